@@ -1,0 +1,105 @@
+// Builds the site into dist/ and the server into build/server/.
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { build } from 'esbuild';
+import { BUNDLES, PAGES, SERVER_ENTRIES } from './bundles';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const DIST = join(ROOT, 'dist');
+const fallbackHttp = process.env.FALLBACK_HTTP || 'https://orvelle.example';
+const fallbackWs = process.env.FALLBACK_WS || fallbackHttp.replace(/^http/, 'ws');
+
+export const DEFINE = {
+  __FALLBACK_HTTP__: JSON.stringify(fallbackHttp),
+  __FALLBACK_WS__: JSON.stringify(fallbackWs),
+};
+
+async function langOptions(): Promise<string> {
+  const file = join(ROOT, 'src/localisation/catalogue/structure.ts');
+  if (!existsSync(file)) return '';
+  const { LANG_LIST } = (await import(file)) as { LANG_LIST: { code: string; name: string }[] };
+  const esc = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/"/g, '&quot;');
+  return LANG_LIST.map((l) => `        <option value="${esc(l.code)}">${esc(l.name)}</option>`).join('\n');
+}
+
+function expandIncludes(file: string, seen: string[] = []): string {
+  if (seen.includes(file)) throw new Error(`include cycle at ${file}`);
+  const text = readFileSync(file, 'utf8');
+  return text.replace(/^[ \t]*<!-- @include (\S+) -->[ \t]*$/gm, (_, rel: string) =>
+    expandIncludes(resolve(dirname(file), rel), [...seen, file]).replace(/\n$/, ''),
+  );
+}
+
+function scriptTags(page: string): string {
+  return BUNDLES.filter((b) => b.pages.includes(page))
+    .map((b) => `  <script src="${b.name}.js"></script>`)
+    .join('\n');
+}
+
+async function buildPages(): Promise<void> {
+  const options = await langOptions();
+  for (const p of PAGES) {
+    const html = expandIncludes(join(ROOT, p.html))
+      .replace(/^[ \t]*<!-- @lang-options -->[ \t]*$/m, options)
+      .replace(/^[ \t]*<!-- @scripts \S+ -->[ \t]*$/m, scriptTags(p.name));
+    writeFileSync(join(DIST, `${p.name}.html`), html);
+  }
+}
+
+async function buildScripts(): Promise<void> {
+  await Promise.all(
+    BUNDLES.map((b) =>
+      build({
+        entryPoints: [join(ROOT, b.entry)],
+        outfile: join(DIST, `${b.name}.js`),
+        bundle: true,
+        format: 'iife',
+        target: 'es2020',
+        minify: true,
+        sourcemap: 'linked',
+        charset: 'utf8',
+        define: DEFINE,
+        logLevel: 'warning',
+      }),
+    ),
+  );
+  await Promise.all(
+    PAGES.filter((p) => p.css).map((p) =>
+      build({
+        entryPoints: [join(ROOT, p.css as string)],
+        outfile: join(DIST, `${p.name}.css`),
+        bundle: true,
+        minify: true,
+        charset: 'utf8',
+        logLevel: 'warning',
+      }),
+    ),
+  );
+}
+
+async function buildServer(): Promise<void> {
+  await build({
+    entryPoints: Object.fromEntries(Object.entries(SERVER_ENTRIES).map(([k, v]) => [k, join(ROOT, v)])),
+    outdir: join(ROOT, 'build/server'),
+    bundle: true,
+    platform: 'node',
+    format: 'esm',
+    target: 'node20',
+    packages: 'external',
+    sourcemap: 'linked',
+    logLevel: 'warning',
+  });
+}
+
+export async function buildAll(): Promise<void> {
+  rmSync(DIST, { recursive: true, force: true });
+  mkdirSync(DIST, { recursive: true });
+  await Promise.all([buildScripts(), buildPages(), buildServer()]);
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {
+  buildAll().catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,33 @@
+// The site's script bundles and pages. A new page script is one row here.
+
+export interface Bundle {
+  /** Output file name without `.js`. */
+  name: string;
+  entry: string;
+  /** Pages that load it (by page name without `.html`). */
+  pages: string[];
+}
+
+/** In page order: each page loads its bundles in this order. */
+export const BUNDLES: Bundle[] = [
+  { name: 'i18n', entry: 'src/localisation/i18n-entry.ts', pages: ['play', 'mobile'] },
+  { name: 'game', entry: 'src/desktop/game.ts', pages: ['play'] },
+  { name: 'mobile', entry: 'src/phone/mobile.ts', pages: ['mobile'] },
+];
+
+export interface Page {
+  name: string;
+  html: string;
+  css?: string;
+}
+
+export const PAGES: Page[] = [
+  { name: 'play', html: 'src/desktop/play.html', css: 'src/desktop/play.css' },
+  { name: 'mobile', html: 'src/phone/mobile.html', css: 'src/phone/mobile.css' },
+];
+
+/** Node programs of the local game server. */
+export const SERVER_ENTRIES: Record<string, string> = {
+  main: 'server/main.ts',
+  'user-add': 'server/cli/user-add.ts',
+};

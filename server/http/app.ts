@@ -1,0 +1,72 @@
+// The HTTP side: JSON API under /api/, the built site, the two front-end pages.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import type { ServerContext } from '../context';
+import { cors } from './cors';
+import { fail } from './errors';
+import { coreRoutes } from './routes-core';
+
+export const BODY_LIMIT = 64 * 1024;
+
+/** Route registrars; a new endpoint family is one entry. */
+export const ROUTES: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [coreRoutes];
+
+function jsonBodies(app: FastifyInstance): void {
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = String(body).trim();
+    if (text === '') return done(null, {});
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      const err = new Error('请求内容不是有效的 JSON') as FastifyError;
+      err.statusCode = 400;
+      done(err, undefined);
+    }
+  });
+}
+
+function errorReplies(app: FastifyInstance): void {
+  app.setErrorHandler((err: FastifyError, req, reply) => {
+    const code = err.statusCode && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 500;
+    if (code === 500) req.log.error({ err: err.message }, 'request failed');
+    let msg = code === 500 ? '服务器出错，请稍后再试' : err.message;
+    if (err.code === 'FST_ERR_CTP_BODY_TOO_LARGE') msg = '请求内容太大';
+    else if (err.validation) msg = '请求参数不对';
+    else if (err.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') msg = '请求内容须为 JSON';
+    reply.code(code).send(fail(msg));
+  });
+  app.setNotFoundHandler((req, reply) => {
+    if (req.url.startsWith('/api/')) return reply.code(404).send(fail('没有这个接口'));
+    return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
+  });
+}
+
+function site(app: FastifyInstance, siteDir: string): void {
+  app.register(fastifyStatic, { root: siteDir, index: ['index.html'], wildcard: true });
+  for (const page of ['play', 'mobile']) {
+    const handler = (_req: unknown, reply: { sendFile: (f: string) => unknown }) =>
+      reply.sendFile(`${page}.html`);
+    app.get(`/${page}`, handler);
+    app.get(`/${page}/*`, handler);
+  }
+  if (!existsSync(join(siteDir, 'index.html'))) app.get('/', (_req, reply) => reply.redirect('/play'));
+}
+
+export function buildApp(ctx: ServerContext): FastifyInstance {
+  const app = Fastify({
+    logger: ctx.config.logRequests
+      ? { level: 'info', redact: ['req.headers.authorization', 'req.headers.cookie'] }
+      : false,
+    bodyLimit: BODY_LIMIT,
+    trustProxy: false,
+  });
+  jsonBodies(app);
+  errorReplies(app);
+  cors(app, ctx.config.allowedOrigins);
+  for (const register of ROUTES) register(app, ctx);
+  site(app, ctx.config.siteDir);
+  return app;
+}

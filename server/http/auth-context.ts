@@ -1,0 +1,50 @@
+// Who is calling: a bearer token, or the HttpOnly session cookie.
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { DB } from '../store/db';
+import { userForToken } from '../store/sessions';
+import type { User } from '../store/users';
+
+export const SESSION_COOKIE = 'snake_session';
+
+export function parseCookies(header: string | undefined): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const part of (header ?? '').split(';')) {
+    const i = part.indexOf('=');
+    if (i < 0) continue;
+    const k = part.slice(0, i).trim();
+    const v = part.slice(i + 1).trim();
+    if (!k) continue;
+    try {
+      out[k] = decodeURIComponent(v);
+    } catch {
+      out[k] = v;
+    }
+  }
+  return out;
+}
+
+export function bearerToken(req: FastifyRequest): string | null {
+  const h = req.headers.authorization;
+  if (typeof h !== 'string') return null;
+  const m = /^Bearer\s+(\S+)$/i.exec(h);
+  return m ? m[1] : null;
+}
+
+export function cookieToken(cookieHeader: string | undefined): string | null {
+  return parseCookies(cookieHeader)[SESSION_COOKIE] || null;
+}
+
+/** The signed-in user: bearer token first, then the session cookie. */
+export function requestUser(db: DB, req: FastifyRequest): User | undefined {
+  const bearer = bearerToken(req);
+  if (bearer) return userForToken(db, bearer);
+  return userForToken(db, cookieToken(req.headers.cookie));
+}
+
+export function setSessionCookie(reply: FastifyReply, token: string, secure: boolean): void {
+  const attrs = secure ? 'SameSite=None; Secure' : 'SameSite=Lax';
+  reply.header(
+    'Set-Cookie',
+    `${SESSION_COOKIE}=${encodeURIComponent(token)}; Path=/; HttpOnly; ${attrs}; Max-Age=${60 * 60 * 24 * 30}`,
+  );
+}

@@ -1,0 +1,157 @@
+// The realtime hub: one WebSocket per client at the origin root, JSON text frames.
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+import { type WebSocket, WebSocketServer } from 'ws';
+import {
+  type ClientMessageOf,
+  type ClientType,
+  MAX_FRAME_BYTES,
+  type ServerMessage,
+} from '../../src/core/protocol';
+import type { DB } from '../store/db';
+import { userForToken } from '../store/sessions';
+import { type User, findUserById, touchUser } from '../store/users';
+import { cookieToken } from '../http/auth-context';
+
+export const AUTH_FAIL_MSG = '登录已失效，请重新登录';
+
+export class Client {
+  user: User | undefined;
+  /** Room-level data owned by the rooms manager. */
+  room: unknown;
+  constructor(
+    readonly ws: WebSocket,
+    /** The login carried by the handshake's session cookie, if any. */
+    readonly cookieUserId: number | undefined,
+  ) {}
+
+  send(msg: ServerMessage): void {
+    if (this.ws.readyState === this.ws.OPEN) this.ws.send(JSON.stringify(msg));
+  }
+
+  /** Sends an already serialised frame (shared by a broadcast). */
+  sendRaw(frame: string): void {
+    if (this.ws.readyState === this.ws.OPEN) this.ws.send(frame);
+  }
+}
+
+type Handler<K extends ClientType> = (client: Client, msg: ClientMessageOf<K>) => void;
+type Handlers = { [K in ClientType]?: Handler<K> };
+
+export interface HubOptions {
+  db: DB;
+  /** Origins whose handshake cookie may authenticate (besides the server's own host). */
+  allowedOrigins: string[];
+}
+
+export class Hub {
+  readonly clients = new Set<Client>();
+  private readonly handlers: Handlers = {};
+  private readonly wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
+  private readonly closeHooks: ((c: Client) => void)[] = [];
+  private readonly authHooks: ((c: Client) => void)[] = [];
+
+  constructor(private readonly opts: HubOptions) {}
+
+  /** Adds the handler of one message type (authenticated clients only). */
+  on<K extends ClientType>(type: K, fn: Handler<K>): void {
+    (this.handlers as Record<string, unknown>)[type] = fn;
+  }
+
+  onClose(fn: (c: Client) => void): void {
+    this.closeHooks.push(fn);
+  }
+
+  onAuth(fn: (c: Client) => void): void {
+    this.authHooks.push(fn);
+  }
+
+  authenticated(): Client[] {
+    return [...this.clients].filter((c) => c.user);
+  }
+
+  handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
+    const path = (req.url ?? '/').split('?')[0];
+    if (path !== '/') {
+      socket.destroy();
+      return;
+    }
+    const cookieUserId = this.cookieUser(req);
+    this.wss.handleUpgrade(req, socket, head, (ws) => this.attach(new Client(ws, cookieUserId)));
+  }
+
+  private cookieUser(req: IncomingMessage): number | undefined {
+    const origin = req.headers.origin;
+    const host = req.headers.host;
+    const sameHost =
+      !origin || (host !== undefined && /^https?:\/\//.test(origin) && new URL(origin).host === host);
+    if (!sameHost && !this.opts.allowedOrigins.includes(origin as string)) return undefined;
+    return userForToken(this.opts.db, cookieToken(req.headers.cookie))?.id;
+  }
+
+  private attach(client: Client): void {
+    this.clients.add(client);
+    client.ws.on('message', (data, isBinary) => {
+      if (isBinary) return;
+      try {
+        this.onFrame(client, data.toString());
+      } catch (e) {
+        console.error('[hub] handler error:', e instanceof Error ? e.message : e);
+      }
+    });
+    client.ws.on('close', () => {
+      this.clients.delete(client);
+      for (const fn of this.closeHooks) fn(client);
+    });
+    client.ws.on('error', () => client.ws.terminate());
+  }
+
+  private onFrame(client: Client, text: string): void {
+    let msg: unknown;
+    try {
+      msg = JSON.parse(text);
+    } catch {
+      return;
+    }
+    if (!msg || typeof msg !== 'object' || Array.isArray(msg)) return;
+    const m = msg as { t?: unknown };
+    if (typeof m.t !== 'string') return;
+    if (m.t === 'ping') {
+      const ts = (m as { ts?: unknown }).ts;
+      if (typeof ts === 'number' && Number.isFinite(ts)) client.send({ t: 'pong', ts });
+      return;
+    }
+    if (m.t === 'auth') {
+      this.auth(client, (m as { token?: unknown }).token);
+      return;
+    }
+    if (!client.user) {
+      client.send({ t: 'need_auth' });
+      client.ws.close();
+      return;
+    }
+    const fn = (this.handlers as Record<string, ((c: Client, msg: unknown) => void) | undefined>)[m.t];
+    fn?.(client, msg);
+  }
+
+  private auth(client: Client, token: unknown): void {
+    let user: User | undefined;
+    if (typeof token === 'string' && token) user = userForToken(this.opts.db, token);
+    else if (token === null || token === undefined)
+      user = client.cookieUserId === undefined ? undefined : findUserById(this.opts.db, client.cookieUserId);
+    if (!user || user.banned) {
+      client.send({ t: 'auth_fail', msg: AUTH_FAIL_MSG });
+      client.ws.close();
+      return;
+    }
+    client.user = user;
+    touchUser(this.opts.db, user.id);
+    client.send({ t: 'auth_ok', user: user.name });
+    for (const fn of this.authHooks) fn(client);
+  }
+
+  close(): void {
+    for (const c of this.clients) c.ws.terminate();
+    this.wss.close();
+  }
+}

@@ -1,0 +1,89 @@
+// Server address detection and the HTTP API client.
+import { t } from './i18n';
+import { profile } from './profile';
+import { session } from './session';
+
+/** Default public server (deployment settings, fixed at build time). */
+export const FALLBACK_HTTP: string = __FALLBACK_HTTP__;
+export const FALLBACK_WS: string = __FALLBACK_WS__;
+export const LOCAL_HTTP = 'http://localhost:8180';
+export const LOCAL_WS = 'ws://localhost:8180';
+
+export interface ApiReply {
+  ok: boolean;
+  msg?: string;
+  key?: string;
+  [field: string]: unknown;
+}
+
+export const server = {
+  FALLBACK_WS,
+  API_BASE: FALLBACK_HTTP,
+  WS_BASE_OVERRIDE: undefined as string | undefined,
+};
+
+async function probe(url: string, ms: number): Promise<Response | null> {
+  const ctl = new AbortController();
+  const timer = setTimeout(() => ctl.abort(), ms);
+  try {
+    return await fetch(url, { signal: ctl.signal, cache: 'no-store' });
+  } catch {
+    return null;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** True when a probe reply proves a game server: success, JSON type, JSON body, ok === true. */
+export async function isGameServerReply(res: Response | null): Promise<boolean> {
+  if (!res?.ok) return false;
+  if (!(res.headers.get('Content-Type') || '').includes('json')) return false;
+  try {
+    const body = (await res.json()) as { ok?: unknown } | null;
+    return body?.ok === true;
+  } catch {
+    return false;
+  }
+}
+
+export async function detectLocalServer(loc: Location = location): Promise<void> {
+  const proto = loc.protocol;
+  if (proto === 'http:' || proto === 'https:') {
+    const res = await probe(`${loc.origin}/api/scores`, 1500);
+    if (await isGameServerReply(res)) {
+      server.API_BASE = loc.origin;
+      return;
+    }
+  }
+  if (proto === 'http:') {
+    const res = await probe(`${LOCAL_HTTP}/api/scores`, 800);
+    if (res?.ok) {
+      server.API_BASE = LOCAL_HTTP;
+      server.WS_BASE_OVERRIDE = LOCAL_WS;
+      if (profile().logLocalServer) console.log('[snake] 检测到本机 server，切换到 localhost（低延迟模式）');
+    }
+  }
+}
+
+export interface ApiOpts {
+  method?: string;
+  body?: string;
+}
+
+/** Calls an API path on the resolved server and returns the parsed JSON, whatever the status. */
+export async function api(path: string, opts: ApiOpts = {}): Promise<ApiReply> {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (session.authToken) headers.Authorization = `Bearer ${session.authToken}`;
+  const res = await fetch(server.API_BASE + path, { headers, credentials: 'include', ...opts });
+  return (await res.json()) as ApiReply;
+}
+
+/** Text for a failed reply: translated key, then the server's msg, then the fallback. */
+export function errMsg(r: Partial<ApiReply> | null | undefined, fallback?: string): string {
+  if (r?.key) {
+    const s = t(r.key);
+    if (s && s !== r.key) return s;
+  }
+  if (r?.msg) return r.msg;
+  return fallback || '';
+}

@@ -1,0 +1,3 @@
+// Build-time settings substituted by the bundler.
+declare const __FALLBACK_HTTP__: string;
+declare const __FALLBACK_WS__: string;

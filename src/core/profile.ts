@@ -1,0 +1,75 @@
+// What differs between the desktop and the phone front-end, as data.
+
+export interface Profile {
+  readonly kind: 'desktop' | 'phone';
+  /** Exchange a cookie login for a bearer token at start-up. */
+  readonly cookieExchange: boolean;
+  /** Report unknown or malformed realtime frames on the developer console. */
+  readonly reportUnknownMessages: boolean;
+  /** Log the switch to the local development server. */
+  readonly logLocalServer: boolean;
+  /** Publish the SNAKE object for side modules. */
+  readonly publishSnake: boolean;
+  /** Fall back to alert() when the page has no toast element. */
+  readonly alertWithoutToast: boolean;
+  /** The lobby has a chat box (emptied on every auth_ok). */
+  readonly lobbyChat: boolean;
+  /** The item bag exists (loaded on entering the lobby). */
+  readonly itemBag: boolean;
+  /** Skin glow and rainbow on the board. */
+  readonly skinEffects: boolean;
+  /** Board fitting: fill the box, or fixed 840 × 600 fitted to the stage. */
+  readonly boardSizing: 'fill' | 'fixed';
+  /** Keyboard steering. */
+  readonly keyboard: boolean;
+  /** Leaving a room empties the players table and asks for the room list. */
+  readonly resetOnLeave: boolean;
+  /** The #solo link of the lobby. */
+  readonly soloLink: boolean;
+  /** Language change refreshes the lists in any panel (phone) or only in the lobby (desktop). */
+  readonly langRefreshAnyPanel: boolean;
+}
+
+export const DESKTOP: Profile = {
+  kind: 'desktop',
+  cookieExchange: true,
+  reportUnknownMessages: true,
+  logLocalServer: true,
+  publishSnake: true,
+  alertWithoutToast: true,
+  lobbyChat: true,
+  itemBag: true,
+  skinEffects: true,
+  boardSizing: 'fill',
+  keyboard: true,
+  resetOnLeave: false,
+  soloLink: true,
+  langRefreshAnyPanel: false,
+};
+
+export const PHONE: Profile = {
+  kind: 'phone',
+  cookieExchange: false,
+  reportUnknownMessages: false,
+  logLocalServer: false,
+  publishSnake: false,
+  alertWithoutToast: false,
+  lobbyChat: false,
+  itemBag: false,
+  skinEffects: false,
+  boardSizing: 'fixed',
+  keyboard: false,
+  resetOnLeave: true,
+  soloLink: false,
+  langRefreshAnyPanel: true,
+};
+
+let current: Profile = DESKTOP;
+
+export function setProfile(p: Profile): void {
+  current = p;
+}
+
+export function profile(): Profile {
+  return current;
+}

@@ -1,0 +1,4 @@
+import type { LateData } from '../../types';
+
+const data: LateData = {};
+export default data;

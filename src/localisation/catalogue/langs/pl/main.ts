@@ -1,0 +1,4 @@
+import type { MainData } from '../../types';
+
+const data: MainData = { raw: [] };
+export default data;

@@ -1,0 +1,5 @@
+// Entry of the phone front-end (mobile.js).
+import { PHONE } from '../core/profile';
+import { startFrontEnd } from '../core/start';
+
+startFrontEnd(PHONE);
