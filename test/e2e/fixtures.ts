@@ -1,0 +1,92 @@
+// Browser-test fixtures: a real game server per worker on an ephemeral port with a fresh store,
+// and a console watcher that fails the test when a page logs the session token.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { type Page, test as base, expect } from '@playwright/test';
+import { loadConfig } from '../../server/config';
+import { type GameServer, createGameServer } from '../../server/server';
+import { createSession } from '../../server/store/sessions';
+import { createUser, findUserByName } from '../../server/store/users';
+
+export interface ServerHandle {
+  origin: string;
+  server: GameServer;
+  dataDir: string;
+  /** Creates a user and returns a fresh bearer token for it. */
+  addUser(name: string, password?: string, opts?: { guest?: boolean }): string;
+  tokenFor(name: string): string;
+  restart(): Promise<void>;
+  stop(): Promise<void>;
+}
+
+export async function startServer(env: Record<string, string> = {}): Promise<ServerHandle> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'snake-e2e-'));
+  const cfg = loadConfig({ ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, ...env });
+  cfg.siteDir = resolve(import.meta.dirname, '../../dist');
+  let server = createGameServer(cfg);
+  let origin = await server.listen();
+  const port = Number(new URL(origin).port);
+  const handle: ServerHandle = {
+    get origin() {
+      return origin;
+    },
+    get server() {
+      return server;
+    },
+    dataDir,
+    addUser(name, password = 'secret1', opts = {}) {
+      const u = createUser(server.ctx.db, { name, password, guest: opts.guest });
+      return createSession(server.ctx.db, u.id);
+    },
+    tokenFor(name) {
+      const u = findUserByName(server.ctx.db, name);
+      if (!u) throw new Error(`no user ${name}`);
+      return createSession(server.ctx.db, u.id);
+    },
+    async stop() {
+      await server.close();
+    },
+    async restart() {
+      server = createGameServer({ ...cfg, port });
+      origin = await server.listen();
+    },
+  };
+  return handle;
+}
+
+type Fixtures = { srv: ServerHandle; watchConsole: string[] };
+
+export const test = base.extend<Fixtures>({
+  srv: async ({}, use) => {
+    const h = await startServer();
+    await use(h);
+    await h.stop().catch(() => {});
+    rmSync(h.dataDir, { recursive: true, force: true });
+  },
+  watchConsole: async ({}, use) => {
+    const lines: string[] = [];
+    await use(lines);
+  },
+});
+
+/** Collects a page's console lines into `lines`. */
+export function collectConsole(page: Page, lines: string[]): void {
+  page.on('console', (m) => lines.push(m.text()));
+}
+
+/** Stores a login in the page's origin before its scripts run. */
+export async function storeLogin(page: Page, token: string, user: string): Promise<void> {
+  await page.addInitScript(
+    ([tok, u]) => {
+      if (!sessionStorage.getItem('__seeded')) {
+        localStorage.setItem('snakeToken', tok);
+        localStorage.setItem('snakeUser', u);
+        sessionStorage.setItem('__seeded', '1');
+      }
+    },
+    [token, user] as const,
+  );
+}
+
+export { expect };

@@ -1,0 +1,88 @@
+import { collectConsole, expect, storeLogin, test } from './fixtures';
+
+const PAGES = [
+  { page: 'play', exchanges: true },
+  { page: 'mobile', exchanges: false },
+] as const;
+
+for (const { page: pageName, exchanges } of PAGES) {
+  test.describe(`${pageName} start-up`, () => {
+    test('a fresh visit shows the auth panel', async ({ page, srv }) => {
+      await page.goto(`${srv.origin}/${pageName}`);
+      await expect(page.locator('#panel-auth')).toBeVisible();
+      await expect(page.locator('#panel-lobby')).toBeHidden();
+      await expect(page.locator('#panel-game')).toBeHidden();
+    });
+
+    test('a stored valid token reaches the lobby with the user label', async ({ page, srv }) => {
+      const lines: string[] = [];
+      collectConsole(page, lines);
+      const token = srv.addUser('alice');
+      await storeLogin(page, token, 'alice');
+      await page.goto(`${srv.origin}/${pageName}`);
+      await expect(page.locator('#panel-lobby')).toBeVisible();
+      await expect(page.locator('#lobbyUserName')).toHaveText('alice');
+      await expect(page.locator('#panel-auth')).toBeHidden();
+      expect(lines.join('\n')).not.toContain(token);
+    });
+
+    test('a stored token naming another user is dropped and the cookie login signs in', async ({
+      page,
+      context,
+      srv,
+    }) => {
+      const lines: string[] = [];
+      collectConsole(page, lines);
+      const stale = srv.addUser('oldname');
+      const cookieToken = srv.addUser('newname');
+      await context.addCookies([{ name: 'snake_session', value: cookieToken, url: srv.origin }]);
+      await storeLogin(page, stale, 'someoneelse');
+      await page.goto(`${srv.origin}/${pageName}`);
+      await expect(page.locator('#lobbyUserName')).toHaveText('newname');
+      const stored = await page.evaluate(() => [
+        localStorage.getItem('snakeToken'),
+        localStorage.getItem('snakeUser'),
+      ]);
+      if (exchanges) {
+        expect(stored[0]).toBeTruthy();
+        expect(stored[0]).not.toBe(stale);
+        expect(stored[1]).toBe('newname');
+      } else {
+        expect(stored).toEqual([null, null]);
+      }
+      const all = lines.join('\n');
+      for (const tok of [stale, cookieToken, stored[0]]) if (tok) expect(all).not.toContain(tok);
+    });
+
+    test('a lost connection reconnects into the lobby', async ({ page, srv }) => {
+      await storeLogin(page, srv.addUser('bob'), 'bob');
+      await page.goto(`${srv.origin}/${pageName}`);
+      await expect(page.locator('#panel-lobby')).toBeVisible();
+      await srv.stop();
+      await expect(page.locator('#toast')).toHaveText(/Disconnected, reconnecting…|连接断开，正在重连…/);
+      await expect(page.locator('#toast')).toHaveClass(/show/);
+      await srv.restart();
+      await expect.poll(() => srv.server.ctx.hub.authenticated().length, { timeout: 10_000 }).toBe(1);
+      await expect(page.locator('#panel-lobby')).toBeVisible();
+      await page.waitForTimeout(2000);
+      expect(srv.server.ctx.hub.authenticated().length).toBe(1);
+    });
+
+    test('logout returns to the auth panel and sends nothing', async ({ page, srv }) => {
+      await storeLogin(page, srv.addUser('carol'), 'carol');
+      await page.goto(`${srv.origin}/${pageName}`);
+      await expect(page.locator('#panel-lobby')).toBeVisible();
+      const requests: string[] = [];
+      const frames: string[] = [];
+      page.on('request', (r) => requests.push(r.url()));
+      page.on('websocket', (ws) => ws.on('framesent', (f) => frames.push(String(f.payload))));
+      await page.locator('#logoutBtn').click();
+      await expect(page.locator('#panel-auth')).toBeVisible();
+      await page.waitForTimeout(2500);
+      expect(requests.filter((u) => u.includes('/api/'))).toEqual([]);
+      expect(frames).toEqual([]);
+      expect(await page.evaluate(() => localStorage.getItem('snakeToken'))).toBeNull();
+      await expect.poll(() => srv.server.ctx.hub.clients.size).toBe(0);
+    });
+  });
+}
