@@ -55,7 +55,7 @@ export async function startServer(env: Record<string, string> = {}): Promise<Ser
   return handle;
 }
 
-type Fixtures = { srv: ServerHandle; watchConsole: string[] };
+type Fixtures = { srv: ServerHandle };
 
 export const test = base.extend<Fixtures>({
   srv: async ({}, use) => {
@@ -63,10 +63,6 @@ export const test = base.extend<Fixtures>({
     await use(h);
     await h.stop().catch(() => {});
     rmSync(h.dataDir, { recursive: true, force: true });
-  },
-  watchConsole: async ({}, use) => {
-    const lines: string[] = [];
-    await use(lines);
   },
 });
 
