@@ -14,7 +14,7 @@ export const BODY_LIMIT = 64 * 1024;
 export const ROUTES: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [coreRoutes];
 
 function jsonBodies(app: FastifyInstance): void {
-  app.removeContentTypeParser('application/json');
+  app.removeAllContentTypeParsers();
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
     const text = String(body).trim();
     if (text === '') return done(null, {});

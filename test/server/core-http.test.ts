@@ -1,0 +1,113 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { GameServer } from '../../server/server';
+import { testServer, userWithToken } from './helpers';
+
+let s: GameServer;
+beforeEach(() => {
+  s = testServer({ ALLOWED_ORIGINS: 'https://friend.test' });
+});
+afterEach(async () => {
+  await s.close();
+});
+
+const cookie = (tok: string) => ({ cookie: `snake_session=${tok}` });
+const bearer = (tok: string) => ({ authorization: `Bearer ${tok}` });
+
+describe('/api/me and /api/token', () => {
+  it('answers for a bearer token and for the session cookie', async () => {
+    const tok = userWithToken(s, 'alice');
+    for (const headers of [bearer(tok), cookie(tok)]) {
+      const r = await s.app.inject({ method: 'GET', url: '/api/me', headers });
+      expect(r.json()).toEqual({ ok: true, user: 'alice', guest: false, best: 0, official: false });
+    }
+  });
+
+  it.each([
+    ['no login', {}],
+    ['unknown bearer', bearer('nope')],
+    ['unknown cookie', cookie('nope')],
+    ['malformed header', { authorization: 'Basic abc' }],
+  ])('refuses %s', async (_n, headers) => {
+    const r = await s.app.inject({ method: 'GET', url: '/api/me', headers });
+    expect(r.statusCode).toBe(200);
+    expect(r.json()).toMatchObject({ ok: false, msg: expect.any(String) });
+  });
+
+  it('exchanges a cookie login for a new working bearer token', async () => {
+    const tok = userWithToken(s, 'bob');
+    const r = await s.app.inject({ method: 'POST', url: '/api/token', headers: cookie(tok), payload: {} });
+    const body = r.json();
+    expect(body).toMatchObject({ ok: true, user: 'bob' });
+    expect(body.token).toMatch(/^[\w-]{43}$/);
+    expect(body.token).not.toBe(tok);
+    const me = await s.app.inject({ method: 'GET', url: '/api/me', headers: bearer(body.token) });
+    expect(me.json().user).toBe('bob');
+    const none = await s.app.inject({ method: 'POST', url: '/api/token', payload: {} });
+    expect(none.json().ok).toBe(false);
+  });
+
+  it('stores tokens only hashed', async () => {
+    const tok = userWithToken(s, 'carol');
+    const rows = s.ctx.db.prepare('SELECT token_hash FROM sessions').all() as { token_hash: string }[];
+    expect(rows.map((r) => r.token_hash)).not.toContain(tok);
+  });
+});
+
+describe('/api/scores', () => {
+  it('lists best scores of signed-in players, not guests', async () => {
+    userWithToken(s, 'ann');
+    userWithToken(s, 'guest1', { guest: true });
+    s.ctx.db.prepare("UPDATE users SET best = 50 WHERE name = 'ann'").run();
+    s.ctx.db.prepare("UPDATE users SET best = 90 WHERE name = 'guest1'").run();
+    const r = await s.app.inject({ method: 'GET', url: '/api/scores' });
+    expect(r.headers['content-type']).toContain('json');
+    expect(r.json()).toEqual({ ok: true, items: [{ u: 'ann', s: 50, off: false }] });
+  });
+});
+
+describe('bad input', () => {
+  it.each([
+    ['not JSON', '{bad', 'application/json'],
+    ['JSON of the wrong type', 'hello', 'text/plain'],
+    ['too large', JSON.stringify({ x: 'a'.repeat(70_000) }), 'application/json'],
+  ])('%s gets ok:false with a message, not a 500', async (_n, payload, type) => {
+    const r = await s.app.inject({ method: 'POST', url: '/api/token', payload, headers: { 'content-type': type } });
+    expect(r.statusCode).toBeGreaterThanOrEqual(400);
+    expect(r.statusCode).toBeLessThan(500);
+    expect(r.json()).toMatchObject({ ok: false, msg: expect.any(String) });
+  });
+
+  it('an empty JSON body counts as {}', async () => {
+    const r = await s.app.inject({ method: 'POST', url: '/api/token', headers: { 'content-type': 'application/json' } });
+    expect(r.statusCode).toBe(200);
+    expect(r.json().ok).toBe(false);
+  });
+
+  it('an unknown API path is a JSON 404', async () => {
+    const r = await s.app.inject({ method: 'GET', url: '/api/nothing' });
+    expect(r.statusCode).toBe(404);
+    expect(r.json().ok).toBe(false);
+  });
+});
+
+describe('cross-origin requests', () => {
+  it.each([
+    ['https://friend.test', 'https://friend.test'],
+    ['https://evil.test', undefined],
+    ['null', undefined],
+  ])('origin %s → allow %s', async (origin, allow) => {
+    const r = await s.app.inject({ method: 'GET', url: '/api/scores', headers: { origin } });
+    expect(r.headers['access-control-allow-origin']).toBe(allow);
+    expect(r.headers['access-control-allow-credentials']).toBe(allow ? 'true' : undefined);
+  });
+
+  it('answers the preflight of an allowed origin', async () => {
+    const r = await s.app.inject({
+      method: 'OPTIONS',
+      url: '/api/token',
+      headers: { origin: 'https://friend.test', 'access-control-request-method': 'POST' },
+    });
+    expect(r.statusCode).toBe(204);
+    expect(r.headers['access-control-allow-headers']).toContain('Authorization');
+  });
+});

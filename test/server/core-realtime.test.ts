@@ -1,0 +1,88 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AUTH_FAIL_MSG } from '../../server/realtime/hub';
+import type { GameServer } from '../../server/server';
+import { WsClient, testServer, userWithToken } from './helpers';
+
+let s: GameServer;
+let origin: string;
+beforeEach(async () => {
+  s = testServer({ ALLOWED_ORIGINS: 'https://friend.test' });
+  origin = await s.listen();
+});
+afterEach(async () => {
+  await s.close();
+});
+
+describe('realtime authentication', () => {
+  it('auth with a token → auth_ok with the user', async () => {
+    const tok = userWithToken(s, 'alice');
+    const c = await WsClient.open(origin);
+    c.send({ t: 'auth', token: tok });
+    expect(await c.next()).toEqual({ t: 'auth_ok', user: 'alice' });
+    c.close();
+  });
+
+  it('a cookie-only login authenticates with a null token from the same host', async () => {
+    const tok = userWithToken(s, 'phoneuser');
+    const c = await WsClient.open(origin, { cookie: `snake_session=${tok}` });
+    c.send({ t: 'auth', token: null });
+    expect(await c.next()).toEqual({ t: 'auth_ok', user: 'phoneuser' });
+    c.close();
+  });
+
+  it('ignores the cookie of a handshake from a foreign origin', async () => {
+    const tok = userWithToken(s, 'victim');
+    const c = await WsClient.open(origin, { cookie: `snake_session=${tok}`, origin: 'https://evil.test' });
+    c.send({ t: 'auth', token: null });
+    expect(await c.next()).toEqual({ t: 'auth_fail', msg: AUTH_FAIL_MSG });
+    await c.waitClosed();
+  });
+
+  it.each([['bad-token'], [12], [{}]])('auth with %j → auth_fail in Chinese, then closed', async (token) => {
+    const c = await WsClient.open(origin);
+    c.send({ t: 'auth', token });
+    const m = await c.next();
+    expect(m.t).toBe('auth_fail');
+    expect(String(m.msg)).toMatch(/[\u4e00-\u9fff]/);
+    await c.waitClosed();
+  });
+
+  it('any other message before auth → need_auth, then closed', async () => {
+    const c = await WsClient.open(origin);
+    c.send({ t: 'list_rooms' });
+    expect(await c.next()).toEqual({ t: 'need_auth' });
+    await c.waitClosed();
+  });
+
+  it('ping → pong echoing ts', async () => {
+    const c = await WsClient.open(origin);
+    c.send({ t: 'ping', ts: 1234.5 });
+    expect(await c.next()).toEqual({ t: 'pong', ts: 1234.5 });
+    c.close();
+  });
+});
+
+describe('bad frames', () => {
+  it('ignores frames that are not JSON objects or have no type, and keeps serving', async () => {
+    const tok = userWithToken(s, 'dora');
+    const c = await WsClient.open(origin);
+    for (const f of ['nope', '[1,2]', '42', 'null', '{"t":5}', '{"x":1}', '{"t":"ping","ts":"x"}']) c.send(f);
+    c.ws.send(Buffer.from([1, 2, 3]), { binary: true });
+    c.send({ t: 'auth', token: tok });
+    expect(await c.next()).toEqual({ t: 'auth_ok', user: 'dora' });
+    c.send({ t: 'no_such_type' });
+    c.send({ t: 'ping', ts: 1 });
+    expect(await c.next()).toEqual({ t: 'pong', ts: 1 });
+    c.close();
+  });
+
+  it('closes the connection on a frame over 64 KiB', async () => {
+    const c = await WsClient.open(origin);
+    c.send(JSON.stringify({ t: 'chat', text: 'a'.repeat(70 * 1024) }));
+    await c.waitClosed();
+    const d = await WsClient.open(origin);
+    d.send({ t: 'ping', ts: 2 });
+    expect(await d.next()).toEqual({ t: 'pong', ts: 2 });
+    d.close();
+  });
+});

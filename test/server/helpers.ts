@@ -1,0 +1,70 @@
+// Server-test helpers: an in-process server with an in-memory store, and a realtime client.
+import WebSocket from 'ws';
+import { type Config, loadConfig } from '../../server/config';
+import { type GameServer, createGameServer } from '../../server/server';
+import { openDb } from '../../server/store/db';
+import { createSession } from '../../server/store/sessions';
+import { createUser } from '../../server/store/users';
+
+export function testServer(env: Record<string, string> = {}): GameServer {
+  const config: Config = loadConfig({ PORT: '0', HOST: '127.0.0.1', SITE_DIR: '/nonexistent', ...env });
+  return createGameServer(config, openDb(':memory:'));
+}
+
+export function userWithToken(s: GameServer, name: string, opts: { guest?: boolean } = {}): string {
+  const u = createUser(s.ctx.db, { name, password: 'secret1', guest: opts.guest });
+  return createSession(s.ctx.db, u.id);
+}
+
+/** A realtime client that records every message it receives. */
+export class WsClient {
+  readonly got: Record<string, unknown>[] = [];
+  closed = false;
+  private constructor(readonly ws: WebSocket) {
+    ws.on('message', (d) => this.got.push(JSON.parse(String(d))));
+    ws.on('close', () => {
+      this.closed = true;
+    });
+  }
+
+  static async open(origin: string, headers: Record<string, string> = {}): Promise<WsClient> {
+    const ws = new WebSocket(origin.replace(/^http/, 'ws'), { headers });
+    const c = new WsClient(ws);
+    await new Promise<void>((res, rej) => {
+      ws.once('open', () => res());
+      ws.once('error', rej);
+    });
+    return c;
+  }
+
+  send(obj: unknown): void {
+    this.ws.send(typeof obj === 'string' ? obj : JSON.stringify(obj));
+  }
+
+  /** Waits for the next message of a type (or any) after those already read. */
+  async next(type?: string, ms = 2000): Promise<Record<string, unknown>> {
+    const start = Date.now();
+    let seen = 0;
+    while (Date.now() - start < ms) {
+      for (; seen < this.got.length; seen++) {
+        const m = this.got[seen];
+        if (!type || m.t === type) {
+          this.got.splice(seen, 1);
+          return m;
+        }
+      }
+      await new Promise((r) => setTimeout(r, 10));
+    }
+    throw new Error(`no ${type ?? 'message'} within ${ms} ms; got ${JSON.stringify(this.got)}`);
+  }
+
+  async waitClosed(ms = 2000): Promise<void> {
+    const start = Date.now();
+    while (!this.closed && Date.now() - start < ms) await new Promise((r) => setTimeout(r, 10));
+    if (!this.closed) throw new Error('still open');
+  }
+
+  close(): void {
+    this.ws.close();
+  }
+}

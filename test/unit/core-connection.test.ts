@@ -1,0 +1,170 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { api, detectLocalServer, server } from '../../src/core/api';
+import { closeWs, conn, connectWs, sendWS, setMessageHandler } from '../../src/core/connection';
+import { showPanel } from '../../src/core/panels';
+import { session } from '../../src/core/session';
+
+class FakeSocket {
+  static CONNECTING = 0;
+  static OPEN = 1;
+  static CLOSING = 2;
+  static CLOSED = 3;
+  static made: FakeSocket[] = [];
+  readyState = FakeSocket.CONNECTING;
+  sent: string[] = [];
+  onopen: (() => void) | null = null;
+  onclose: (() => void) | null = null;
+  onmessage: ((e: { data: string }) => void) | null = null;
+  constructor(readonly url: string) {
+    FakeSocket.made.push(this);
+  }
+  send(s: string) {
+    this.sent.push(s);
+  }
+  open() {
+    this.readyState = FakeSocket.OPEN;
+    this.onopen?.();
+  }
+  close() {
+    this.readyState = FakeSocket.CLOSED;
+    this.onclose?.();
+  }
+}
+
+beforeEach(() => {
+  document.body.innerHTML = `<div id="toast"></div><section id="panel-auth"></section>
+    <section id="panel-lobby"></section><section id="panel-game"></section>`;
+  FakeSocket.made = [];
+  vi.stubGlobal('WebSocket', FakeSocket);
+  vi.useFakeTimers();
+  closeWs();
+  session.authToken = null;
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+describe('connectWs', () => {
+  it('opens one connection, authenticates first, and never opens a second while connecting', () => {
+    session.authToken = 'tok';
+    connectWs();
+    connectWs();
+    expect(FakeSocket.made).toHaveLength(1);
+    FakeSocket.made[0].open();
+    expect(JSON.parse(FakeSocket.made[0].sent[0])).toEqual({ t: 'auth', token: 'tok' });
+  });
+
+  it('sends auth with a null token for a cookie-only login', () => {
+    connectWs();
+    FakeSocket.made[0].open();
+    expect(JSON.parse(FakeSocket.made[0].sent[0])).toEqual({ t: 'auth', token: null });
+  });
+
+  it('retries every 1500 ms while the lobby or game shows, with a toast', () => {
+    showPanel('game');
+    connectWs();
+    FakeSocket.made[0].close();
+    expect(document.getElementById('toast')!.textContent).toBe('reconnecting');
+    vi.advanceTimersByTime(1499);
+    expect(FakeSocket.made).toHaveLength(1);
+    vi.advanceTimersByTime(1);
+    expect(FakeSocket.made).toHaveLength(2);
+    FakeSocket.made[1].close();
+    vi.advanceTimersByTime(1500);
+    expect(FakeSocket.made).toHaveLength(3);
+  });
+
+  it('does not retry on the auth panel, nor after logout forgot the connection', () => {
+    showPanel('auth');
+    connectWs();
+    FakeSocket.made[0].close();
+    showPanel('lobby');
+    connectWs();
+    closeWs();
+    vi.advanceTimersByTime(5000);
+    expect(FakeSocket.made).toHaveLength(2);
+    expect(conn.ws).toBeUndefined();
+  });
+
+  it('drops messages while not open and passes parsed frames on', () => {
+    const got: unknown[] = [];
+    setMessageHandler((m) => got.push(m));
+    connectWs();
+    sendWS({ t: 'list_rooms' });
+    const ws = FakeSocket.made[0];
+    ws.open();
+    sendWS({ t: 'list_rooms' });
+    expect(ws.sent.slice(1)).toEqual(['{"t":"list_rooms"}']);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    ws.onmessage?.({ data: 'not json' });
+    ws.onmessage?.({ data: '{"t":"pong","ts":1}' });
+    expect(got).toEqual([{ t: 'pong', ts: 1 }]);
+  });
+});
+
+describe('api', () => {
+  it('sends the JSON type always and the bearer only when a token is held', async () => {
+    const calls: [string, RequestInit][] = [];
+    vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
+      calls.push([url, init]);
+      return new Response('{"ok":true}', { status: 500 });
+    });
+    server.API_BASE = 'http://127.0.0.1:9';
+    expect(await api('/api/me')).toEqual({ ok: true });
+    session.authToken = 'abc';
+    await api('/api/token', { method: 'POST', body: '{}' });
+    expect(calls[0][0]).toBe('http://127.0.0.1:9/api/me');
+    expect(calls[0][1].headers).toEqual({ 'Content-Type': 'application/json' });
+    expect(calls[0][1].credentials).toBe('include');
+    expect(calls[1][1]).toMatchObject({
+      method: 'POST',
+      body: '{}',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer abc' },
+    });
+  });
+});
+
+describe('detectLocalServer', () => {
+  const loc = (href: string) => new URL(href) as unknown as Location;
+  const json = () => new Response('{"ok":true}', { headers: { 'Content-Type': 'application/json' } });
+  const html = () => new Response('<html></html>', { headers: { 'Content-Type': 'text/html' } });
+
+  async function detect(href: string, answer: (url: string) => Response): Promise<string[]> {
+    const urls: string[] = [];
+    vi.stubGlobal('fetch', async (url: string) => {
+      urls.push(url);
+      return answer(url);
+    });
+    server.API_BASE = 'https://orvelle.example';
+    server.WS_BASE_OVERRIDE = undefined;
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    await detectLocalServer(loc(href));
+    return urls;
+  }
+
+  it('accepts its own origin when it proves to be a game server', async () => {
+    const urls = await detect('http://play.test:3000/play', json);
+    expect(urls).toEqual(['http://play.test:3000/api/scores']);
+    expect(server.API_BASE).toBe('http://play.test:3000');
+    expect(server.WS_BASE_OVERRIDE).toBeUndefined();
+  });
+
+  it('a plain-HTTP page falls back to the local server on port 8180', async () => {
+    const urls = await detect('http://static.test/play', html);
+    expect(urls).toEqual(['http://static.test/api/scores', 'http://localhost:8180/api/scores']);
+    expect(server.API_BASE).toBe('http://localhost:8180');
+    expect(server.WS_BASE_OVERRIDE).toBe('ws://localhost:8180');
+  });
+
+  it('an HTTPS static host keeps the public address and never probes localhost', async () => {
+    const urls = await detect('https://static.test/play', html);
+    expect(urls).toEqual(['https://static.test/api/scores']);
+    expect(server.API_BASE).toBe('https://orvelle.example');
+  });
+
+  it('a page from a file probes nothing', async () => {
+    expect(await detect('file:///app/play.html', json)).toEqual([]);
+    expect(server.API_BASE).toBe('https://orvelle.example');
+  });
+});
