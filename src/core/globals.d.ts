@@ -11,6 +11,8 @@ declare global {
   var setLang: ((code: string) => string) | undefined;
   /** i18n.js: translates the marked elements under root. */
   var applyI18n: ((root?: ParentNode) => void) | undefined;
+  /** i18n.js: fills empty language selectors (one added to the page later included). */
+  var fillLangSel: (() => void) | undefined;
   /** i18n.js: the language entries in selector order. */
   var LANG_LIST: ReadonlyArray<{ code: string; name: string }> | undefined;
   /** i18n.js: language code → key → text. */
