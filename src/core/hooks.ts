@@ -18,6 +18,25 @@ export interface Hooks {
   refreshI18nText(): void;
   onLoggedOut(): void;
   renderRooms(items: ServerMessageOf<'rooms'>['items']): void;
+  // Language-change redraws (refreshI18nText); each redraws from its last data, if any.
+  /** The auth panel's selected tab. */
+  authTab(): 'login' | 'register';
+  /** The send-code button's resend countdown is running. */
+  sendCodeCounting(): boolean;
+  /** Sets the open direct-message window's title again. */
+  refreshDmTitle(): void;
+  /** Re-renders the room list from the last received list. */
+  rerenderRooms(): void;
+  /** Re-renders the leaderboard from the last received list. */
+  rerenderScores(): void;
+  /** Re-renders the friends and players lists from their last data. */
+  rerenderSocial(): void;
+  /** The players table holds at least one player. */
+  hasPlayers(): boolean;
+  /** The own player id is known (in a round). */
+  hasOwnPlayer(): boolean;
+  updateHUD(): void;
+  updateMemberList(): void;
 }
 
 export const hooks: Partial<Hooks> = {};
