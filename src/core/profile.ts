@@ -28,6 +28,8 @@ export interface Profile {
   readonly soloLink: boolean;
   /** Language change refreshes the lists in any panel (phone) or only in the lobby (desktop). */
   readonly langRefreshAnyPanel: boolean;
+  /** Language change in a round re-renders the room member list. */
+  readonly langRefreshMembers: boolean;
 }
 
 export const DESKTOP: Profile = {
@@ -45,6 +47,7 @@ export const DESKTOP: Profile = {
   resetOnLeave: false,
   soloLink: true,
   langRefreshAnyPanel: false,
+  langRefreshMembers: true,
 };
 
 export const PHONE: Profile = {
@@ -62,6 +65,7 @@ export const PHONE: Profile = {
   resetOnLeave: true,
   soloLink: false,
   langRefreshAnyPanel: true,
+  langRefreshMembers: false,
 };
 
 let current: Profile = DESKTOP;
