@@ -1,5 +1,7 @@
 // Entry of the desktop front-end (game.js).
 import { DESKTOP } from '../core/profile';
 import { startFrontEnd } from '../core/start';
+import { setupI18nRefresh } from '../localisation/refresh';
 
+setupI18nRefresh();
 startFrontEnd(DESKTOP);

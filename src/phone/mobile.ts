@@ -1,5 +1,7 @@
 // Entry of the phone front-end (mobile.js).
 import { PHONE } from '../core/profile';
 import { startFrontEnd } from '../core/start';
+import { setupI18nRefresh } from '../localisation/refresh';
 
+setupI18nRefresh();
 startFrontEnd(PHONE);
