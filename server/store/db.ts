@@ -25,6 +25,26 @@ const MIGRATIONS: string[] = [
      created_at INTEGER NOT NULL
    );
    CREATE INDEX sessions_user ON sessions(user_id);`,
+  // Registration aids and the official account's code step.
+  `CREATE INDEX users_email ON users(email COLLATE NOCASE);
+   CREATE TABLE captchas (
+     id TEXT PRIMARY KEY,
+     answer TEXT NOT NULL,
+     expires_at INTEGER NOT NULL
+   );
+   CREATE TABLE mail_codes (
+     email TEXT PRIMARY KEY COLLATE NOCASE,
+     code_hash TEXT NOT NULL,
+     attempts INTEGER NOT NULL DEFAULT 0,
+     expires_at INTEGER NOT NULL
+   );
+   CREATE TABLE official_tickets (
+     ticket_hash TEXT PRIMARY KEY,
+     user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+     code_hash TEXT NOT NULL,
+     attempts INTEGER NOT NULL DEFAULT 0,
+     expires_at INTEGER NOT NULL
+   );`,
 ];
 
 export function migrate(db: DB): void {
