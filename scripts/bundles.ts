@@ -11,6 +11,7 @@ export interface Bundle {
 /** In page order: each page loads its bundles in this order. */
 export const BUNDLES: Bundle[] = [
   { name: 'i18n', entry: 'src/localisation/i18n-entry.ts', pages: ['play', 'mobile'] },
+  { name: 'lang-late', entry: 'src/localisation/late.ts', pages: ['play', 'mobile'] },
   { name: 'game', entry: 'src/desktop/game.ts', pages: ['play'] },
   { name: 'mobile', entry: 'src/phone/mobile.ts', pages: ['mobile'] },
 ];

@@ -1,6 +1,5 @@
-// Bundle i18n.js: publishes the lookup page-wide.
-import { TRANSLATIONS, getLang, t } from './lookup';
+// Bundle i18n.js: the translation engine with the main tables.
+import { MAIN } from './catalogue/langs/main-index';
+import { startEngine } from './engine';
 
-globalThis.TRANSLATIONS = TRANSLATIONS;
-globalThis.t = t;
-globalThis.getLang = getLang;
+startEngine(MAIN);
