@@ -1,6 +1,7 @@
 // Server features wired into the hub and timers; each may return a stop function.
+import { guestCleanup } from './accounts';
 import type { ServerContext } from './context';
 
 export type Feature = (ctx: ServerContext) => (() => void) | undefined;
 
-export const FEATURES: Feature[] = [];
+export const FEATURES: Feature[] = [guestCleanup];

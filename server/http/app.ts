@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { accountRoutes } from '../accounts';
 import type { ServerContext } from '../context';
 import { cors } from './cors';
 import { fail } from './errors';
@@ -11,7 +12,7 @@ import { coreRoutes } from './routes-core';
 export const BODY_LIMIT = 64 * 1024;
 
 /** Route registrars; a new endpoint family is one entry. */
-export const ROUTES: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [coreRoutes];
+export const ROUTES: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [coreRoutes, accountRoutes];
 
 function jsonBodies(app: FastifyInstance): void {
   app.removeAllContentTypeParsers();

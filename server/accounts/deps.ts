@@ -1,0 +1,43 @@
+// What the account endpoints share: the mailer and the rate limits.
+import type { ServerContext } from '../context';
+import { type Mailer, createMailer } from './mail';
+import { RateLimit } from './rate-limit';
+
+const MIN = 60_000;
+const HOUR = 60 * MIN;
+
+export interface AccountsDeps {
+  mailer: Mailer;
+  limits: {
+    /** Login attempts per client. */
+    loginClient: RateLimit;
+    /** Failed logins per user name. */
+    loginName: RateLimit;
+    /** Official code tries per client. */
+    officialClient: RateLimit;
+    registerClient: RateLimit;
+    guestClient: RateLimit;
+    captchaClient: RateLimit;
+    /** Sign-up codes: one a minute and a few an hour per address, a few per client. */
+    codeAddrMinute: RateLimit;
+    codeAddrHour: RateLimit;
+    codeClient: RateLimit;
+  };
+}
+
+export function createDeps(ctx: ServerContext): AccountsDeps {
+  return {
+    mailer: createMailer(ctx.config.accounts),
+    limits: {
+      loginClient: new RateLimit(30, 10 * MIN),
+      loginName: new RateLimit(8, 10 * MIN),
+      officialClient: new RateLimit(20, 10 * MIN),
+      registerClient: new RateLimit(20, HOUR),
+      guestClient: new RateLimit(30, HOUR),
+      captchaClient: new RateLimit(60, MIN),
+      codeAddrMinute: new RateLimit(1, MIN),
+      codeAddrHour: new RateLimit(5, HOUR),
+      codeClient: new RateLimit(10, HOUR),
+    },
+  };
+}

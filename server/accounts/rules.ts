@@ -1,0 +1,46 @@
+// Account rules: user-name and password form, blocked words, masking.
+import { readFileSync } from 'node:fs';
+
+/** 1 to 16 ASCII letters, digits or Chinese characters. */
+export const NAME_RE = /^[A-Za-z0-9\u3400-\u4dbf\u4e00-\u9fff]{1,16}$/;
+export const PASS_MIN = 4;
+export const PASS_MAX = 32;
+/** Names handed out to guests; nobody may register one. */
+export const GUEST_PREFIX = '游客';
+export const GUEST_NAME_RE = /^游客\d+$/;
+
+export function nameOk(name: string): boolean {
+  return NAME_RE.test(name);
+}
+
+export function passOk(pass: string): boolean {
+  const n = [...pass].length;
+  return n >= PASS_MIN && n <= PASS_MAX;
+}
+
+/** Reads the blocked-words file: one word per line, blank lines and # comments skipped. */
+export function loadBlockedWords(file: string): string[] {
+  let text: string;
+  try {
+    text = readFileSync(file, 'utf8');
+  } catch {
+    return [];
+  }
+  return text
+    .split(/\r?\n/)
+    .map((l) => l.trim().toLowerCase())
+    .filter((l) => l && !l.startsWith('#'));
+}
+
+export function hasBlockedWord(name: string, words: readonly string[]): boolean {
+  const low = name.toLowerCase();
+  return words.some((w) => low.includes(w));
+}
+
+/** "ab***@example.com": enough to recognise the mailbox, not to read it. */
+export function maskEmail(email: string): string {
+  const at = email.lastIndexOf('@');
+  if (at < 1) return '***';
+  const local = email.slice(0, at);
+  return `${local.slice(0, Math.min(2, local.length - 1) || 1)}***${email.slice(at)}`;
+}
