@@ -87,10 +87,12 @@ describe('buildDictionaries', () => {
   });
 
   it('takes the fills as copies at that moment', () => {
-    const main = structuredClone(MAIN);
     // English's respawn changes after the respawn_mobile copies were taken.
-    main.en.batches = { ...main.en.batches, b18: { respawn: 'Respawn later', feedback: 'Report later' } };
-    const d = build(main);
+    const en = {
+      ...MAIN.en,
+      batches: { ...MAIN.en.batches, b18: { respawn: 'Respawn later', feedback: 'x' } },
+    };
+    const d = build({ ...MAIN, en });
     expect(d.en.respawn).toBe('Respawn later');
     expect(d.en.respawn_mobile).toBe('Respawn now');
     expect(d.fr.feedback).toBe('Bug report');
@@ -110,9 +112,7 @@ describe('buildDictionaries', () => {
 
   it('ignores the surplus of an over-long array with a warning', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const main = structuredClone(MAIN);
-    main.de.raw = [...main.de.raw, 'extra1', 'extra2'];
-    const d = build(main);
+    const d = build({ ...MAIN, de: { ...MAIN.de, raw: [...MAIN.de.raw, 'extra1', 'extra2'] } });
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalledWith('[i18n] 语言 de 的条目数不是 6（实际 8）');
     expect(lengthWarning('de', 6, 8)).toBe('[i18n] 语言 de 的条目数不是 6（实际 8）');
