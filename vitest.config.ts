@@ -4,6 +4,7 @@ export default defineConfig({
   define: {
     __FALLBACK_HTTP__: JSON.stringify('https://orvelle.example'),
     __FALLBACK_WS__: JSON.stringify('wss://orvelle.example'),
+    __CONTACT_EMAIL__: JSON.stringify('feedback@orvelle.example'),
   },
   test: {
     projects: [

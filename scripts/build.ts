@@ -8,10 +8,13 @@ const ROOT = resolve(import.meta.dirname, '..');
 const DIST = join(ROOT, 'dist');
 const fallbackHttp = process.env.FALLBACK_HTTP || 'https://orvelle.example';
 const fallbackWs = process.env.FALLBACK_WS || fallbackHttp.replace(/^http/, 'ws');
+/** Contact address of the auth panel's feedback line. */
+const contactEmail = process.env.CONTACT_EMAIL || 'feedback@orvelle.example';
 
 export const DEFINE = {
   __FALLBACK_HTTP__: JSON.stringify(fallbackHttp),
   __FALLBACK_WS__: JSON.stringify(fallbackWs),
+  __CONTACT_EMAIL__: JSON.stringify(contactEmail),
 };
 
 async function langOptions(): Promise<string> {

@@ -1,3 +1,4 @@
 // Build-time settings substituted by the bundler.
 declare const __FALLBACK_HTTP__: string;
 declare const __FALLBACK_WS__: string;
+declare const __CONTACT_EMAIL__: string;
