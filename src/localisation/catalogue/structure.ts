@@ -1,0 +1,586 @@
+// Shape of the text catalogue: languages, positional keys and which overlay
+// batches carry which keys for which languages.
+import type { BatchId, LateBatchId } from './types';
+
+export interface LangEntry {
+  readonly code: string;
+  readonly name: string;
+}
+
+/** The supported languages, in selector order. */
+export const LANG_LIST: readonly LangEntry[] = [
+  { code: 'en', name: 'English' },
+  { code: 'uk', name: 'Українська' },
+  { code: 'cs', name: 'Čeština' },
+  { code: 'zh-CN', name: '简体中文' },
+  { code: 'zh-TW', name: '繁体中文' },
+  { code: 'hu', name: 'Magyar' },
+  { code: 'es', name: 'Español' },
+  { code: 'fa', name: 'فارسی' },
+  { code: 'fr', name: 'Français' },
+  { code: 'de', name: 'Deutsch' },
+  { code: 'pl', name: 'Polski' },
+  { code: 'id', name: 'Indonesian' },
+  { code: 'fi', name: 'Suomi' },
+  { code: 'ml', name: 'മലയാളം' },
+  { code: 'ja', name: '日本語' },
+  { code: 'nl', name: 'Nederlands' },
+  { code: 'it', name: 'Italiano' },
+  { code: 'ru', name: 'Русский' },
+  { code: 'pt-PT', name: 'Português (Portugal)' },
+  { code: 'pt-BR', name: 'Português (Brasil)' },
+  { code: 'eo', name: 'Esperanto' },
+  { code: 'ko', name: '한국어' },
+  { code: 'ar', name: 'العربي' },
+  { code: 'vi', name: 'Tiếng Việt' },
+  { code: 'da', name: 'Dansk' },
+  { code: 'el', name: 'Ελληνικά' },
+  { code: 'tr', name: 'Türkçe' },
+  { code: 'no', name: 'Norsk' },
+  { code: 'ro', name: 'Română' },
+  { code: 'ka', name: 'ქართული' },
+  { code: 'af', name: 'Afrikaans' },
+  { code: 'sq', name: 'Shqip' },
+  { code: 'am', name: 'አማርኛ' },
+  { code: 'az', name: 'Azərbaycanca' },
+  { code: 'be', name: 'Беларуская' },
+  { code: 'bn', name: 'বাংলা' },
+  { code: 'bs', name: 'Bosanski' },
+  { code: 'bg', name: 'Български' },
+  { code: 'ca', name: 'Català' },
+  { code: 'cy', name: 'Cymraeg' },
+  { code: 'et', name: 'Eesti' },
+  { code: 'eu', name: 'Euskara' },
+  { code: 'ga', name: 'Gaeilge' },
+  { code: 'gl', name: 'Galego' },
+  { code: 'hr', name: 'Hrvatski' },
+  { code: 'is', name: 'Íslenska' },
+  { code: 'he', name: 'עברית' },
+  { code: 'hi', name: 'हिन्दी' },
+  { code: 'hy', name: 'Հայերեն' },
+  { code: 'km', name: 'ខ្មែរ' },
+  { code: 'kk', name: 'Қазақша' },
+  { code: 'ky', name: 'Кыргызча' },
+  { code: 'lo', name: 'ລາວ' },
+  { code: 'lt', name: 'Lietuvių' },
+  { code: 'lv', name: 'Latviešu' },
+  { code: 'mk', name: 'Македонски' },
+  { code: 'mt', name: 'Malti' },
+  { code: 'mn', name: 'Монгол' },
+  { code: 'my', name: 'မြန်မာ' },
+  { code: 'ne', name: 'नेपाली' },
+  { code: 'nb', name: 'Norsk bokmål' },
+  { code: 'nn', name: 'Norsk nynorsk' },
+  { code: 'uz', name: 'Oʻzbekcha' },
+  { code: 'pa', name: 'ਪੰਜਾਬੀ' },
+  { code: 'sr', name: 'Српски' },
+  { code: 'si', name: 'සිංහල' },
+  { code: 'sk', name: 'Slovenčina' },
+  { code: 'sl', name: 'Slovenščina' },
+  { code: 'sv', name: 'Svenska' },
+  { code: 'sw', name: 'Kiswahili' },
+  { code: 'ta', name: 'தமிழ்' },
+  { code: 'te', name: 'తెలుగు' },
+  { code: 'th', name: 'ไทย' },
+  { code: 'ur', name: 'اردو' },
+];
+
+/** Primary language subtags written right to left. */
+export const RTL: ReadonlySet<string> = new Set(['ar', 'fa', 'he', 'ur']);
+
+/** Positional keys: RAW arrays hold their texts in this order. */
+export const KEYS: readonly string[] = [
+  // 1
+  'appTitle',
+  'authSub',
+  'login',
+  'register',
+  'username',
+  'password',
+  'email',
+  'code6',
+  'sendCode',
+  'noMailTip',
+  // 2
+  'captchaPh',
+  'refreshImg',
+  'captchaAlt',
+  'foot1',
+  'foot2',
+  'guest',
+  'best',
+  'logout',
+  'deleteAccount',
+  'roomList',
+  // 3
+  'refresh',
+  'createRoom',
+  'roomName',
+  'passOptional',
+  'createJoin',
+  'solo',
+  'lobbyChat',
+  'chatPh',
+  'friends',
+  'allPlayers',
+  // 4
+  'searchPh',
+  'rank',
+  'scoreZero',
+  'onlineZero',
+  'pingDash',
+  'enterPrefix',
+  'slow',
+  'normal',
+  'fast',
+  'ultra',
+  // 5
+  'enterRoom',
+  'died',
+  'roundScore',
+  'respawn',
+  'members',
+  'leaveRoom',
+  'roomChat',
+  'roomChatPh',
+  'settings',
+  'dm',
+  // 6
+  'close',
+  'dmPh',
+  'send',
+  'roomPwdPrompt',
+  'needRoomName',
+  'roomPwdTag',
+  'roomMeta',
+  'noRooms',
+  'friendWants',
+  'nowFriends',
+  // 7
+  'friendMsg',
+  'accept',
+  'reject',
+  'chat',
+  'requested',
+  'addFriend',
+  'noFriends',
+  'noSearch',
+  'noPlayers',
+  'reqSent',
+  // 8
+  'reqFail',
+  'loading',
+  'loadFail',
+  'noHistory',
+  'me',
+  'meSuffix',
+  'reconnecting',
+  'roomFull',
+  'errEmail',
+  'errEmailFormat',
+  // 9
+  'errEmailRequired',
+  'sending',
+  'sendFailed',
+  'codeSent',
+  'seconds',
+  'resend',
+  'errCodeNet',
+  'errNeedCode',
+  'errNeedCaptcha',
+  'opFailed',
+  // 10
+  'regLoginFailed',
+  'networkError',
+  'confirmDelete',
+  'promptPwd',
+  'deleted',
+  'deleteFailed',
+  'deleteNet',
+  'noLandscape',
+  'score',
+  'online',
+  // 11
+  'ping',
+  'dlTitle',
+  'dlHead',
+  'dlSub',
+  'dlPlayWeb',
+  'dlPlayMobile',
+  'dlSecDesktop',
+  'dlSecMobile',
+  'dlSecScratch',
+  'dlDownload',
+  'dlMacMeta',
+  'dlWinMeta',
+  'dlLinuxMeta',
+  'dlAndroidMeta',
+  'dlIosName',
+  'dlIosMeta',
+  'dlSb3Name',
+  'dlSb3Meta',
+  'dlTipsTitle',
+  'dlTip1',
+  'dlTip2',
+  'dlTip3',
+  'dlTip4',
+  'dlTip5',
+  'dlFooter',
+];
+
+/** The languages that carry overlay batches 1 to 6. */
+export const SIXTEEN: readonly string[] = [
+  'en',
+  'zh-CN',
+  'zh-TW',
+  'ja',
+  'ko',
+  'es',
+  'fr',
+  'de',
+  'ru',
+  'pt-BR',
+  'pt-PT',
+  'it',
+  'ar',
+  'vi',
+  'id',
+  'tr',
+];
+
+const B1 = [
+  'guestBtn',
+  'guestNote',
+  'admin',
+  'deadWall',
+  'deadSelf',
+  'deadOther',
+  'sysLabel',
+  'sysJoined',
+  'sysLeft',
+  'sysSpeed',
+  'speedInvalid',
+  'speedOwner',
+  'speedTooFast',
+  'guestNoCreate',
+  'guestNoCreate2',
+  'guestNoLobbyChat',
+  'badRoomName',
+  'roomLimit',
+  'noSuchRoom',
+  'soloOther',
+  'badPass',
+  'roomFullMax',
+  'mutedFor',
+];
+const B2 = ['dlSmart', 'dlSmartTip', 'dlSmartUnknown', 'dlFit'];
+const B3 = ['guestTip', 'guestTag', 'offBadge', 'soloRoomName'];
+const B4 = [
+  'settings',
+  'defaultSpeed',
+  'theme',
+  'themeDark',
+  'themeLight',
+  'accountName',
+  'namePh',
+  'nameTip',
+  'saveName',
+  'nameEmpty',
+  'nameSame',
+  'saving',
+  'nameOk',
+  'netErr',
+];
+const B5 = ['agreePrefix', 'termsLink', 'privacyLink', 'andWord', 'agreeSuffix', 'errAgree'];
+const B6 = [
+  'resetTitle',
+  'resetHint',
+  'resetSend',
+  'resetConfirm',
+  'newPassPh',
+  'resetSent',
+  'resetOk',
+  'resetFail',
+  'errPassLen',
+];
+
+const ZH_EN = ['zh-CN', 'zh-TW', 'en'];
+
+/** Languages of the single-key tables. */
+export const SINGLE_KEY_LANGS: {
+  readonly dlExt: readonly string[];
+  readonly langLabel: readonly string[];
+  readonly feedback: readonly string[];
+} = (() => {
+  const dlExt = [
+    ...SIXTEEN.filter((c) => c !== 'pt-BR'),
+    ...['uk', 'nl', 'pl', 'cs', 'sv', 'fi', 'nb', 'da', 'fa', 'he', 'ur', 'hi', 'th', 'el', 'hu', 'ro'],
+    ...['bg', 'hr', 'sr', 'sk', 'sl', 'lt', 'lv', 'et', 'ca', 'gl', 'af', 'sw', 'bn', 'ta', 'te'],
+  ];
+  const langLabel = [
+    ...['en', 'zh-CN', 'zh-TW', 'ja', 'ko', 'ru', 'uk', 'de', 'fr', 'es', 'pt-PT', 'pt-BR', 'it', 'nl'],
+    ...['pl', 'cs', 'fi', 'sv', 'da', 'tr', 'ar', 'fa', 'id', 'vi', 'th', 'el', 'hu', 'ro'],
+  ];
+  return { dlExt, langLabel, feedback: [...dlExt, 'pt-BR', 'eo', 'si'] };
+})();
+
+export interface Batch {
+  readonly id: BatchId;
+  readonly keys: readonly string[];
+  readonly langs: readonly string[];
+}
+
+/** Overlay batches of the main bundle, in the order they are applied (single-key tables aside). */
+export const BATCHES: readonly Batch[] = [
+  { id: 'b1', keys: B1, langs: SIXTEEN },
+  { id: 'b2', keys: B2, langs: SIXTEEN },
+  { id: 'b3', keys: B3, langs: SIXTEEN },
+  { id: 'b4', keys: B4, langs: SIXTEEN },
+  { id: 'b5', keys: B5, langs: SIXTEEN },
+  { id: 'b6', keys: B6, langs: SIXTEEN },
+  { id: 'b10', keys: ['respawn_mobile'], langs: ['zh-CN', 'zh-TW'] },
+  { id: 'b11', keys: ['cookie_notice', 'cookie_more', 'cookie_accept'], langs: ZH_EN },
+  { id: 'b12', keys: ['errHcaptcha'], langs: ZH_EN },
+  {
+    id: 'b13',
+    keys: [...B1, ...B2, ...B3, ...B4.filter((k) => k !== 'settings'), ...B5, ...B6, 'dlExt'],
+    langs: ['si'],
+  },
+  { id: 'b14', keys: ['quickLogin', 'oauthFail', 'bannedMsg'], langs: ZH_EN },
+  {
+    id: 'b15',
+    keys: ['smsLogin', 'smsLoginBtn', 'phonePh', 'sendCode', 'smsFill', 'smsFail', 'phoneBad', 'smsWait'],
+    langs: ZH_EN,
+  },
+  {
+    id: 'b16',
+    keys: [
+      'errUserPass',
+      'errUserFormat',
+      'errPassLen',
+      'errEmailFormat',
+      'errBannedWord',
+      'errUserExists',
+      'errGuestName',
+      'errEmailUsed',
+      'errCodeWrong',
+      'errBadCaptcha',
+      'bannedMsg',
+    ],
+    langs: ZH_EN,
+  },
+  {
+    id: 'b17',
+    keys: [
+      'officialCodeTitle',
+      'ok',
+      'cancel',
+      'needOfficialCode',
+      'needOfficialKey',
+      'officialGuard',
+      'officialNoMail',
+      'officialMailFail',
+      'officialTicketExpired',
+      'officialCodeLocked',
+      'officialCodeWrong',
+    ],
+    langs: ZH_EN,
+  },
+  {
+    id: 'b18',
+    keys: [
+      'groupMax',
+      'groupGuest',
+      'groupNameBad',
+      'groupNotFound',
+      'groupNotMember',
+      'groupNotOwner',
+      'groupNoReq',
+      'groupOwnerLeave',
+    ],
+    langs: ZH_EN,
+  },
+];
+
+export interface LateBatch {
+  readonly id: LateBatchId;
+  readonly langs: readonly string[];
+  /** Keys that every language of the batch carries. */
+  readonly keys: readonly string[];
+  /** Keys that only some of the batch's languages carry: key → those languages. */
+  readonly partial?: Readonly<Record<string, readonly string[]>>;
+}
+
+const SKIN_IDS = ['classic', 'neon', 'ice', 'lime', 'gold', 'rose', 'rainbow', 'shadow'];
+const L1_LANGS = ['en', 'zh-CN', 'zh-TW', 'cs', 'ja', 'ko', 'ru', 'de'];
+
+/** Late additions, merged after the main bundle's batches. */
+export const LATE_BATCHES: readonly LateBatch[] = [
+  {
+    id: 'L1',
+    langs: L1_LANGS,
+    keys: [
+      'mySkin',
+      'mySkinChange',
+      'skinSecTitle',
+      'skinSecSub',
+      'skinSecCta',
+      'shop_title',
+      'shop_guestNoCoins',
+      'shop_streak',
+      'shop_guestNoCheckin',
+      'shop_checked',
+      'shop_checkin',
+      'shop_tipGuest',
+      'shop_tip',
+      'shop_free',
+      'shop_using',
+      'shop_equip',
+      'shop_needSignup',
+      'shop_buy',
+      'shop_noCoins',
+      'shop_checkinOk',
+      'shop_buyOk',
+      'shop_equipOk',
+      'shop_checkinFail',
+      'shop_buyFail',
+      'shop_equipFail',
+      'shop_loginFirst',
+      'shop_footA',
+      'shop_footB',
+      'shop_footC',
+      'shop_footTip',
+      ...SKIN_IDS.flatMap((id) => [`skin_${id}`, `skin_${id}D`]),
+      'grp_group',
+      'grp_create',
+      'grp_createPh',
+      'grp_search',
+      'grp_searchPh',
+      'grp_myGroups',
+      'grp_noGroups',
+      'grp_owner',
+      'grp_people',
+      'grp_enter',
+      'grp_back',
+      'grp_send',
+      'grp_sendPh',
+      'grp_manage',
+      'grp_requests',
+      'grp_agree',
+      'grp_reject',
+      'grp_kick',
+      'grp_addFriend',
+      'grp_leave',
+      'grp_dissolve',
+      'grp_me',
+      'grp_joined',
+      'grp_applied',
+      'grp_apply',
+      'grp_created',
+      'grp_reqSent',
+      'grp_kicked',
+      'grp_dissolved',
+      'grp_reqArrived',
+      'grp_emptyChat',
+      'grp_notFound',
+      'grp_confirmDissolve',
+      'grp_confirmLeave',
+      'grp_maxTip',
+      'grp_youAreOwner',
+      'grp_recall',
+      'grp_recalled',
+      'grp_recallFail',
+      'loginNeeded',
+      'adult_done',
+      'adult_left',
+      'chip_groups',
+    ],
+    // English takes its microphone-refusal text from L3.
+    partial: { micDenied: L1_LANGS.filter((c) => c !== 'en') },
+  },
+  {
+    id: 'L2',
+    langs: ['en', 'zh-CN', 'zh-TW', 'ja', 'ko', 'ru', 'de'],
+    keys: ['solo', 'soloDiffEasy', 'soloDiffNormal', 'soloDiffHard', 'soloDiffNightmare', 'soloDiffTip'],
+  },
+  {
+    id: 'L3',
+    langs: ['en', 'zh-CN', 'zh-TW', 'ja', 'ko', 'ru', 'de', 'cs'],
+    keys: [
+      'pkLogin',
+      'pkTitle',
+      'pkTip',
+      'pkLoading',
+      'pkAdd',
+      'pkNeedLogin',
+      'pkNone',
+      'pkDelete',
+      'pkDeleted',
+      'pkDefault',
+      'pkReadFail',
+      'pkNotSecure',
+      'pkNoUser',
+      'pkLoginFirst',
+      'pkStarting',
+      'pkStartFail',
+      'pkNotAllowed',
+      'pkAlready',
+      'pkNotSupported',
+      'pkAdded',
+      'pkFail',
+      'pkLoginFail',
+      'pkDomainFail',
+      'roomWord',
+      'bagTitle',
+      'bagLoginTip',
+      'bagCodePh',
+      'bagRedeem',
+      'bagEmpty',
+      'bagUseTip',
+      'bagNeedLogin',
+      'bagNeedRoom',
+      'bagSent',
+      'bagNeedCode',
+      'bagOk',
+      'bagFail',
+      'bagNet',
+      'bagReadFail',
+      'item_revive',
+      'item_speed',
+      'item_through',
+      'richLabel',
+      'richHint',
+      'micOn',
+      'micOff',
+      'micTitle',
+      'silenceOn',
+      'silenceOff',
+      'silenceTitle',
+      'micNoDevice',
+      'micFail',
+    ],
+    partial: { micDenied: ['en'] },
+  },
+];
+
+/** The keys a late batch carries for one of its languages. */
+export function lateKeysFor(batch: LateBatch, lang: string): readonly string[] {
+  if (!batch.langs.includes(lang)) return [];
+  const extra = Object.entries(batch.partial ?? {})
+    .filter(([, langs]) => langs.includes(lang))
+    .map(([key]) => key);
+  return [...batch.keys, ...extra];
+}
+
+/** The keys of every single-key table. */
+export const SINGLE_KEYS: readonly (keyof typeof SINGLE_KEY_LANGS)[] = ['dlExt', 'langLabel', 'feedback'];
+
+/** Every key of the catalogue, each once. */
+export const ALL_KEYS: readonly string[] = [
+  ...new Set([
+    ...KEYS,
+    ...BATCHES.flatMap((b) => b.keys),
+    ...SINGLE_KEYS,
+    ...LATE_BATCHES.flatMap((b) => [...b.keys, ...Object.keys(b.partial ?? {})]),
+  ]),
+];
