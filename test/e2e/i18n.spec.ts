@@ -1,4 +1,5 @@
-import { type Page, expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 const PAGES = ['play', 'mobile'] as const;
 
