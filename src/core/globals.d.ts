@@ -49,7 +49,16 @@ declare global {
   var nameHtml: ((u: unknown, off?: unknown) => string) | undefined;
   var fmtNum: ((n: unknown) => string) | undefined;
   var sendWS: ((obj: unknown) => void) | undefined;
+  /** accounts/setup.ts: switches the auth panel's tab; any value but "register" means login. */
   var setAuthTab: ((tab: 'login' | 'register') => void) | undefined;
+  /** The hCaptcha widget library (loaded by accounts/hcaptcha.ts when the server names a site key). */
+  var hcaptcha:
+    | {
+        render: (box: HTMLElement, params: Record<string, unknown>) => string;
+        reset: (id?: string) => void;
+        getResponse: (id?: string) => string;
+      }
+    | undefined;
   var joinRoom: ((room: unknown) => void) | undefined;
   var openDm: ((user: string) => void) | undefined;
 }

@@ -30,6 +30,10 @@ export interface Profile {
   readonly langRefreshAnyPanel: boolean;
   /** Language change in a round re-renders the room member list. */
   readonly langRefreshMembers: boolean;
+  /** Enter in the auth panel's user-name field submits (the password field always does). */
+  readonly enterInUserSubmits: boolean;
+  /** A sign-in takes the guest flag from the reply's `guest` on every path, the guest request included. */
+  readonly guestFlagFromReply: boolean;
 }
 
 export const DESKTOP: Profile = {
@@ -48,6 +52,8 @@ export const DESKTOP: Profile = {
   soloLink: true,
   langRefreshAnyPanel: false,
   langRefreshMembers: true,
+  enterInUserSubmits: true,
+  guestFlagFromReply: false,
 };
 
 export const PHONE: Profile = {
@@ -66,6 +72,8 @@ export const PHONE: Profile = {
   soloLink: false,
   langRefreshAnyPanel: true,
   langRefreshMembers: false,
+  enterInUserSubmits: false,
+  guestFlagFromReply: true,
 };
 
 let current: Profile = DESKTOP;

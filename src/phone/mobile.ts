@@ -1,7 +1,9 @@
 // Entry of the phone front-end (mobile.js).
+import { setupAuth } from '../accounts/setup';
 import { PHONE } from '../core/profile';
 import { startFrontEnd } from '../core/start';
 import { setupI18nRefresh } from '../localisation/refresh';
 
 setupI18nRefresh();
+setupAuth();
 startFrontEnd(PHONE);

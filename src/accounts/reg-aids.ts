@@ -1,0 +1,53 @@
+// Registration extras: their layout by tab and mail status, the mail status, the image captcha.
+import { api } from '../core/api';
+import { el, reg } from './reg-state';
+
+function show(id: string, on: boolean): void {
+  el(id)?.classList.toggle('hidden', !on);
+}
+
+/** Shows the extras that the tab and the mail status call for. */
+export function applyRegExtra(): void {
+  const r = reg.authTab === 'register';
+  show('authEmail', r);
+  show('codeRow', r && reg.mailReady === true);
+  const tip = el('codeTip');
+  show('codeTip', r && reg.mailReady === true && !!tip?.textContent);
+  show('captchaRow', r && reg.mailReady === false);
+  show('noMailTip', r && reg.mailReady === false);
+  show('agreeRow', r);
+}
+
+/** Asks whether the server can send mail; the last answer to arrive wins. */
+export async function refreshMailReady(): Promise<void> {
+  let ready: boolean | null;
+  try {
+    const r = await api('/api/mail-status');
+    ready = r.ok === true && r.configured === true;
+  } catch {
+    ready = null;
+  }
+  reg.mailReady = ready;
+  applyRegExtra();
+  if (ready === false) void refreshCaptcha();
+}
+
+/** The captcha's SVG as an image address: the markup never enters the page as markup. */
+export function captchaSrc(svg: string): string {
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}
+
+export async function refreshCaptcha(): Promise<void> {
+  let r: Awaited<ReturnType<typeof api>>;
+  try {
+    r = await api('/api/captcha');
+  } catch {
+    return;
+  }
+  if (!r.ok) return;
+  reg.captchaId = String(r.id ?? '');
+  const img = el<HTMLImageElement>('captchaImg');
+  if (img) img.src = captchaSrc(String(r.svg ?? ''));
+  const input = el<HTMLInputElement>('captchaInput');
+  if (input) input.value = '';
+}

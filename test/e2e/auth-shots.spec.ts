@@ -1,0 +1,16 @@
+import { expect, test } from './fixtures';
+
+for (const { page: name, viewport } of [
+  { page: 'play', viewport: { width: 1280, height: 860 } },
+  { page: 'mobile', viewport: { width: 390, height: 844 } },
+] as const) {
+  test(`${name}: both tabs of the auth panel`, async ({ page, srv }) => {
+    await page.setViewportSize(viewport);
+    await page.goto(`${srv.origin}/${name}`);
+    await expect(page.locator('#authBtn')).toBeVisible();
+    await page.screenshot({ path: `/tmp/shots/auth-${name}-login.png` });
+    await page.locator('.auth-tab[data-tab="register"]').click();
+    await expect(page.locator('#captchaImg')).toHaveAttribute('src', /^data:image\/svg\+xml/);
+    await page.screenshot({ path: `/tmp/shots/auth-${name}-register.png` });
+  });
+}
