@@ -17,6 +17,25 @@ export interface Config {
   logRequests: boolean;
   /** Accounts: sign-in, registration, mail and human verification. */
   accounts: AccountsConfig;
+  /** Rooms and rounds. */
+  rooms: RoomsConfig;
+}
+
+export interface RoomsConfig {
+  /** ROOM_CAPACITY: players per room (bots not counted). Default 8. */
+  capacity: number;
+  /** MAX_ROOMS: rooms open at once, solo rooms included. Default 50. */
+  maxRooms: number;
+  /** DEFAULT_ROOM: "0" turns off the public room with bots a fresh server opens. Default on. */
+  defaultRoom: boolean;
+}
+
+function roomsConfig(env: NodeJS.ProcessEnv): RoomsConfig {
+  return {
+    capacity: Math.max(1, Number(env.ROOM_CAPACITY) || 8),
+    maxRooms: Math.max(1, Number(env.MAX_ROOMS) || 50),
+    defaultRoom: env.DEFAULT_ROOM !== '0',
+  };
 }
 
 export interface AccountsConfig {
@@ -89,5 +108,6 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     secureCookies: env.SECURE_COOKIES === '1',
     logRequests: env.LOG_REQUESTS === '1',
     accounts: accountsConfig(env, dataDir),
+    rooms: roomsConfig(env),
   };
 }

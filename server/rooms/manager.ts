@@ -1,0 +1,159 @@
+// The open rooms: creating, joining, leaving, solo rooms, and the room list pushed to the lobby.
+import type { Difficulty, RoomRecord, SpeedMs } from '../../src/core/protocol';
+import { hasBlockedWord } from '../accounts/rules';
+import type { RoomsConfig } from '../config';
+import type { Client } from '../realtime/hub';
+import { type Member, Room, type RoomHooks } from './room';
+
+export const NAME_MAX = 20;
+export const PASS_MAX = 32;
+export const SOLO_BOTS = 5;
+export const DEFAULT_ROOM_NAME = 'Orvelle Arena';
+export const DEFAULT_ROOM_BOTS: readonly Difficulty[] = ['normal', 'easy', 'hard', 'normal'];
+
+/** What a refused request answers: a keyed `sys` notice, or `room_full`. */
+export type Refusal = { key?: string; args?: Record<string, string | number>; msg?: string } | 'room_full';
+export type Outcome = { room: Room; member: Member } | Refusal;
+
+export interface ManagerDeps {
+  config: RoomsConfig;
+  blockedWords: () => readonly string[];
+  /** Authenticated clients, for the lobby pushes. */
+  clients: () => Iterable<Client>;
+  hooks: RoomHooks;
+  /** Called after a member was taken out of a room (not on a plain re-join). */
+  onLeft?: (room: Room, client: Client) => void;
+  onJoined?: (room: Room, member: Member) => void;
+}
+
+function chars(s: string): number {
+  return [...s].length;
+}
+
+export class RoomManager {
+  readonly rooms = new Map<number, Room>();
+  private nextId = 1;
+
+  constructor(private readonly deps: ManagerDeps) {}
+
+  roomOf(client: Client): Room | undefined {
+    return client.room instanceof Room ? client.room : undefined;
+  }
+
+  /** The public rooms, in creation order. */
+  list(): RoomRecord[] {
+    return [...this.rooms.values()].filter((r) => !r.solo).map((r) => r.record());
+  }
+
+  /** Sends the room list to every signed-in client that is not in a room. */
+  pushList(): void {
+    const frame = JSON.stringify({ t: 'rooms', items: this.list() });
+    for (const c of this.deps.clients()) if (c.user && !this.roomOf(c)) c.sendRaw(frame);
+  }
+
+  openDefault(): Room {
+    return this.open({
+      name: DEFAULT_ROOM_NAME,
+      permanent: true,
+      idleOwner: 'Orvelle',
+      bots: [...DEFAULT_ROOM_BOTS],
+    });
+  }
+
+  private open(init: Omit<ConstructorParameters<typeof Room>[0], 'id' | 'capacity'>): Room {
+    const room = new Room(
+      { ...init, id: this.nextId++, capacity: this.deps.config.capacity },
+      this.deps.hooks,
+    );
+    this.rooms.set(room.id, room);
+    room.start();
+    return room;
+  }
+
+  create(client: Client, rawName: unknown, rawPass: unknown): Outcome {
+    const user = client.user;
+    if (!user) return { key: 'noSuchRoom' };
+    if (user.guest) return { key: 'guestNoCreate' };
+    const name = typeof rawName === 'string' ? rawName.trim() : '';
+    const pass = typeof rawPass === 'string' ? rawPass.trim() : '';
+    if (!name) return { key: 'needRoomName' };
+    if (
+      chars(name) > NAME_MAX ||
+      chars(pass) > PASS_MAX ||
+      (rawPass !== undefined && typeof rawPass !== 'string')
+    )
+      return { msg: '房间名最多 20 个字符，密码最多 32 个字符' };
+    if (hasBlockedWord(name, this.deps.blockedWords())) return { key: 'badRoomName' };
+    if (this.rooms.size >= this.deps.config.maxRooms) return { key: 'roomLimit' };
+    this.leave(client, false);
+    return this.enter(this.open({ name, pass }), client);
+  }
+
+  join(client: Client, rawId: unknown, rawPass: unknown): Outcome {
+    const id = typeof rawId === 'string' && /^\d+$/.test(rawId) ? Number(rawId) : rawId;
+    const room = typeof id === 'number' ? this.rooms.get(id) : undefined;
+    if (!room) return { key: 'noSuchRoom' };
+    const current = room.memberOf(client);
+    if (current) return { room, member: current };
+    if (room.solo && room.soloOf !== client.user?.name) return { key: 'soloOther' };
+    if (room.pass && rawPass !== room.pass) return { key: 'badPass' };
+    if (room.members.length >= room.capacity) return { key: 'roomFullMax', args: { n: room.capacity } };
+    return this.enter(room, client);
+  }
+
+  solo(client: Client, diff: Difficulty): Outcome {
+    const name = client.user?.name ?? '';
+    this.leave(client, false);
+    if (this.rooms.size >= this.deps.config.maxRooms) return { key: 'roomLimit' };
+    const bots = Array.from({ length: SOLO_BOTS }, () => diff);
+    return this.enter(this.open({ name: `solo:${name}`, soloOf: name, bots }), client);
+  }
+
+  private enter(room: Room, client: Client): Outcome {
+    this.leave(client, false);
+    const member = room.add(client);
+    if (!member) {
+      this.closeIfEmpty(room);
+      return 'room_full';
+    }
+    client.room = room;
+    this.deps.onJoined?.(room, member);
+    this.pushList();
+    return { room, member };
+  }
+
+  /** Takes the client out of its room; an empty room closes. True when it was in one. */
+  leave(client: Client, push = true): boolean {
+    const room = this.roomOf(client);
+    if (!room) return false;
+    room.remove(client);
+    client.room = undefined;
+    this.deps.onLeft?.(room, client);
+    this.closeIfEmpty(room);
+    if (push) this.pushList();
+    return true;
+  }
+
+  private closeIfEmpty(room: Room): void {
+    if (room.members.length > 0 || room.permanent) return;
+    room.stop();
+    this.rooms.delete(room.id);
+  }
+
+  speed(client: Client, ms: unknown, now = Date.now()): Refusal | { room: Room; ms: SpeedMs } | undefined {
+    const room = this.roomOf(client);
+    if (!room) return undefined;
+    if (ms !== 300 && ms !== 200 && ms !== 110 && ms !== 50) return { key: 'speedInvalid' };
+    if (room.host?.client !== client) return { key: 'speedOwner' };
+    if (room.trySpeed(ms, now) === 'fast') return { key: 'speedTooFast' };
+    return { room, ms };
+  }
+
+  closeAll(): void {
+    for (const room of this.rooms.values()) {
+      room.stop();
+      for (const m of room.members) m.client.room = undefined;
+    }
+    this.rooms.clear();
+  }
+}
