@@ -11,10 +11,16 @@ function setText(id: string, text: string): void {
   if (el) el.textContent = text;
 }
 
+/** The selected auth tab: from the auth module, else from the marked tab button. */
+function authTab(): 'login' | 'register' {
+  const tab = hooks.authTab?.() ?? document.querySelector<HTMLElement>('.auth-tab.active')?.dataset.tab;
+  return tab === 'register' ? 'register' : 'login';
+}
+
 export function refreshI18nText(): void {
   globalThis.applyI18n?.();
   document.getElementById('captchaImg')?.setAttribute('alt', t('captchaAlt'));
-  setText('authBtn', t(hooks.authTab?.() === 'register' ? 'register' : 'login'));
+  setText('authBtn', t(authTab()));
   const send = document.getElementById('sendCodeBtn') as HTMLButtonElement | null;
   if (send && !send.disabled && !hooks.sendCodeCounting?.()) send.textContent = t('sendCode');
   writeBest();

@@ -85,6 +85,15 @@ describe('refreshI18nText', () => {
     expect(text('authBtn')).toBe('Sign up');
   });
 
+  it('reads the auth tab from the marked tab button without the hook', () => {
+    document.body.insertAdjacentHTML(
+      'beforeend',
+      '<button class="auth-tab" data-tab="login"></button><button class="auth-tab active" data-tab="register"></button>',
+    );
+    refreshI18nText();
+    expect(text('authBtn')).toBe('Sign up');
+  });
+
   it.each([
     [true, false, '59s'],
     [false, true, '59s'],
