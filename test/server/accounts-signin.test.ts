@@ -1,0 +1,247 @@
+import { type Server, createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterEach, describe, expect, it } from 'vitest';
+import { GUEST_IDLE_MS, removeIdleGuests } from '../../server/accounts/queries';
+import { createUser, findUserByName } from '../../server/store/users';
+import { type AccountServer, accountServer } from './accounts-helpers';
+import { WsClient } from './helpers';
+
+let a: AccountServer;
+afterEach(async () => {
+  await a.close();
+});
+
+describe('POST /api/login', () => {
+  it('signs in with token and HttpOnly cookie, trimming the name but not the password', async () => {
+    a = accountServer();
+    createUser(a.s.ctx.db, { name: 'alice', password: ' sp ace ' });
+    const r = await a.post('/api/login', { u: '  alice ', p: ' sp ace ' });
+    expect(r.body).toMatchObject({ ok: true, user: 'alice', guest: false, token: expect.any(String) });
+    expect(r.cookie).toContain('HttpOnly');
+    expect(r.cookie).toContain(`snake_session=${encodeURIComponent(String(r.body.token))}`);
+    expect((await a.post('/api/login', { u: 'alice', p: 'sp ace' })).body.key).toBe('errUserPass');
+  });
+
+  it.each([
+    ['unknown user', { u: 'nobody', p: 'x' }, 'errUserPass'],
+    ['wrong password', { u: 'alice', p: 'nope' }, 'errUserPass'],
+    ['empty fields', {}, 'errUserPass'],
+    ['a guest account', { u: 'guest1', p: '' }, 'errUserPass'],
+    ['a banned account', { u: 'mallory', p: 'pass1234' }, 'bannedMsg'],
+  ])('refuses %s', async (_n, body, key) => {
+    a = accountServer();
+    createUser(a.s.ctx.db, { name: 'alice', password: 'pass1234' });
+    createUser(a.s.ctx.db, { name: 'guest1', guest: true });
+    const m = createUser(a.s.ctx.db, { name: 'mallory', password: 'pass1234' });
+    a.s.ctx.db.prepare('UPDATE users SET banned = 1 WHERE id = ?').run(m.id);
+    const r = await a.post('/api/login', body);
+    expect(r.body).toMatchObject({ ok: false, key, msg: expect.stringMatching(/\S/) });
+    expect(r.cookie).toBe('');
+  });
+
+  it('limits failed attempts per name, whatever the case, even for the right password', async () => {
+    a = accountServer();
+    createUser(a.s.ctx.db, { name: 'alice', password: 'pass1234' });
+    for (let i = 0; i < 8; i++)
+      expect((await a.post('/api/login', { u: 'Alice', p: 'bad' })).status).toBe(401);
+    const r = await a.post('/api/login', { u: 'alice', p: 'pass1234' });
+    expect(r.status).toBe(429);
+    expect(r.body).toMatchObject({ ok: false, msg: expect.any(String) });
+    createUser(a.s.ctx.db, { name: 'bob', password: 'pass1234' });
+    expect((await a.post('/api/login', { u: 'bob', p: 'pass1234' })).body.ok).toBe(true);
+  });
+
+  it('limits attempts per client across names', async () => {
+    a = accountServer();
+    for (let i = 0; i < 30; i++) await a.post('/api/login', { u: `user${i}`, p: 'x' });
+    expect((await a.post('/api/login', { u: 'fresh', p: 'x' })).status).toBe(429);
+  });
+});
+
+describe('POST /api/guest', () => {
+  it('creates an unranked guest account with a generated name', async () => {
+    a = accountServer();
+    const r = await a.post('/api/guest');
+    expect(r.body).toMatchObject({
+      ok: true,
+      guest: true,
+      token: expect.any(String),
+      user: expect.stringMatching(/^游客\d{6}$/),
+    });
+    const other = await a.post('/api/guest');
+    expect(other.body.user).not.toBe(r.body.user);
+    a.s.ctx.db.prepare('UPDATE users SET best = 50').run();
+    expect((await a.get('/api/scores')).body.items).toEqual([]);
+    const me = await a.s.app.inject({ url: '/api/me', headers: { authorization: `Bearer ${r.body.token}` } });
+    expect(me.json()).toMatchObject({ ok: true, guest: true });
+  });
+
+  it('removes guests idle for a day, keeping connected ones and real accounts', async () => {
+    a = accountServer();
+    const db = a.s.ctx.db;
+    const old = Date.now() - GUEST_IDLE_MS - 1000;
+    const idle = createUser(db, { name: 'idle', guest: true });
+    const online = createUser(db, { name: 'online', guest: true });
+    const fresh = createUser(db, { name: 'fresh', guest: true });
+    const real = createUser(db, { name: 'real', password: 'pass1234' });
+    db.prepare('UPDATE users SET last_seen = ? WHERE id IN (?, ?, ?)').run(old, idle.id, online.id, real.id);
+    expect(removeIdleGuests(db, [online.id])).toBe(1);
+    expect(['idle', 'online', 'fresh', 'real'].map((n) => !!findUserByName(db, n))).toEqual([
+      false,
+      true,
+      true,
+      true,
+    ]);
+    expect(fresh).toBeTruthy();
+  });
+
+  it('counts idle time from the guest’s last disconnect', async () => {
+    a = accountServer();
+    const origin = await a.s.listen();
+    const r = await a.post('/api/guest');
+    const db = a.s.ctx.db;
+    const c = await WsClient.open(origin);
+    c.send({ t: 'auth', token: r.body.token });
+    await c.next('auth_ok');
+    db.prepare('UPDATE users SET last_seen = 0').run();
+    c.close();
+    await c.waitClosed();
+    await new Promise((res) => setTimeout(res, 50));
+    expect(removeIdleGuests(db, [])).toBe(0);
+    expect(findUserByName(db, String(r.body.user))).toBeTruthy();
+  });
+});
+
+describe('official account', () => {
+  const official = (env: Record<string, string> = {}, mail = true) => {
+    a = accountServer({ mail, env: { OFFICIAL_EMAIL: 'ops@orvelle.example', ...env } });
+    createUser(a.s.ctx.db, { name: 'Orvelle官方', password: 'offpass1' });
+  };
+
+  async function ticket(): Promise<{ ticket: string; code: string }> {
+    const r = await a.post('/api/login', { u: 'Orvelle官方', p: 'offpass1' });
+    expect(r.body).toMatchObject({ needOfficialCode: true, email: 'op***@orvelle.example' });
+    expect(r.body.token).toBeUndefined();
+    expect(r.cookie).toBe('');
+    return { ticket: String(r.body.ticket), code: a.lastCode('ops@orvelle.example') };
+  }
+
+  it('asks for the mailed code and signs in with it', async () => {
+    official();
+    const t = await ticket();
+    const r = await a.post('/api/official/code', { ticket: t.ticket, code: t.code });
+    expect(r.body).toMatchObject({ ok: true, user: 'Orvelle官方', token: expect.any(String) });
+    expect(r.cookie).toContain('HttpOnly');
+    expect((await a.post('/api/official/code', t)).body.key).toBe('officialTicketExpired');
+    const me = await a.s.app.inject({ url: '/api/me', headers: { authorization: `Bearer ${r.body.token}` } });
+    expect(me.json()).toMatchObject({ official: true });
+  });
+
+  it('answers wrong codes, locks after five and expires after ten minutes', async () => {
+    official();
+    const t = await ticket();
+    const wrong = t.code === '000000' ? '111111' : '000000';
+    const keys: unknown[] = [];
+    for (let i = 0; i < 6; i++)
+      keys.push((await a.post('/api/official/code', { ticket: t.ticket, code: wrong })).body.key);
+    expect(keys).toEqual([...Array(4).fill('officialCodeWrong'), 'officialCodeLocked', 'officialCodeLocked']);
+    expect((await a.post('/api/official/code', t)).body.key).toBe('officialCodeLocked');
+
+    const t2 = await ticket();
+    a.s.ctx.db.prepare('UPDATE official_tickets SET expires_at = ?').run(Date.now() - 1);
+    expect((await a.post('/api/official/code', t2)).body.key).toBe('officialTicketExpired');
+    expect((await a.post('/api/official/code', { ticket: 'made-up', code: '123456' })).body.key).toBe(
+      'officialTicketExpired',
+    );
+  });
+
+  it.each([
+    ['mail is off', {}, false],
+    ['no official mailbox is set', { OFFICIAL_EMAIL: '' }, true],
+  ])('refuses with officialNoMail when %s', async (_n, env, mail) => {
+    official(env, mail);
+    const r = await a.post('/api/login', { u: 'orvelle官方', p: 'offpass1' });
+    expect(r.body).toMatchObject({ ok: false, key: 'officialNoMail' });
+    expect(r.body.ticket).toBeUndefined();
+  });
+
+  it('uses the configured name', async () => {
+    a = accountServer({ mail: true, env: { OFFICIAL_EMAIL: 'ops@orvelle.example', OFFICIAL_NAME: 'Staff' } });
+    createUser(a.s.ctx.db, { name: 'Orvelle官方', password: 'offpass1' });
+    createUser(a.s.ctx.db, { name: 'staff', password: 'offpass1' });
+    expect((await a.post('/api/login', { u: 'Orvelle官方', p: 'offpass1' })).body.token).toEqual(
+      expect.any(String),
+    );
+    expect((await a.post('/api/login', { u: 'staff', p: 'offpass1' })).body.needOfficialCode).toBe(true);
+  });
+});
+
+describe('human verification', () => {
+  let stand: Server;
+  afterEach(() => new Promise<void>((res) => stand.close(() => res())));
+
+  /** A stand-in for the verification address: "good" passes, anything else fails. */
+  async function standIn(): Promise<{ url: string; seen: URLSearchParams[] }> {
+    const seen: URLSearchParams[] = [];
+    stand = createServer((req, res) => {
+      let body = '';
+      req.on('data', (d) => {
+        body += d;
+      });
+      req.on('end', () => {
+        const p = new URLSearchParams(body);
+        seen.push(p);
+        res.setHeader('Content-Type', 'application/json');
+        res.end(JSON.stringify({ success: p.get('response') === 'good' }));
+      });
+    });
+    await new Promise<void>((res) => stand.listen(0, '127.0.0.1', () => res()));
+    return { url: `http://127.0.0.1:${(stand.address() as AddressInfo).port}/siteverify`, seen };
+  }
+
+  it('checks non-empty tokens, lets empty ones through, and names the site key', async () => {
+    const v = await standIn();
+    a = accountServer({
+      env: { HCAPTCHA_SITE_KEY: 'site-1', HCAPTCHA_SECRET: 'shh', HCAPTCHA_VERIFY_URL: v.url },
+    });
+    createUser(a.s.ctx.db, { name: 'alice', password: 'pass1234' });
+    expect((await a.get('/api/config')).body).toEqual({ ok: true, siteKey: 'site-1' });
+    expect((await a.post('/api/login', { u: 'alice', p: 'pass1234', hcaptcha: 'bad' })).body.key).toBe(
+      'errHcaptcha',
+    );
+    expect((await a.post('/api/login', { u: 'alice', p: 'pass1234', hcaptcha: 'good' })).body.ok).toBe(true);
+    expect((await a.post('/api/login', { u: 'alice', p: 'pass1234', hcaptcha: '' })).body.ok).toBe(true);
+    const c = await a.captcha();
+    const reg = {
+      u: 'bob',
+      p: 'pass1234',
+      email: 'b@example.com',
+      agree: true,
+      cid: c.id,
+      captcha: c.answer,
+    };
+    expect((await a.post('/api/register', { ...reg, hcaptcha: 'bad' })).body.key).toBe('errHcaptcha');
+    expect(v.seen.map((p) => [p.get('secret'), p.get('response'), p.get('sitekey')])).toEqual([
+      ['shh', 'bad', 'site-1'],
+      ['shh', 'good', 'site-1'],
+      ['shh', 'bad', 'site-1'],
+    ]);
+  });
+
+  it('checks nothing without a secret, and refuses when the address cannot be reached', async () => {
+    const v = await standIn();
+    a = accountServer({ env: { HCAPTCHA_SITE_KEY: 'site-1', HCAPTCHA_VERIFY_URL: v.url } });
+    createUser(a.s.ctx.db, { name: 'alice', password: 'pass1234' });
+    expect((await a.get('/api/config')).body).toEqual({ ok: true });
+    expect((await a.post('/api/login', { u: 'alice', p: 'pass1234', hcaptcha: 'bad' })).body.ok).toBe(true);
+    expect(v.seen).toEqual([]);
+    await a.close();
+    a = accountServer({
+      env: { HCAPTCHA_SITE_KEY: 'k', HCAPTCHA_SECRET: 's', HCAPTCHA_VERIFY_URL: 'http://127.0.0.1:1/none' },
+    });
+    createUser(a.s.ctx.db, { name: 'alice', password: 'pass1234' });
+    expect((await a.post('/api/login', { u: 'alice', p: 'pass1234', hcaptcha: 'x' })).body.key).toBe(
+      'errHcaptcha',
+    );
+  });
+});
