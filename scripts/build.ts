@@ -18,7 +18,7 @@ export const DEFINE = {
 };
 
 async function langOptions(): Promise<string> {
-  const file = join(ROOT, 'src/localisation/catalogue/structure.ts');
+  const file = join(ROOT, 'src/localisation/catalogue/languages.ts');
   if (!existsSync(file)) return '';
   const { LANG_LIST } = (await import(file)) as { LANG_LIST: { code: string; name: string }[] };
   const esc = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/"/g, '&quot;');

@@ -1,7 +1,7 @@
 // Translation engine: builds the dictionaries, picks the start-up language, translates the
 // marked elements and keeps the language selectors in step.
 import { readStore, writeStore } from '../core/storage';
-import { KEYS, LANG_LIST, RTL } from './catalogue/structure';
+import { KEYS, LANG_LIST, RTL } from './catalogue/languages';
 import type { MainData } from './catalogue/types';
 import { buildDictionaries } from './dicts';
 import { TRANSLATIONS, getLang, setCurrentLang, t } from './lookup';
