@@ -1,4 +1,6 @@
 // Routes each incoming realtime message by its type `t`.
+import { onJoinedRoom, onLeftRoom } from '../rooms/lobby';
+import { onState } from '../rooms/play';
 import { onPong } from './connection';
 import { hooks } from './hooks';
 import { t } from './i18n';
@@ -23,9 +25,9 @@ export const table: DispatchTable = {
   need_auth: () => dropLogin(),
   rooms: (m) => hooks.renderRooms?.(Array.isArray(m.items) ? m.items : []),
   room_created: ignore, // the server follows with joined_room
-  joined_room: UNHANDLED,
+  joined_room: (m) => onJoinedRoom(m),
   room_full: () => showToast(t('roomFull')),
-  left_room: UNHANDLED,
+  left_room: () => onLeftRoom(),
   chat: UNHANDLED,
   sys: (m) => showToast(m.key ? t(m.key, m.args) : String(m.msg ?? '')),
   mic: UNHANDLED,
@@ -35,7 +37,7 @@ export const table: DispatchTable = {
   friend_msg: UNHANDLED,
   friend_recall: UNHANDLED,
   presence: UNHANDLED,
-  state: UNHANDLED,
+  state: (m) => onState(m),
   pong: (m) => onPong(m),
   need_room: ignore, // the server's hint that a room is needed
   group_req: UNHANDLED,

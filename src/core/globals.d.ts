@@ -33,6 +33,8 @@ declare global {
         logout?: () => void;
         rooms?: (items: unknown[]) => void;
         to?: (path: string) => void;
+        joined?: (roomName: string) => void;
+        left?: () => void;
         [k: string]: unknown;
       }
     | undefined;

@@ -37,6 +37,13 @@ export interface Hooks {
   hasOwnPlayer(): boolean;
   updateHUD(): void;
   updateMemberList(): void;
+  /** Voice: mute or unmute a room member; its presence adds the mute buttons to the member list. */
+  toggleMute(playerId: number): void;
+  isMuted(playerId: number): boolean;
+  /** Voice: switch the own microphone off (on leaving a room). */
+  stopMic(): void;
+  /** Phone: close the room drawer. */
+  closeDrawer(): void;
 }
 
 export const hooks: Partial<Hooks> = {};

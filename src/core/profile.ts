@@ -34,6 +34,10 @@ export interface Profile {
   readonly enterInUserSubmits: boolean;
   /** A sign-in takes the guest flag from the reply's `guest` on every path, the guest request included. */
   readonly guestFlagFromReply: boolean;
+  /** Speed highlight: from the stored settings (both rows send) or from each state's tickMs (only the drawer row sends). */
+  readonly speedSource: 'settings' | 'state';
+  /** Member-list dot colour of a player without `color`. */
+  readonly memberDotFallback: string;
 }
 
 export const DESKTOP: Profile = {
@@ -54,6 +58,8 @@ export const DESKTOP: Profile = {
   langRefreshMembers: true,
   enterInUserSubmits: true,
   guestFlagFromReply: false,
+  speedSource: 'settings',
+  memberDotFallback: '',
 };
 
 export const PHONE: Profile = {
@@ -74,6 +80,8 @@ export const PHONE: Profile = {
   langRefreshMembers: false,
   enterInUserSubmits: false,
   guestFlagFromReply: true,
+  speedSource: 'state',
+  memberDotFallback: '#5b8cff',
 };
 
 let current: Profile = DESKTOP;

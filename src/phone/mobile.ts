@@ -3,7 +3,11 @@ import { setupAuth } from '../accounts/setup';
 import { PHONE } from '../core/profile';
 import { startFrontEnd } from '../core/start';
 import { setupI18nRefresh } from '../localisation/refresh';
+import { setupRooms } from '../rooms/setup';
+import { setupDrawer } from './drawer';
 
 setupI18nRefresh();
 setupAuth();
 startFrontEnd(PHONE);
+setupRooms();
+setupDrawer();

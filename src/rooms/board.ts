@@ -1,0 +1,170 @@
+// The board renderer: a function of the drawing context, a read-only view of the round, the sizing
+// and the clock. It changes nothing but the pixels.
+import type { Cell, PlayerRecord } from '../core/protocol';
+import { COLS, ROWS } from './play-state';
+import { type PendingTurn, bendDir, dirVec } from './turns';
+
+export const BG = '#0a0e1c';
+export const GRID = 'rgba(255,255,255,0.03)';
+export const FOOD = '#ffd34d';
+export const DEAD = 'rgba(107,114,128,.45)';
+export const FOOD_R = 0.35;
+export const HEAD_R = 0.46;
+export const BODY_R = 0.4;
+export const EYE_R = 0.09;
+export const EYE_SIDE = 0.16;
+export const EYE_AHEAD = 0.14;
+export const GLOW_BLUR = 0.9;
+/** Soft halo around food, in cells. */
+export const FOOD_GLOW = 0.6;
+export const GLOW_SKINS: ReadonlySet<string> = new Set(['gold', 'rose', 'shadow']);
+
+export interface BoardGeom {
+  /** Drawing size in layout units. */
+  w: number;
+  h: number;
+  cw: number;
+  ch: number;
+  /** The smaller of cw and ch. */
+  cell: number;
+}
+
+export interface BoardView {
+  players: Iterable<PlayerRecord>;
+  foods: readonly Cell[];
+  frac: number;
+  ownId: number | undefined;
+  pending: readonly PendingTurn[];
+  halfRtt: number;
+}
+
+export function geomFor(w: number, h: number): BoardGeom {
+  const cw = w / COLS;
+  const ch = h / ROWS;
+  return { w, h, cw, ch, cell: Math.min(cw, ch) };
+}
+
+export function rainbowColor(index: number, now: number): string {
+  return `hsl(${(22 * index + Math.floor(now / 90)) % 360},92%,64%)`;
+}
+
+function drawGrid(ctx: CanvasRenderingContext2D, g: BoardGeom): void {
+  ctx.beginPath();
+  for (let c = 0; c <= COLS; c++) {
+    ctx.moveTo(c * g.cw, 0);
+    ctx.lineTo(c * g.cw, g.h);
+  }
+  for (let r = 0; r <= ROWS; r++) {
+    ctx.moveTo(0, r * g.ch);
+    ctx.lineTo(g.w, r * g.ch);
+  }
+  ctx.strokeStyle = GRID;
+  ctx.lineWidth = 1;
+  ctx.stroke();
+}
+
+function drawFoods(ctx: CanvasRenderingContext2D, g: BoardGeom, foods: readonly Cell[]): void {
+  const r = FOOD_R * g.cw;
+  ctx.beginPath();
+  for (const f of foods) {
+    if (!Array.isArray(f)) continue;
+    const x = (f[0] + 0.5) * g.cw;
+    const y = (f[1] + 0.5) * g.ch;
+    ctx.moveTo(x + r, y);
+    ctx.arc(x, y, r, 0, Math.PI * 2);
+  }
+  ctx.fillStyle = FOOD;
+  ctx.shadowColor = FOOD;
+  ctx.shadowBlur = FOOD_GLOW * g.cell;
+  ctx.fill();
+  ctx.shadowBlur = 0;
+}
+
+/** Centre of segment i at fraction frac, in layout units. */
+function segPos(body: readonly Cell[], i: number, frac: number, d: readonly [number, number], g: BoardGeom) {
+  const [c, r] = body[i];
+  let x = c;
+  let y = r;
+  if (i === 0) {
+    x += frac * d[0];
+    y += frac * d[1];
+  } else {
+    x += frac * (body[i - 1][0] - c);
+    y += frac * (body[i - 1][1] - r);
+  }
+  return [(x + 0.5) * g.cw, (y + 0.5) * g.ch] as const;
+}
+
+function dot(ctx: CanvasRenderingContext2D, x: number, y: number, r: number): void {
+  ctx.moveTo(x + r, y);
+  ctx.arc(x, y, r, 0, Math.PI * 2);
+}
+
+function drawSnake(
+  ctx: CanvasRenderingContext2D,
+  g: BoardGeom,
+  p: PlayerRecord,
+  v: BoardView,
+  effects: boolean,
+  now: number,
+): void {
+  const body = p.body;
+  if (!Array.isArray(body) || body.length === 0) return;
+  const alive = !!p.alive;
+  const color = alive ? String(p.color ?? '') : DEAD;
+  const skin = p.skin || 'classic';
+  const d = dirVec(bendDir(p.id === v.ownId, p, v.pending, v.frac, v.halfRtt));
+  const rainbow = effects && alive && skin === 'rainbow';
+  if (effects && alive && GLOW_SKINS.has(skin)) {
+    ctx.shadowColor = color;
+    ctx.shadowBlur = GLOW_BLUR * g.cell;
+  }
+  ctx.fillStyle = '#22c55e';
+  ctx.fillStyle = color;
+  if (!rainbow) ctx.beginPath();
+  for (let i = body.length - 1; i >= 0; i--) {
+    const [x, y] = segPos(body, i, v.frac, d, g);
+    if (rainbow) {
+      ctx.beginPath();
+      ctx.fillStyle = rainbowColor(i, now);
+    }
+    dot(ctx, x, y, (i === 0 ? HEAD_R : BODY_R) * g.cell);
+    if (rainbow) ctx.fill();
+  }
+  if (!rainbow) ctx.fill();
+  ctx.shadowBlur = 0;
+  if (!alive) return;
+  const [hx, hy] = segPos(body, 0, v.frac, d, g);
+  const px = -d[1];
+  const py = d[0];
+  const ax = hx + EYE_AHEAD * g.cell * d[0];
+  const ay = hy + EYE_AHEAD * g.cell * d[1];
+  const s = EYE_SIDE * g.cell;
+  ctx.beginPath();
+  dot(ctx, ax + s * px, ay + s * py, EYE_R * g.cell);
+  dot(ctx, ax - s * px, ay - s * py, EYE_R * g.cell);
+  ctx.fillStyle = '#fff';
+  ctx.fill();
+}
+
+/** Draws one whole frame; each snake in its own guard, so one bad record cannot blank the board. */
+export function drawBoard(
+  ctx: CanvasRenderingContext2D,
+  g: BoardGeom,
+  v: BoardView,
+  effects: boolean,
+  now: number,
+): void {
+  ctx.shadowBlur = 0;
+  ctx.fillStyle = BG;
+  ctx.fillRect(0, 0, g.w, g.h);
+  drawGrid(ctx, g);
+  drawFoods(ctx, g, v.foods);
+  for (const p of v.players) {
+    try {
+      drawSnake(ctx, g, p, v, effects, now);
+    } catch {
+      ctx.shadowBlur = 0;
+    }
+  }
+}

@@ -1,0 +1,30 @@
+// Pure rules of the status bar and the death overlay.
+import type { PlayerRecord } from '../core/protocol';
+
+export type OverlayAction = 'show' | 'hide' | 'keep';
+
+/** What the overlay does for the own record: shown once per death, hidden while alive. */
+export function overlayAction(own: PlayerRecord | undefined, deadShown: boolean): OverlayAction {
+  if (!own) return 'keep';
+  if (own.alive) return 'hide';
+  return deadShown ? 'keep' : 'show';
+}
+
+/** Shown ping: the round trip, at most 500 ms. */
+export function shownPing(halfRtt: number): number {
+  return Math.round(halfRtt * 2);
+}
+
+export const SPEEDS = [300, 200, 110, 50] as const;
+
+/** The desktop's starting speed from the stored settings text: a usable number, else 200. */
+export function storedSpeed(settingsText: string | null): number {
+  let rec: unknown;
+  try {
+    rec = JSON.parse(settingsText ?? '');
+  } catch {
+    return 200;
+  }
+  const v = rec && typeof rec === 'object' ? Number((rec as { speed?: unknown }).speed) : 0;
+  return Number.isFinite(v) && v !== 0 ? v : 200;
+}
