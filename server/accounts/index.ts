@@ -23,7 +23,7 @@ export function guestCleanup(ctx: ServerContext): () => void {
   };
   // Idle time counts from the last disconnect, not from the sign-in.
   ctx.hub.onClose((c) => {
-    if (c.user?.guest) touchUser(ctx.db, c.user.id);
+    if (c.user?.guest && ctx.db.open) touchUser(ctx.db, c.user.id);
   });
   sweep();
   const timer = setInterval(sweep, GUEST_SWEEP_MS);

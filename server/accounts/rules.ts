@@ -6,8 +6,8 @@ export const NAME_RE = /^[A-Za-z0-9\u3400-\u4dbf\u4e00-\u9fff]{1,16}$/;
 export const PASS_MIN = 4;
 export const PASS_MAX = 32;
 /** Names handed out to guests; nobody may register one. */
-export const GUEST_PREFIX = '游客';
-export const GUEST_NAME_RE = /^游客\d+$/;
+export const GUEST_PREFIX = 'Guest';
+export const GUEST_NAME_RE = /^(guest|游客)\d+$/i;
 
 export function nameOk(name: string): boolean {
   return NAME_RE.test(name);

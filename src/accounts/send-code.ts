@@ -80,6 +80,10 @@ export function relabelSendCode(): void {
   if (b && !b.disabled && cooldown === undefined) b.textContent = t('sendCode');
 }
 
+export function codeCounting(): boolean {
+  return cooldown !== undefined;
+}
+
 /** Test hook: stops a running cooldown. */
 export function resetCooldown(): void {
   if (cooldown !== undefined) clearInterval(cooldown);

@@ -13,8 +13,8 @@ import {
 } from './auth';
 import { setupHcaptcha } from './hcaptcha';
 import { refreshCaptcha, refreshMailReady } from './reg-aids';
-import { el } from './reg-state';
-import { relabelSendCode, sendCode } from './send-code';
+import { el, reg } from './reg-state';
+import { codeCounting, relabelSendCode, sendCode } from './send-code';
 
 function onEnter(id: string, fn: () => void, when: () => boolean = () => true): void {
   el(id)?.addEventListener('keydown', (e) => {
@@ -59,6 +59,8 @@ export function setupAuth(): void {
     applyGuestUI,
     refreshMailReady: () => void refreshMailReady(),
     setupHcaptcha: () => void setupHcaptcha(),
+    authTab: () => reg.authTab,
+    sendCodeCounting: codeCounting,
   });
   globalThis.setAuthTab = setAuthTab;
 }

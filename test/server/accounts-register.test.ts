@@ -38,7 +38,8 @@ describe('registration with the image captcha (mail off)', () => {
     ['blocked word, any case', { u: 'xxBADWORDxx' }, 'errBannedWord'],
     ['blocked Chinese word', { u: '我是坏词' }, 'errBannedWord'],
     ['the official name', { u: 'orvelle官方' }, 'errUserExists'],
-    ['a guest-style name', { u: '游客123456' }, 'errGuestName'],
+    ['a guest-style name', { u: 'guest123456' }, 'errGuestName'],
+    ['a Chinese guest-style name', { u: '游客12' }, 'errGuestName'],
   ])('refuses %s with its key', async (_n, patch, key) => {
     a = accountServer();
     const c = await a.captcha();

@@ -66,7 +66,7 @@ describe('POST /api/guest', () => {
       ok: true,
       guest: true,
       token: expect.any(String),
-      user: expect.stringMatching(/^游客\d{6}$/),
+      user: expect.stringMatching(/^Guest\d{6}$/),
     });
     const other = await a.post('/api/guest');
     expect(other.body.user).not.toBe(r.body.user);
