@@ -99,7 +99,7 @@ const data: LateData = {
     soloDiffNormal: '普通',
     soloDiffHard: '困难',
     soloDiffNightmare: '噩梦',
-    soloDiffTip: '选择单人模式的难度',
+    soloDiffTip: '选择单人模式难度',
   },
   L3: {
     pkLogin: '🔐 使用通行密钥登录',

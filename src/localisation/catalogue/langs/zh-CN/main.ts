@@ -43,7 +43,7 @@ const data: MainData = {
     '延迟 -', // pingDash
     '进入：', // enterPrefix
     '慢速', // slow
-    '标准', // normal
+    '普通', // normal
     '快速', // fast
     '极速', // ultra
     '进入房间', // enterRoom
@@ -165,7 +165,7 @@ const data: MainData = {
       dlFit: '适合你的设备',
     },
     b3: {
-      guestTip: '🎮 游客模式：不能在大厅聊天 · 只能加入别人的房间 · 成绩不上榜 · 不保存任何数据',
+      guestTip: '🎮 游客模式：不能在大厅聊天 · 只能加入别人的房间 · 成绩不计入排行 · 不保存进度',
       guestTag: '游客',
       offBadge: '✓ 官方',
       soloRoomName: '{name} 的单人房',

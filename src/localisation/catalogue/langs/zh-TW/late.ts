@@ -99,7 +99,7 @@ const data: LateData = {
     soloDiffNormal: '普通',
     soloDiffHard: '困難',
     soloDiffNightmare: '惡夢',
-    soloDiffTip: '選擇單人模式的難度',
+    soloDiffTip: '選擇單人模式難度',
   },
   L3: {
     pkLogin: '🔐 使用通行密鑰登入',

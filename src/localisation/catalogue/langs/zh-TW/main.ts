@@ -43,7 +43,7 @@ const data: MainData = {
     '延遲 -', // pingDash
     '進入：', // enterPrefix
     '慢速', // slow
-    '標準', // normal
+    '普通', // normal
     '快速', // fast
     '極速', // ultra
     '進入房間', // enterRoom
@@ -165,7 +165,7 @@ const data: MainData = {
       dlFit: '適合你的裝置',
     },
     b3: {
-      guestTip: '🎮 訪客模式：不能在大廳聊天 · 只能加入別人的房間 · 成績不列入排行 · 不會儲存任何資料',
+      guestTip: '🎮 訪客模式：不能在大廳聊天 · 只能加入別人的房間 · 成績不列入排行 · 不會儲存進度',
       guestTag: '訪客',
       offBadge: '✓ 官方',
       soloRoomName: '{name} 的單人房',
