@@ -1,0 +1,235 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { conn } from '../../src/core/connection';
+import { showPanel } from '../../src/core/panels';
+import type { PlayerRecord } from '../../src/core/protocol';
+import { onKey, onState, respawnNow, sendDir, setupPlay, updateMemberList } from '../../src/rooms/play';
+import { play } from '../../src/rooms/play-state';
+
+let sent: Record<string, unknown>[];
+
+const me = (over: Partial<PlayerRecord> = {}): PlayerRecord => ({
+  id: 7,
+  name: 'me',
+  color: '#22c55e',
+  body: [
+    [5, 5],
+    [4, 5],
+  ],
+  dir: 'right',
+  alive: true,
+  score: 3,
+  seq: 0,
+  ...over,
+});
+
+function state(players: PlayerRecord[], now: number, tickMs = 200) {
+  onState({ t: 'state', tickMs, players, foods: [[1, 1]] }, now);
+}
+
+beforeEach(() => {
+  document.body.innerHTML = `
+    <span id="myScore"></span><span id="online"></span><span id="ping"></span>
+    <div id="dead" class="hidden"><p id="deadReason"></p><b id="deadScore"></b><button id="respawnBtn"></button></div>
+    <ul id="memberList"></ul><input id="chatInput"><button id="leaveBtn"></button>`;
+  sent = [];
+  conn.ws = { readyState: 1, send: (s: string) => sent.push(JSON.parse(s)) } as unknown as WebSocket;
+  Object.assign(play, {
+    curAt: 0,
+    stateGap: 0,
+    TICK_MS: 200,
+    inputSeq: 0,
+    pendingTurns: [],
+    deadShown: false,
+    wsPlayerId: 7,
+  });
+  play.players.clear();
+});
+
+describe('onState timing', () => {
+  it('1500 ms then 200, 200: the long gap is ignored, then 200 and 200', () => {
+    const gaps: number[] = [];
+    for (const at of [1000, 2500, 2700, 2900]) {
+      state([me()], at);
+      gaps.push(play.stateGap);
+    }
+    expect(gaps).toEqual([0, 0, 200, 200]);
+    expect(play.curAt).toBe(2900);
+  });
+
+  it('takes tickMs only when present and not 0', () => {
+    state([me()], 100, 50);
+    expect(play.TICK_MS).toBe(50);
+    onState({ t: 'state', tickMs: 0, players: [], foods: [] }, 200);
+    onState({ t: 'state', players: [], foods: [] }, 300);
+    expect(play.TICK_MS).toBe(50);
+  });
+
+  it('replaces the players table with copies, in order', () => {
+    const rec = me();
+    state([me({ id: 3, name: 'b' }), rec], 10);
+    expect([...play.players.keys()]).toEqual([3, 7]);
+    expect(play.players.get(7)).not.toBe(rec);
+    expect(play.players.get(7)).toEqual(rec);
+  });
+});
+
+describe('sendDir', () => {
+  const dirs = () => sent.filter((m) => m.t === 'dir');
+
+  it('heading right: left and right ignored, up sent with the next seq', () => {
+    state([me()], 10);
+    sendDir('left');
+    sendDir('right');
+    sendDir('up');
+    expect(dirs()).toEqual([{ t: 'dir', dir: 'up', seq: 1 }]);
+  });
+
+  it('pending up: down ignored, left sent', () => {
+    state([me()], 10);
+    sendDir('up');
+    sendDir('down');
+    sendDir('left');
+    expect(dirs().map((m) => m.dir)).toEqual(['up', 'left']);
+  });
+
+  it('three quick turns are all sent with consecutive seq; the newest two stay pending', () => {
+    state([me()], 10);
+    sendDir('up');
+    sendDir('left');
+    sendDir('down');
+    expect(dirs().map((m) => m.seq)).toEqual([1, 2, 3]);
+    expect(play.pendingTurns.map((p) => p.seq)).toEqual([2, 3]);
+  });
+
+  it('a state with seq 7 clears turns 6 and 7 and keeps 8', () => {
+    play.inputSeq = 5;
+    state([me()], 10);
+    sendDir('up');
+    sendDir('left');
+    state([me({ seq: 6 })], 60);
+    expect(play.pendingTurns.map((p) => p.seq)).toEqual([7]);
+    sendDir('down');
+    state([me({ seq: 7, dir: 'left' })], 110);
+    expect(play.pendingTurns.map((p) => p.seq)).toEqual([8]);
+  });
+
+  it('a dead own record clears every pending turn; turns while dead are ignored', () => {
+    state([me()], 10);
+    sendDir('up');
+    sendDir('left');
+    state([me({ alive: false, seq: 0 })], 60);
+    expect(play.pendingTurns).toEqual([]);
+    sendDir('down');
+    expect(dirs()).toHaveLength(2);
+  });
+
+  it('before the first state nothing is sent', () => {
+    sendDir('up');
+    expect(sent).toEqual([]);
+  });
+});
+
+describe('keyboard', () => {
+  const key = (k: string, target: EventTarget = document.body) => {
+    const ev = new KeyboardEvent('keydown', { key: k, cancelable: true });
+    Object.defineProperty(ev, 'target', { value: target });
+    onKey(ev);
+    return ev;
+  };
+
+  beforeEach(() => {
+    showPanel('lobby');
+    showPanel('game');
+    state([me()], 10);
+  });
+
+  it('w steers up and suppresses the default; typing w in a text field steers nothing', () => {
+    key('w', document.getElementById('chatInput') as HTMLElement);
+    expect(sent).toEqual([]);
+    const ev = key('w');
+    expect(sent).toEqual([{ t: 'dir', dir: 'up', seq: 1 }]);
+    expect(ev.defaultPrevented).toBe(true);
+  });
+
+  it('ignores keys aimed at an editable element', () => {
+    const div = document.createElement('div');
+    Object.defineProperty(div, 'isContentEditable', { value: true });
+    key('ArrowUp', div);
+    key(' ', div);
+    expect(sent).toEqual([]);
+  });
+
+  it('Space sends respawn and hides the overlay; Escape presses leave; other keys pass', () => {
+    let left = 0;
+    document.getElementById('leaveBtn')?.addEventListener('click', () => left++);
+    document.getElementById('dead')?.classList.remove('hidden');
+    expect(key(' ').defaultPrevented).toBe(true);
+    expect(sent).toEqual([{ t: 'respawn' }]);
+    expect(document.getElementById('dead')?.classList.contains('hidden')).toBe(true);
+    key('Escape');
+    expect(left).toBe(1);
+    expect(key('x').defaultPrevented).toBe(false);
+  });
+
+  it('does nothing outside the game panel or without an own id', () => {
+    play.wsPlayerId = undefined;
+    key('w');
+    play.wsPlayerId = 7;
+    showPanel('lobby');
+    key('w');
+    expect(sent).toEqual([]);
+  });
+});
+
+describe('death overlay and status bar', () => {
+  const dead = () => document.getElementById('dead') as HTMLElement;
+
+  it('shows once per death; hidden by respawn it stays hidden until a new death', () => {
+    state([me()], 10);
+    expect(dead().classList.contains('hidden')).toBe(true);
+    state([me({ alive: false, score: 4, deathReason: 'deadWall' })], 60);
+    expect(dead().classList.contains('hidden')).toBe(false);
+    expect(document.getElementById('deadReason')?.textContent).toBe('deadWall');
+    expect(document.getElementById('deadScore')?.textContent).toBe('4');
+    respawnNow();
+    state([me({ alive: false, score: 4 })], 110);
+    expect(dead().classList.contains('hidden')).toBe(true);
+    state([me()], 160);
+    state([me({ alive: false, deathReason: 'deadSelf' })], 210);
+    expect(dead().classList.contains('hidden')).toBe(false);
+    expect(document.getElementById('deadReason')?.textContent).toBe('deadSelf');
+  });
+
+  it('a state without the own record keeps score and overlay, updates the online count', () => {
+    state([me({ score: 9 })], 10);
+    state([me({ id: 2 }), me({ id: 3 })], 60);
+    expect(document.getElementById('myScore')?.textContent).toBe('score');
+    expect(play.players.size).toBe(2);
+  });
+});
+
+describe('member list', () => {
+  it('is rebuilt whole: own row marked, names literal, one listener for the mute buttons', () => {
+    setupPlay();
+    state(
+      [me({ name: '<b>me</b>' }), me({ id: 2, name: '<img src=x onerror=alert(1)>', mic: true, score: 5 })],
+      10,
+    );
+    const list = document.getElementById('memberList') as HTMLElement;
+    const rows = list.querySelectorAll('li');
+    expect(rows).toHaveLength(2);
+    expect(rows[0].classList.contains('me')).toBe(true);
+    expect(rows[0].textContent).toContain('<b>me</b>meSuffix');
+    expect(list.querySelector('img')).toBeNull();
+    expect(rows[1].textContent).toContain('🎤');
+    expect(rows[1].querySelector('.m-score')?.textContent).toBe('5');
+    updateMemberList();
+    expect(list.querySelectorAll('li')).toHaveLength(2);
+  });
+
+  it('drops a colour that could smuggle a second style declaration', () => {
+    state([me({ color: 'red;background-image:url(http://x)' })], 10);
+    const dot = document.querySelector('.m-dot') as HTMLElement;
+    expect(dot.getAttribute('style')).not.toContain('url');
+  });
+});
