@@ -119,7 +119,7 @@ const data: MainData = {
     'macOS 11 або новіша · Orvelle-mac.dmg', // dlMacMeta
     'Windows 10 або новіша · Orvelle-Setup.exe', // dlWinMeta
     '64-бітний Linux · Orvelle-linux.AppImage', // dlLinuxMeta
-    'Android 8 або новіша · Orvelle.apk', // dlAndroidMeta
+    'Android 8 або новіший · Orvelle.apk', // dlAndroidMeta
     'iPhone / iPad', // dlIosName
     'Відкрийте мобільну сторінку в Safari й додайте її на початковий екран', // dlIosMeta
     'Розширення-запускач Orvelle', // dlSb3Name
