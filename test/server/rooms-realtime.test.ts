@@ -1,0 +1,244 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { roomsOf } from '../../server/rooms';
+import type { GameServer } from '../../server/server';
+import { findUserByName } from '../../server/store/users';
+import { WsClient, testServer, userWithToken } from './helpers';
+
+let s: GameServer | undefined;
+const clients: WsClient[] = [];
+
+afterEach(async () => {
+  for (const c of clients.splice(0)) c.close();
+  await s?.close();
+  s = undefined;
+});
+
+async function start(env: Record<string, string> = {}): Promise<string> {
+  const dir = mkdtempSync(join(tmpdir(), 'rooms-'));
+  writeFileSync(join(dir, 'words.txt'), 'badword\n');
+  s = testServer({ DEFAULT_ROOM: '0', BLOCKED_WORDS_FILE: join(dir, 'words.txt'), ...env });
+  return s.listen();
+}
+
+async function player(origin: string, name: string, opts: { guest?: boolean } = {}): Promise<WsClient> {
+  const tok = userWithToken(s as GameServer, name, opts);
+  const c = await WsClient.open(origin);
+  clients.push(c);
+  c.send({ t: 'auth', token: tok });
+  await c.next('auth_ok');
+  return c;
+}
+
+async function created(c: WsClient, name = 'den', pass?: string) {
+  c.send({ t: 'create_room', name, ...(pass === undefined ? {} : { pass }) });
+  await c.next('room_created');
+  return c.next('joined_room');
+}
+
+const roomId = (name: string) =>
+  roomsOf((s as GameServer).ctx)
+    ?.list()
+    .find((r) => r.name === name)?.id;
+
+describe('creating rooms', () => {
+  it('trims the name, answers room_created then joined_room, and lists the room', async () => {
+    const o = await start();
+    const a = await player(o, 'alice');
+    const j = await created(a, '  den  ', ' pw ');
+    expect(j).toMatchObject({ t: 'joined_room', roomName: 'den' });
+    expect(typeof j.id).toBe('number');
+    a.send({ t: 'list_rooms' });
+    // in a room: no push, but the answer to list_rooms
+    expect((await a.next('rooms')).items).toEqual([
+      { id: roomId('den'), name: 'den', hasPwd: true, owner: 'alice', count: 1, max: 8 },
+    ]);
+  });
+
+  it.each([
+    ['a guest', { guest: true }, 'den', {}, { key: 'guestNoCreate' }],
+    ['a blocked word', {}, 'my BadWord room', {}, { key: 'badRoomName' }],
+    ['a blank name', {}, '   ', {}, { key: 'needRoomName' }],
+    ['a name of 21 characters', {}, 'x'.repeat(21), {}, { msg: expect.any(String) }],
+    ['a password of 33 characters', {}, 'den', { pass: 'p'.repeat(33) }, { msg: expect.any(String) }],
+    ['a name that is not text', {}, 42, {}, { key: 'needRoomName' }],
+  ])('refuses %s', async (_n, opts, name, extra, sys) => {
+    const o = await start();
+    const a = await player(o, 'alice', opts);
+    a.send({ t: 'create_room', name, ...extra });
+    expect(await a.next('sys')).toMatchObject(sys);
+    expect(roomsOf((s as GameServer).ctx)?.rooms.size).toBe(0);
+  });
+
+  it('refuses beyond the room limit with roomLimit', async () => {
+    const o = await start({ MAX_ROOMS: '1' });
+    const a = await player(o, 'alice');
+    const b = await player(o, 'bob');
+    await created(a);
+    b.send({ t: 'create_room', name: 'second' });
+    expect(await b.next('sys')).toMatchObject({ key: 'roomLimit' });
+  });
+
+  it('20 characters (counted as characters, not bytes) are accepted', async () => {
+    const o = await start();
+    const a = await player(o, 'alice');
+    expect(await created(a, '蛇'.repeat(20))).toMatchObject({ roomName: '蛇'.repeat(20) });
+  });
+});
+
+describe('joining rooms', () => {
+  it.each([
+    ['an unknown id', () => 999, undefined, { key: 'noSuchRoom' }],
+    ['a wrong password', () => roomId('den'), 'nope', { key: 'badPass' }],
+    ['no password for a locked room', () => roomId('den'), undefined, { key: 'badPass' }],
+  ])('refuses %s', async (_n, id, pass, sys) => {
+    const o = await start();
+    const a = await player(o, 'alice');
+    const b = await player(o, 'bob');
+    await created(a, 'den', 'pw');
+    b.send({ t: 'join_room', id: id(), ...(pass === undefined ? {} : { pass }) });
+    expect(await b.next('sys')).toMatchObject(sys);
+  });
+
+  it('the right password joins; a full room answers roomFullMax with n', async () => {
+    const o = await start({ ROOM_CAPACITY: '2' });
+    const [a, b, c] = [await player(o, 'alice'), await player(o, 'bob'), await player(o, 'carol')];
+    await created(a, 'den', 'pw');
+    b.send({ t: 'join_room', id: roomId('den'), pass: 'pw' });
+    expect(await b.next('joined_room')).toMatchObject({ roomName: 'den' });
+    c.send({ t: 'join_room', id: roomId('den'), pass: 'pw' });
+    expect(await c.next('sys')).toEqual({ t: 'sys', key: 'roomFullMax', args: { n: 2 } });
+  });
+
+  it('someone else’s solo room answers soloOther; solo rooms are not listed', async () => {
+    const o = await start();
+    const a = await player(o, 'alice');
+    const b = await player(o, 'bob');
+    a.send({ t: 'solo', diff: 'hard' });
+    expect(await a.next('joined_room')).toMatchObject({ solo: true, soloOf: 'alice' });
+    const rooms = roomsOf((s as GameServer).ctx);
+    const solo = [...(rooms?.rooms.values() ?? [])][0];
+    expect(solo.world.snakes.filter((x) => x.bot === 'hard')).toHaveLength(5);
+    expect(rooms?.list()).toEqual([]);
+    b.send({ t: 'join_room', id: solo.id });
+    expect(await b.next('sys')).toMatchObject({ key: 'soloOther' });
+  });
+
+  it('pushes the room list to lobby clients when a room appears, changes its count or closes', async () => {
+    const o = await start();
+    const a = await player(o, 'alice');
+    const b = await player(o, 'bob');
+    await created(a);
+    expect((await b.next('rooms')).items).toMatchObject([{ name: 'den', count: 1 }]);
+    const c = await player(o, 'carol');
+    c.send({ t: 'join_room', id: roomId('den') });
+    await c.next('joined_room');
+    expect((await b.next('rooms')).items).toMatchObject([{ name: 'den', count: 2 }]);
+    c.send({ t: 'leave_room' });
+    await c.next('left_room');
+    expect((await b.next('rooms')).items).toMatchObject([{ count: 1 }]);
+    a.send({ t: 'leave_room' });
+    expect((await b.next('rooms')).items).toEqual([]);
+  });
+});
+
+describe('hosts, leaving and speed', () => {
+  it('the next member becomes host when the host leaves; an empty room closes', async () => {
+    const o = await start();
+    const a = await player(o, 'alice');
+    const b = await player(o, 'bob');
+    await created(a);
+    b.send({ t: 'join_room', id: roomId('den') });
+    await b.next('joined_room');
+    b.send({ t: 'speed', ms: 50 });
+    expect(await b.next('sys')).toMatchObject({ key: 'speedOwner' });
+    a.close();
+    await new Promise((r) => setTimeout(r, 100));
+    expect(roomsOf((s as GameServer).ctx)?.list()).toMatchObject([{ owner: 'bob', count: 1 }]);
+    b.send({ t: 'speed', ms: 50 });
+    expect(await b.next('chat')).toMatchObject({ sys: true, key: 'sysLeft', args: { name: 'alice' } });
+    const line = await b.next('chat');
+    expect(line).toMatchObject({ sys: true, key: 'sysSpeed', args: { name: 'bob', ms: 50 } });
+    expect((await b.next('state')).tickMs).toBe(50);
+    b.send({ t: 'leave_room' });
+    expect(await b.next('left_room')).toEqual({ t: 'left_room' });
+    expect(roomsOf((s as GameServer).ctx)?.rooms.size).toBe(0);
+  });
+
+  it.each([[120], ['50'], [null], [0]])('speed %j answers speedInvalid', async (ms) => {
+    const o = await start();
+    const a = await player(o, 'alice');
+    await created(a);
+    a.send({ t: 'speed', ms });
+    expect(await a.next('sys')).toMatchObject({ key: 'speedInvalid' });
+  });
+
+  it('too many changes in a few seconds answer speedTooFast', async () => {
+    const o = await start();
+    const a = await player(o, 'alice');
+    await created(a);
+    for (const ms of [300, 110, 200]) a.send({ t: 'speed', ms });
+    a.send({ t: 'speed', ms: 50 });
+    expect(await a.next('sys')).toMatchObject({ key: 'speedTooFast' });
+  });
+});
+
+describe('playing', () => {
+  it('states carry tickMs, players and foods; dir with seq turns the snake and is reported in seq', async () => {
+    const o = await start();
+    const a = await player(o, 'alice');
+    const { id } = await created(a);
+    const first = await a.next('state');
+    expect(first).toMatchObject({ tickMs: 200 });
+    expect(Array.isArray(first.foods)).toBe(true);
+    const own = (m: Record<string, unknown>) =>
+      (m.players as { id: number; dir: string; seq: number }[]).find((p) => p.id === id);
+    const start0 = own(first);
+    const turn = start0?.dir === 'up' || start0?.dir === 'down' ? 'left' : 'up';
+    a.send({ t: 'dir', dir: turn, seq: 1 });
+    a.send({ t: 'dir', dir: 'sideways', seq: 2 });
+    a.send({ t: 'dir', dir: turn, seq: 1.5 });
+    let m = await a.next('state');
+    while (own(m)?.seq !== 1) m = await a.next('state');
+    expect(own(m)?.dir).toBe(turn);
+  });
+
+  it('respawn brings a dead snake back with score 0; scores of members are kept as best, not of guests', async () => {
+    const o = await start();
+    const a = await player(o, 'alice');
+    const g = await player(o, 'guest1', { guest: true });
+    await created(a);
+    g.send({ t: 'join_room', id: roomId('den') });
+    await g.next('joined_room');
+    const room = roomsOf((s as GameServer).ctx)?.rooms.get(roomId('den') as number);
+    if (!room) throw new Error('no room');
+    for (const m of room.members) {
+      const snake = room.world.snakes.find((x) => x.id === m.snakeId);
+      if (snake) Object.assign(snake, { alive: false, score: 7 });
+    }
+    room.tick();
+    expect(findUserByName((s as GameServer).ctx.db, 'alice')?.best).toBe(7);
+    expect(findUserByName((s as GameServer).ctx.db, 'guest1')?.best).toBe(0);
+    a.send({ t: 'respawn' });
+    await new Promise((r) => setTimeout(r, 50));
+    const mine = room.world.snakes.find((x) => x.id === room.members[0].snakeId);
+    expect(mine).toMatchObject({ alive: true, score: 0 });
+  });
+
+  it('a fresh server offers a public room with bots, unless DEFAULT_ROOM is 0', async () => {
+    const o = await start({ DEFAULT_ROOM: '1' });
+    const a = await player(o, 'alice');
+    a.send({ t: 'list_rooms' });
+    const [r] = (await a.next('rooms')).items as { id: number; count: number }[];
+    expect(r).toMatchObject({ count: 0, hasPwd: false });
+    a.send({ t: 'join_room', id: r.id });
+    await a.next('joined_room');
+    const st = await a.next('state');
+    expect((st.players as unknown[]).length).toBeGreaterThan(1);
+    a.send({ t: 'leave_room' });
+    await a.next('left_room');
+    expect(roomsOf((s as GameServer).ctx)?.rooms.size).toBe(1);
+  });
+});
