@@ -158,9 +158,11 @@ describe('hosts, leaving and speed', () => {
     await new Promise((r) => setTimeout(r, 100));
     expect(roomsOf((s as GameServer).ctx)?.list()).toMatchObject([{ owner: 'bob', count: 1 }]);
     b.send({ t: 'speed', ms: 50 });
-    expect(await b.next('chat')).toMatchObject({ sys: true, key: 'sysLeft', args: { name: 'alice' } });
-    const line = await b.next('chat');
-    expect(line).toMatchObject({ sys: true, key: 'sysSpeed', args: { name: 'bob', ms: 50 } });
+    const lines: Record<string, unknown>[] = [];
+    while (lines.at(-1)?.key !== 'sysSpeed') lines.push(await b.next('chat'));
+    expect(lines.map((l) => l.key)).toEqual(['sysJoined', 'sysLeft', 'sysSpeed']);
+    expect(lines[1]).toMatchObject({ sys: true, args: { name: 'alice' } });
+    expect(lines[2]).toMatchObject({ sys: true, args: { name: 'bob', ms: 50 } });
     expect((await b.next('state')).tickMs).toBe(50);
     b.send({ t: 'leave_room' });
     expect(await b.next('left_room')).toEqual({ t: 'left_room' });
