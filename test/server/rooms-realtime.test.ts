@@ -163,7 +163,10 @@ describe('hosts, leaving and speed', () => {
     expect(lines.map((l) => l.key)).toEqual(['sysJoined', 'sysLeft', 'sysSpeed']);
     expect(lines[1]).toMatchObject({ sys: true, args: { name: 'alice' } });
     expect(lines[2]).toMatchObject({ sys: true, args: { name: 'bob', ms: 50 } });
-    expect((await b.next('state')).tickMs).toBe(50);
+    // states already queued still say 200; a later one carries the new step time
+    let st = await b.next('state');
+    while (st.tickMs === 200) st = await b.next('state');
+    expect(st.tickMs).toBe(50);
     b.send({ t: 'leave_room' });
     expect(await b.next('left_room')).toEqual({ t: 'left_room' });
     expect(roomsOf((s as GameServer).ctx)?.rooms.size).toBe(0);
