@@ -103,6 +103,9 @@ export async function doAuthAction(): Promise<void> {
   }
 }
 
+/** The phone front-end's name for the same submit. */
+export const doAuth = doAuthAction;
+
 export async function guestLogin(): Promise<void> {
   setErr('');
   try {

@@ -53,7 +53,8 @@ export const test = base.extend<Fixtures>({
       },
     }) as AuthServer;
     await use(a);
-    await h.stop().catch(() => {});
+    // A page still reconnecting can hold the closing server open; do not wait on it for ever.
+    await Promise.race([h.stop().catch(() => {}), new Promise((r) => setTimeout(r, 5000))]);
     rmSync(h.dataDir, { recursive: true, force: true });
     rmSync(dir, { recursive: true, force: true });
   },
