@@ -1,3 +1,4 @@
+import { test as authTest } from './auth-fixtures';
 import { expect, test } from './fixtures';
 
 for (const { page: name, viewport } of [
@@ -14,3 +15,16 @@ for (const { page: name, viewport } of [
     await page.screenshot({ path: `/tmp/shots/auth-${name}-register.png` });
   });
 }
+
+test.describe('register tab with mail', () => {
+  authTest.use({ mail: true });
+  authTest('shows the code row and the cooldown', async ({ page, auth }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto(`${auth.origin}/mobile`);
+    await page.locator('.auth-tab[data-tab="register"]').click();
+    await page.locator('#authEmail').fill('shot@example.com');
+    await page.locator('#sendCodeBtn').click();
+    await expect(page.locator('#codeTip')).toBeVisible();
+    await page.screenshot({ path: '/tmp/shots/auth-mobile-register-mail.png' });
+  });
+});
