@@ -62,6 +62,7 @@ export function buildApp(ctx: ServerContext): FastifyInstance {
       ? { level: 'info', redact: ['req.headers.authorization', 'req.headers.cookie'] }
       : false,
     bodyLimit: BODY_LIMIT,
+    forceCloseConnections: true,
     trustProxy: false,
   });
   jsonBodies(app);

@@ -50,6 +50,7 @@ export class Hub {
   private readonly wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   private readonly closeHooks: ((c: Client) => void)[] = [];
   private readonly authHooks: ((c: Client) => void)[] = [];
+  private closing = false;
 
   constructor(private readonly opts: HubOptions) {}
 
@@ -72,7 +73,7 @@ export class Hub {
 
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
     const path = (req.url ?? '/').split('?')[0];
-    if (path !== '/') {
+    if (path !== '/' || this.closing) {
       socket.destroy();
       return;
     }
@@ -151,6 +152,7 @@ export class Hub {
   }
 
   close(): void {
+    this.closing = true;
     for (const c of this.clients) c.ws.terminate();
     this.wss.close();
   }
