@@ -45,7 +45,8 @@ export async function startServer(env: Record<string, string> = {}): Promise<Ser
       return createSession(server.ctx.db, u.id);
     },
     async stop() {
-      await server.close();
+      // A page that keeps reconnecting must not hold the stop up.
+      await Promise.race([server.close(), new Promise((r) => setTimeout(r, 5000))]);
     },
     async restart() {
       server = createGameServer({ ...cfg, port });
