@@ -2,9 +2,9 @@
 import type { FastifyInstance } from 'fastify';
 import type { Config } from './config';
 import type { ServerContext } from './context';
+import { FEATURES } from './features';
 import { buildApp } from './http/app';
 import { Hub } from './realtime/hub';
-import { FEATURES } from './features';
 import { type DB, openDb } from './store/db';
 
 export interface GameServer {

@@ -1,8 +1,8 @@
 // Login state and scores.
 import type { FastifyInstance } from 'fastify';
+import type { ServerContext } from '../context';
 import { createSession } from '../store/sessions';
 import { topScores } from '../store/users';
-import type { ServerContext } from '../context';
 import { requestUser } from './auth-context';
 import { NOT_SIGNED_IN, fail } from './errors';
 

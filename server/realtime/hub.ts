@@ -8,10 +8,10 @@ import {
   MAX_FRAME_BYTES,
   type ServerMessage,
 } from '../../src/core/protocol';
+import { cookieToken } from '../http/auth-context';
 import type { DB } from '../store/db';
 import { userForToken } from '../store/sessions';
 import { type User, findUserById, touchUser } from '../store/users';
-import { cookieToken } from '../http/auth-context';
 
 export const AUTH_FAIL_MSG = '登录已失效，请重新登录';
 

@@ -1,6 +1,6 @@
 // Boots one front-end: profile, stored login, dispatch, ping, page-wide functions, start-up.
 import { api } from './api';
-import { setMessageHandler, sendWS, startPing } from './connection';
+import { sendWS, setMessageHandler, startPing } from './connection';
 import { handleWs } from './dispatch';
 import { showPanel } from './panels';
 import { type Profile, setProfile } from './profile';

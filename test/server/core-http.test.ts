@@ -71,14 +71,23 @@ describe('bad input', () => {
     ['JSON of the wrong type', 'hello', 'text/plain'],
     ['too large', JSON.stringify({ x: 'a'.repeat(70_000) }), 'application/json'],
   ])('%s gets ok:false with a message, not a 500', async (_n, payload, type) => {
-    const r = await s.app.inject({ method: 'POST', url: '/api/token', payload, headers: { 'content-type': type } });
+    const r = await s.app.inject({
+      method: 'POST',
+      url: '/api/token',
+      payload,
+      headers: { 'content-type': type },
+    });
     expect(r.statusCode).toBeGreaterThanOrEqual(400);
     expect(r.statusCode).toBeLessThan(500);
     expect(r.json()).toMatchObject({ ok: false, msg: expect.any(String) });
   });
 
   it('an empty JSON body counts as {}', async () => {
-    const r = await s.app.inject({ method: 'POST', url: '/api/token', headers: { 'content-type': 'application/json' } });
+    const r = await s.app.inject({
+      method: 'POST',
+      url: '/api/token',
+      headers: { 'content-type': 'application/json' },
+    });
     expect(r.statusCode).toBe(200);
     expect(r.json().ok).toBe(false);
   });

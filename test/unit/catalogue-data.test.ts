@@ -9,9 +9,12 @@ function texts(code: string): Map<string, string> {
   const out = new Map<string, string>();
   const m = MAIN[code];
   m.raw.forEach((s, i) => out.set(`raw.${KEYS[i]}`, s));
-  for (const [b, tbl] of Object.entries(m.batches ?? {})) for (const [k, s] of Object.entries(tbl)) out.set(`${b}.${k}`, s);
-  for (const k of ['dlExt', 'langLabel', 'feedback'] as const) if (m[k] !== undefined) out.set(`single.${k}`, m[k]);
-  for (const [b, tbl] of Object.entries(LATE[code])) for (const [k, s] of Object.entries(tbl ?? {})) out.set(`${b}.${k}`, s);
+  for (const [b, tbl] of Object.entries(m.batches ?? {}))
+    for (const [k, s] of Object.entries(tbl)) out.set(`${b}.${k}`, s);
+  for (const k of ['dlExt', 'langLabel', 'feedback'] as const)
+    if (m[k] !== undefined) out.set(`single.${k}`, m[k]);
+  for (const [b, tbl] of Object.entries(LATE[code]))
+    for (const [k, s] of Object.entries(tbl ?? {})) out.set(`${b}.${k}`, s);
   return out;
 }
 

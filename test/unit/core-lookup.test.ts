@@ -3,7 +3,13 @@ import { TRANSLATIONS, getLang, setCurrentLang, t } from '../../src/localisation
 
 beforeEach(() => {
   for (const k of Object.keys(TRANSLATIONS)) delete TRANSLATIONS[k];
-  TRANSLATIONS.en = { best: 'Best {n}', onlyEn: 'English only', emptyEn: '', both: 'en both', pair: '{a}-{b}' };
+  TRANSLATIONS.en = {
+    best: 'Best {n}',
+    onlyEn: 'English only',
+    emptyEn: '',
+    both: 'en both',
+    pair: '{a}-{b}',
+  };
   TRANSLATIONS.de = { both: 'de beide', blank: '', emptyEn: '' };
   TRANSLATIONS.en.blank = 'en blank';
   setCurrentLang('en');

@@ -50,7 +50,9 @@ describe('errMsg', () => {
   it('prefers a key that has a text', () => {
     globalThis.t = (k: string) => (k === 'errUserPass' ? 'Wrong username or password' : k);
     try {
-      expect(errMsg({ ok: false, key: 'errUserPass', msg: '用户名或密码不对' })).toBe('Wrong username or password');
+      expect(errMsg({ ok: false, key: 'errUserPass', msg: '用户名或密码不对' })).toBe(
+        'Wrong username or password',
+      );
     } finally {
       globalThis.t = undefined;
     }
