@@ -130,7 +130,7 @@ const data: MainData = {
     'Jos SmartScreen varoittaa Windowsissa, valitse ”Lisätietoja” ja sitten ”Suorita silti”', // dlTip3
     'Salli Androidissa sovellusten asennus tästä lähteestä, kun sitä kysytään', // dlTip4
     'Lataa laajennus Scratchissa tai TurboWarpissa sen osoitteesta', // dlTip5
-    'Orvelle · tehty huvin vuoksi, ilmainen pelata', // dlFooter
+    'Orvelle · tehty huvin vuoksi, pelaaminen on ilmaista', // dlFooter
   ],
   dlExt: 'Lohkoeditorin laajennus',
   langLabel: 'Kieli',
