@@ -15,8 +15,9 @@ export const EYE_R = 0.09;
 export const EYE_SIDE = 0.16;
 export const EYE_AHEAD = 0.14;
 export const GLOW_BLUR = 0.9;
-/** Soft halo around food, in cells. */
-export const FOOD_GLOW = 0.6;
+/** Soft halo around food: radius in cell widths and its colour. */
+export const FOOD_HALO_R = 0.62;
+export const FOOD_HALO = 'rgba(255,211,77,0.16)';
 export const GLOW_SKINS: ReadonlySet<string> = new Set(['gold', 'rose', 'shadow']);
 
 export interface BoardGeom {
@@ -63,8 +64,7 @@ function drawGrid(ctx: CanvasRenderingContext2D, g: BoardGeom): void {
   ctx.stroke();
 }
 
-function drawFoods(ctx: CanvasRenderingContext2D, g: BoardGeom, foods: readonly Cell[]): void {
-  const r = FOOD_R * g.cw;
+function foodPath(ctx: CanvasRenderingContext2D, g: BoardGeom, foods: readonly Cell[], r: number): void {
   ctx.beginPath();
   for (const f of foods) {
     if (!Array.isArray(f)) continue;
@@ -73,11 +73,16 @@ function drawFoods(ctx: CanvasRenderingContext2D, g: BoardGeom, foods: readonly 
     ctx.moveTo(x + r, y);
     ctx.arc(x, y, r, 0, Math.PI * 2);
   }
-  ctx.fillStyle = FOOD;
-  ctx.shadowColor = FOOD;
-  ctx.shadowBlur = FOOD_GLOW * g.cell;
+}
+
+/** Food: a faint halo (cheaper than a blur), then the disc. */
+function drawFoods(ctx: CanvasRenderingContext2D, g: BoardGeom, foods: readonly Cell[]): void {
+  foodPath(ctx, g, foods, FOOD_HALO_R * g.cw);
+  ctx.fillStyle = FOOD_HALO;
   ctx.fill();
-  ctx.shadowBlur = 0;
+  foodPath(ctx, g, foods, FOOD_R * g.cw);
+  ctx.fillStyle = FOOD;
+  ctx.fill();
 }
 
 /** Centre of segment i at fraction frac, in layout units. */

@@ -1,0 +1,85 @@
+// Board renderer in headless Chromium: one full frame of a crowded board (16 snakes of 60 cells,
+// 60 foods, a 1280 × 914 box at device pixel ratio 2), one onState of that state with the member
+// list, and frames drawn against animation frames over 20 s of 50 ms states. Frame times are given
+// for the main thread (what a page with GPU rasterisation pays) and with the rasterisation forced
+// inside the timing (headless Chromium here rasterises in software).
+// Run: npx tsx bench/render.ts
+import { execFileSync } from 'node:child_process';
+import { resolve } from 'node:path';
+import { chromium } from '@playwright/test';
+import { build } from 'esbuild';
+
+const PAGE_URL = 'http://localhost/bench-render.html';
+const ROOT = resolve(import.meta.dirname, '..');
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      /* next */
+    }
+  }
+  throw new Error('Chromium not found');
+}
+
+function quantile(sorted: readonly number[], q: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+}
+
+function line(label: string, times: number[], extra = ''): void {
+  const s = times.slice(5).sort((a, b) => a - b);
+  console.log(
+    `${label} median_ms=${quantile(s, 0.5).toFixed(3)} p95_ms=${quantile(s, 0.95).toFixed(3)}${extra}`,
+  );
+}
+
+const bundle = await build({
+  entryPoints: [resolve(ROOT, 'bench/render/entry.ts')],
+  bundle: true,
+  write: false,
+  format: 'iife',
+  define: { __FALLBACK_HTTP__: '""', __FALLBACK_WS__: '""', __CONTACT_EMAIL__: '""' },
+});
+const script = bundle.outputFiles[0].text.replace(/<\/script/gi, '<\\/script');
+const html = `<!doctype html><html><head><meta charset="utf-8"><style>
+body{margin:0;background:#0b1020}#boardBox{position:relative;width:1280px;height:914px}
+#game{position:absolute;inset:0;width:100%;height:100%}</style></head><body>
+<div id="panel-lobby"></div><div id="panel-game"><div id="boardBox"><canvas id="game"></canvas></div>
+<span id="myScore"></span><span id="online"></span><span id="ping"></span>
+<div id="dead" class="hidden"><p id="deadReason"></p><b id="deadScore"></b></div><ul id="memberList"></ul></div>
+<script>${script}</script></body></html>`;
+
+const browser = await chromium.launch({ executablePath: chromiumPath() });
+try {
+  const page = await browser.newPage({ viewport: { width: 1300, height: 940 }, deviceScaleFactor: 2 });
+  await page.route(PAGE_URL, (route) =>
+    route.fulfill({ contentType: 'text/html; charset=utf-8', body: html }),
+  );
+  await page.goto(PAGE_URL);
+  type B = { bench: { frames(n: number, s: string[], r: boolean): number[]; states(n: number): number[] } };
+  const SKINS = ['classic', 'gold', 'rainbow', 'classic', 'shadow', 'classic'];
+  const run = (skins: string[], raster: boolean) =>
+    page.evaluate(([s, r]) => (globalThis as unknown as B).bench.frames(300, s, r), [skins, raster] as const);
+  const desc = ' snakes=16x60 foods=60 box=1280x914 dpr=2';
+  line('render_full_board', await run(['classic'], false), `${desc} main_thread=1`);
+  line('render_full_board_skins', await run(SKINS, false), ' glow=5 rainbow=3 main_thread=1');
+  line('render_full_board_raster', await run(['classic'], true), `${desc} software_raster=1`);
+  line('render_full_board_skins_raster', await run(SKINS, true), ' glow=5 rainbow=3 software_raster=1');
+  const states = await page.evaluate(() => (globalThis as unknown as B).bench.states(300));
+  line('on_state_crowded', states, ' includes_draw_and_member_list=1 main_thread=1');
+  const loop = await page.evaluate(() =>
+    (
+      globalThis as unknown as {
+        bench: { loop(ms: number): Promise<{ animationFrames: number; draws: number; states: number }> };
+      }
+    ).bench.loop(20_000),
+  );
+  const byLoop = loop.draws - loop.states;
+  console.log(
+    `render_loop_20s animation_frames=${loop.animationFrames} loop_frames=${byLoop} state_draws=${loop.states} loop_frames_per_animation_frame=${(byLoop / loop.animationFrames).toFixed(3)}`,
+  );
+} finally {
+  await browser.close();
+}
