@@ -1,6 +1,6 @@
-// Page script of the board benchmark: a crowded state, the real onState, renderer and frame loop.
-import { setProfile, DESKTOP } from '../../src/core/profile';
 import { showPanel } from '../../src/core/panels';
+// Page script of the board benchmark: a crowded state, the real onState, renderer and frame loop.
+import { DESKTOP, setProfile } from '../../src/core/profile';
 import type { Cell, PlayerRecord, ServerMessageOf } from '../../src/core/protocol';
 import { setFrame } from '../../src/rooms/frame-loop';
 import { onState } from '../../src/rooms/play';
