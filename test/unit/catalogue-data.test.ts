@@ -65,7 +65,7 @@ describe.each(withData)('%s', (code) => {
   it.skipIf(code === 'en')('does not leave positional texts in English', () => {
     const same = MAIN[code].raw
       .map((s, i) => [KEYS[i], s] as const)
-      .filter(([k, s]) => s === MAIN.en.raw[KEYS.indexOf(k)] && /\p{L}{2}/u.test(s))
+      .filter(([k, s]) => s === MAIN.en.raw[KEYS.indexOf(k)] && /\p{L}{2}/u.test(s.replace(/\{\w+\}/g, '')))
       .filter(([k]) => {
         const allow = SAME_AS_ENGLISH[k];
         return !(allow && (allow.langs === '*' || allow.langs.includes(code)));
