@@ -38,6 +38,10 @@ export interface Profile {
   readonly speedSource: 'settings' | 'state';
   /** Member-list dot colour of a player without `color`. */
   readonly memberDotFallback: string;
+  /** Locked room rows carry the `locked` marker (drawn dimmer). */
+  readonly lockedRowMarker: boolean;
+  /** Text key of the death overlay's respawn button. */
+  readonly respawnKey: 'respawn' | 'respawn_mobile';
 }
 
 export const DESKTOP: Profile = {
@@ -60,6 +64,8 @@ export const DESKTOP: Profile = {
   guestFlagFromReply: false,
   speedSource: 'settings',
   memberDotFallback: '',
+  lockedRowMarker: true,
+  respawnKey: 'respawn',
 };
 
 export const PHONE: Profile = {
@@ -82,6 +88,8 @@ export const PHONE: Profile = {
   guestFlagFromReply: true,
   speedSource: 'state',
   memberDotFallback: '#5b8cff',
+  lockedRowMarker: false,
+  respawnKey: 'respawn_mobile',
 };
 
 let current: Profile = DESKTOP;

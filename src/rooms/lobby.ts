@@ -35,7 +35,7 @@ export function refreshRooms(): void {
 }
 
 function roomRow(r: RoomRecord, i: number) {
-  const locked = profile().kind === 'desktop' && r.hasPwd ? ' locked' : '';
+  const locked = profile().lockedRowMarker && r.hasPwd ? ' locked' : '';
   const tag = r.hasPwd ? html`<span class="room-tag">${t('roomPwdTag')}</span>` : '';
   const meta = t('roomMeta', { name: r.owner, n: r.count, max: r.max });
   return html`<div class="room-row${locked}" data-i="${i}"><div class="room-name"><span class="room-title">${r.name}</span>${tag}</div><div class="room-meta">${meta}</div></div>`;
@@ -87,7 +87,7 @@ export function roomLabel(msg: ServerMessageOf<'joined_room'>): string {
 }
 
 export function onJoinedRoom(msg: ServerMessageOf<'joined_room'>): void {
-  if (profile().kind === 'desktop') lobby.myRoom = msg;
+  lobby.myRoom = msg;
   setPlayerId(msg.id);
   const label = roomLabel(msg);
   const cur = $('curRoomName');

@@ -134,5 +134,10 @@ export function onKey(ev: KeyboardEvent): void {
 export function setupPlay(): void {
   if (profile().keyboard) document.addEventListener('keydown', onKey);
   $('memberList')?.addEventListener('click', onMemberClick);
-  $('respawnBtn')?.addEventListener('click', respawnNow);
+  const respawnBtn = $('respawnBtn');
+  if (respawnBtn) {
+    respawnBtn.setAttribute('data-i18n', profile().respawnKey);
+    respawnBtn.textContent = t(profile().respawnKey);
+  }
+  respawnBtn?.addEventListener('click', respawnNow);
 }
