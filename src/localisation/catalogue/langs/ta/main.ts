@@ -42,9 +42,9 @@ const data: MainData = {
     'ஆன்லைன் 0', // onlineZero
     'பிங் -', // pingDash
     'அறைக்குள் செல்: ', // enterPrefix
-    'மெதுவு', // slow
-    'இயல்பு', // normal
-    'வேகம்', // fast
+    'மெதுவாக', // slow
+    'சாதாரணமாக', // normal
+    'வேகமாக', // fast
     'டர்போ', // ultra
     'அறைக்குள் செல்', // enterRoom
     'நீங்கள் இறந்துவிட்டீர்கள் 💀', // died
@@ -67,7 +67,7 @@ const data: MainData = {
     '🙋 {name} உங்கள் நண்பராக விரும்புகிறார்', // friendWants
     '🤝 நீங்களும் {name}-உம் இப்போது நண்பர்கள்', // nowFriends
     '💬 {name} எழுதியது: {text}', // friendMsg
-    'ஏற்கவும்', // accept
+    'ஏற்றுக்கொள்', // accept
     'நிராகரி', // reject
     'அரட்டை', // chat
     'கோரிக்கை அனுப்பப்பட்டது', // requested
