@@ -70,13 +70,13 @@ const data: MainData = {
     'Priimti', // accept
     'Atmesti', // reject
     'Rašyti', // chat
-    'Pakviesta', // requested
+    'Paprašyta', // requested
     'Pridėti draugą', // addFriend
     'Draugų dar neturi. Pridėk žemiau', // noFriends
     'Tokiu vardu žaidėjo nėra', // noSearch
     'Kitų žaidėjų dar nėra', // noPlayers
-    'Kvietimas išsiųstas', // reqSent
-    'Kvietimo išsiųsti nepavyko', // reqFail
+    'Prašymas išsiųstas', // reqSent
+    'Prašymo išsiųsti nepavyko', // reqFail
     'Įkeliama…', // loading
     'Įkelti nepavyko', // loadFail
     'Žinučių dar nėra. Pasisveikink!', // noHistory
@@ -128,7 +128,7 @@ const data: MainData = {
     'Tavo paskyra vienodai veikia internete ir visose programėlėse', // dlTip1
     'Jei macOS programa neatsidaro, spustelėk ją dešiniuoju pelės mygtuku ir pasirink „Atidaryti“', // dlTip2
     'Jei Windows SmartScreen įspėja, pasirink „Daugiau informacijos“, tada „Vis tiek paleisti“', // dlTip3
-    'Android paklaustas leisk diegti programėles iš šio šaltinio', // dlTip4
+    'Android įrenginyje, kai paklaus, leisk diegti programėles iš šio šaltinio', // dlTip4
     'Scratch arba TurboWarp aplinkoje įkelk plėtinį iš jo adreso', // dlTip5
     'Orvelle · sukurta smagiai, žaidžiama nemokamai', // dlFooter
   ],
