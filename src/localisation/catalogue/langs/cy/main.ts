@@ -126,8 +126,8 @@ const data: MainData = {
     'Ar gyfer Scratch 3 a TurboWarp · snake-ext.js', // dlSb3Meta
     'Awgrymiadau', // dlTipsTitle
     'Mae dy gyfrif yn gweithio’r un fath ar y we ac ym mhob ap', // dlTip1
-    'Ar macOS, os na fydd yr ap yn agor, de-glicia arno a dewis Open', // dlTip2
-    'Ar Windows, os yw SmartScreen yn dy rybuddio, dewis “More info” ac yna “Run anyway”', // dlTip3
+    'Ar macOS, os na fydd yr ap yn agor, de-glicia arno a dewis Agor', // dlTip2
+    'Ar Windows, os yw SmartScreen yn dy rybuddio, dewis “Rhagor o wybodaeth” ac yna “Rhedeg beth bynnag”', // dlTip3
     'Ar Android, caniatâ osod apiau o’r ffynhonnell hon pan ofynnir i ti', // dlTip4
     'Yn Scratch neu TurboWarp, llwytha’r estyniad o’i gyfeiriad', // dlTip5
     'Orvelle · wedi’i wneud er hwyl, am ddim i’w chwarae', // dlFooter
