@@ -15,9 +15,9 @@ export const EYE_R = 0.09;
 export const EYE_SIDE = 0.16;
 export const EYE_AHEAD = 0.14;
 export const GLOW_BLUR = 0.9;
-/** Soft halo around food: radius in cell widths and its colour. */
-export const FOOD_HALO_R = 0.62;
-export const FOOD_HALO = 'rgba(255,211,77,0.16)';
+/** Soft glow around food: a radial fade out to this radius, in cell widths. */
+export const FOOD_HALO_R = 0.8;
+export const FOOD_HALO = 'rgba(255,211,77,0.34)';
 export const GLOW_SKINS: ReadonlySet<string> = new Set(['gold', 'rose', 'shadow']);
 
 export interface BoardGeom {
@@ -75,11 +75,23 @@ function foodPath(ctx: CanvasRenderingContext2D, g: BoardGeom, foods: readonly C
   }
 }
 
-/** Food: a faint halo (cheaper than a blur), then the disc. */
+/** Food: a soft radial glow under each item, then all discs in one path. */
 function drawFoods(ctx: CanvasRenderingContext2D, g: BoardGeom, foods: readonly Cell[]): void {
-  foodPath(ctx, g, foods, FOOD_HALO_R * g.cw);
-  ctx.fillStyle = FOOD_HALO;
-  ctx.fill();
+  const R = FOOD_HALO_R * g.cw;
+  const glow = ctx.createRadialGradient(0, 0, FOOD_R * g.cw, 0, 0, R);
+  glow.addColorStop(0, FOOD_HALO);
+  glow.addColorStop(1, 'rgba(255,211,77,0)');
+  ctx.fillStyle = glow;
+  for (const f of foods) {
+    if (!Array.isArray(f)) continue;
+    const x = (f[0] + 0.5) * g.cw;
+    const y = (f[1] + 0.5) * g.ch;
+    ctx.translate(x, y);
+    ctx.beginPath();
+    ctx.arc(0, 0, R, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.translate(-x, -y);
+  }
   foodPath(ctx, g, foods, FOOD_R * g.cw);
   ctx.fillStyle = FOOD;
   ctx.fill();

@@ -96,7 +96,7 @@ function memberRow(p: PlayerRecord, ownId: number | undefined) {
     !me && hooks.toggleMute
       ? html`<button class="mute-btn" type="button" data-mute="${p.id}">${hooks.isMuted?.(p.id) ? '🔇' : '🔈'}</button>`
       : '';
-  return html`<li class="member${me ? ' me' : ''}"><span class="m-dot" style="background:${color}"></span><span class="m-name">${p.name}${me ? t('meSuffix') : ''}</span>${p.mic ? raw('<span class="m-mic">🎤</span>') : ''}<span class="m-gap"></span>${mute}${me ? '' : html`<span class="m-score">${p.score ?? 0}</span>`}</li>`;
+  return html`<li class="member${me ? ' me' : ''}"><span class="m-dot" style="background:${color}"></span><span class="m-name">${p.name}${me ? t('meSuffix') : ''}</span>${p.mic ? raw('<span class="m-mic">🎤</span>') : ''}<span class="m-gap"></span>${mute}<span class="m-score">${p.score ?? 0}</span></li>`;
 }
 
 export function updateMemberList(): void {

@@ -1,4 +1,6 @@
-// Screenshots of the lobby and of a round on both front-ends, for looking at.
+// Screenshots of the lobby, the entry menu, a round and the death overlay on both front-ends, for looking at.
+import WebSocket from 'ws';
+import { roomsOf } from '../../server/rooms';
 import { expect, storeLogin, test } from './fixtures';
 
 const FRONTS = [
@@ -6,20 +8,50 @@ const FRONTS = [
   { name: 'phone', path: '/mobile', viewport: { width: 390, height: 800 } },
 ] as const;
 
+/** A locked room hosted by carol, over a plain realtime client. */
+async function lockedRoom(origin: string, token: string): Promise<WebSocket> {
+  const ws = new WebSocket(origin.replace(/^http/, 'ws'));
+  await new Promise((r) => ws.once('open', r));
+  ws.send(JSON.stringify({ t: 'auth', token }));
+  ws.send(JSON.stringify({ t: 'create_room', name: 'Carol <den>', pass: 'pw' }));
+  await new Promise((r) => setTimeout(r, 200));
+  return ws;
+}
+
 for (const f of FRONTS) {
   test(`lobby and round screenshots (${f.name})`, async ({ browser, srv }) => {
-    srv.addUser('carol');
+    const carol = await lockedRoom(srv.origin, srv.addUser('carol'));
+    const token = srv.addUser('alice');
+    const best = srv.server.ctx.db.prepare('UPDATE users SET best = ? WHERE name = ?');
+    for (const [n, s] of [
+      ['alice', 1280],
+      ['carol', 3410],
+      ['dave', 95],
+    ] as const) {
+      if (n === 'dave') srv.addUser(n);
+      best.run(s, n);
+    }
     const page = await browser.newPage({ viewport: f.viewport, deviceScaleFactor: 2 });
-    await storeLogin(page, srv.addUser('alice'), 'alice');
+    await storeLogin(page, token, 'alice');
     await page.goto(srv.origin + f.path);
-    await expect(page.locator('#roomList .room-row').first()).toBeVisible();
+    await expect(page.locator('#roomList .room-row')).toHaveCount(2);
+    await expect(page.locator('#rankList li')).toHaveCount(3);
     await page.screenshot({ path: `/tmp/shots/rooms-lobby-${f.name}.png` });
-    await page.locator('#roomList .room-row').first().click();
+    await page.selectOption('#soloBot', 'nightmare');
+    await page.click('#soloBtn');
     await expect(page.locator('#menu')).toBeVisible();
+    await page.waitForTimeout(400);
     await page.screenshot({ path: `/tmp/shots/rooms-menu-${f.name}.png` });
     await page.locator('#enterBtn').click();
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(1000);
     await page.screenshot({ path: `/tmp/shots/rooms-round-${f.name}.png` });
+    const room = [...(roomsOf(srv.server.ctx)?.rooms.values() ?? [])].find((r) => r.solo);
+    const own = room?.world.snakes.find((s) => !s.bot);
+    if (own) Object.assign(own, { alive: false, deathReason: 'deadOther', score: 4 });
+    await expect(page.locator('#dead')).toBeVisible();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `/tmp/shots/rooms-dead-${f.name}.png` });
+    carol.close();
     await page.close();
   });
 }

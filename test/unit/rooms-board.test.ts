@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PlayerRecord } from '../../src/core/protocol';
-import { type BoardView, DEAD, FOOD, FOOD_HALO, drawBoard, geomFor } from '../../src/rooms/board';
+import { type BoardView, DEAD, FOOD, drawBoard, geomFor } from '../../src/rooms/board';
 
 interface Fill {
   style: string;
@@ -19,6 +19,8 @@ function fakeCtx() {
     shadowBlur: 0,
     shadowColor: '',
     fillRect() {},
+    translate() {},
+    createRadialGradient: () => ({ addColorStop() {}, toString: () => 'glow' }),
     beginPath() {
       arcs = [];
     },
@@ -65,12 +67,12 @@ function draw(v: BoardView, effects = true, now = 0) {
   return fills;
 }
 
-const bodyFills = (fills: Fill[]) => fills.filter((f) => ![FOOD, FOOD_HALO, '#fff'].includes(f.style));
+const bodyFills = (fills: Fill[]) => fills.filter((f) => ![FOOD, 'glow', '#fff'].includes(String(f.style)));
 const eyeFills = (fills: Fill[]) => fills.filter((f) => f.style === '#fff');
 
 describe('board renderer', () => {
-  it('draws food discs of 0.35 × cell width centred in their cells, over a faint halo', () => {
-    const [halo, food] = draw(
+  it('draws food discs of 0.35 × cell width centred in their cells, over a soft glow', () => {
+    const fills = draw(
       view([], {
         foods: [
           [0, 0],
@@ -78,8 +80,9 @@ describe('board renderer', () => {
         ],
       }),
     );
-    expect(halo.style).toBe(FOOD_HALO);
-    expect(halo.arcs.map((a) => +a[2].toFixed(2))).toEqual([12.4, 12.4]);
+    const glows = fills.filter((f) => String(f.style) === 'glow');
+    expect(glows.map((f) => f.arcs[0][2])).toEqual([16, 16]);
+    const food = fills[2];
     expect(food.style).toBe(FOOD);
     expect(food.arcs).toEqual([
       [10, 10, 7],
