@@ -43,9 +43,9 @@ const data: MainData = {
     'Moill -', // pingDash
     'Téigh isteach: ', // enterPrefix
     'Mall', // slow
-    'Gnáth', // normal
+    'Gnáthluas', // normal
     'Tapa', // fast
-    'Lasrach', // ultra
+    'An-tapa', // ultra
     'Téigh isteach sa seomra', // enterRoom
     'Fuair tú bás 💀', // died
     'Scór an bhabhta seo:', // roundScore
@@ -64,7 +64,7 @@ const data: MainData = {
     '🔒 Faoi ghlas', // roomPwdTag
     'Óstach {name} · {n}/{max}', // roomMeta
     'Níl seomra ar bith ann fós. Cruthaigh ceann!', // noRooms
-    '🙋 Ba mhaith le {name} a bheith ina c(h)ara agat', // friendWants
+    '🙋 Ba mhaith le {name} a bheith mar chara agat', // friendWants
     '🤝 Is cairde anois tú féin agus {name}', // nowFriends
     '💬 Deir {name}: {text}', // friendMsg
     'Glac leis', // accept
