@@ -1,8 +1,8 @@
 // Room timers as the server runs them: 50 rooms of 8 bots, each tick = bots, step, best scores and
 // one serialised state per room (no members attached, so nothing is written to sockets).
 // Run: npx tsx bench/rooms-server.ts
-import type { Difficulty } from '../src/core/protocol';
 import { Room } from '../server/rooms/room';
+import type { Difficulty } from '../src/core/protocol';
 
 const ROOMS = 50;
 const BOTS: Difficulty[] = ['nightmare', 'nightmare', 'hard', 'hard', 'normal', 'normal', 'easy', 'easy'];
