@@ -1,6 +1,7 @@
 // Builds the site into dist/ and the server into build/server/.
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
+import zlib, { brotliCompressSync, gzipSync } from 'node:zlib';
 import { build } from 'esbuild';
 import { BUNDLES, PAGES, SERVER_ENTRIES } from './bundles';
 
@@ -98,6 +99,19 @@ export async function buildAll(): Promise<void> {
   rmSync(DIST, { recursive: true, force: true });
   mkdirSync(DIST, { recursive: true });
   await Promise.all([buildScripts(), buildPages(), buildServer()]);
+  compressSite();
+}
+
+/** Writes .gz and .br beside each text file, served to browsers that accept them. */
+function compressSite(): void {
+  for (const f of readdirSync(DIST, { recursive: true }) as string[]) {
+    if (!/\.(js|css|html|svg|json)$/.test(f)) continue;
+    const file = join(DIST, f);
+    const data = readFileSync(file);
+    if (data.length < 1024) continue;
+    writeFileSync(`${file}.gz`, gzipSync(data, { level: 9 }));
+    writeFileSync(`${file}.br`, brotliCompressSync(data, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11 } }));
+  }
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {

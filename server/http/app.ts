@@ -46,7 +46,7 @@ function errorReplies(app: FastifyInstance): void {
 }
 
 function site(app: FastifyInstance, siteDir: string): void {
-  app.register(fastifyStatic, { root: siteDir, index: ['index.html'], wildcard: true });
+  app.register(fastifyStatic, { root: siteDir, index: ['index.html'], wildcard: true, preCompressed: true });
   for (const page of ['play', 'mobile']) {
     const handler = (_req: unknown, reply: { sendFile: (f: string) => unknown }) =>
       reply.sendFile(`${page}.html`);

@@ -120,3 +120,35 @@ describe('cross-origin requests', () => {
     expect(r.headers['access-control-allow-headers']).toContain('Authorization');
   });
 });
+
+describe('the site', () => {
+  it('serves the front-end page for /play paths and precompressed files to browsers that accept them', async () => {
+    const { mkdtempSync, writeFileSync } = await import('node:fs');
+    const { tmpdir } = await import('node:os');
+    const { join } = await import('node:path');
+    const { brotliCompressSync } = await import('node:zlib');
+    const dir = mkdtempSync(join(tmpdir(), 'site-'));
+    writeFileSync(join(dir, 'play.html'), '<!doctype html><title>play</title>');
+    writeFileSync(join(dir, 'game.js'), 'console.log(1)'.repeat(200));
+    writeFileSync(join(dir, 'game.js.br'), brotliCompressSync('console.log(1)'.repeat(200)));
+    const site = testServer({ SITE_DIR: dir });
+    try {
+      for (const url of ['/play', '/play/room/abc', '/play/home']) {
+        const r = await site.app.inject({ method: 'GET', url });
+        expect(r.statusCode, url).toBe(200);
+        expect(r.body).toContain('<title>play</title>');
+      }
+      const br = await site.app.inject({
+        method: 'GET',
+        url: '/game.js',
+        headers: { 'accept-encoding': 'br' },
+      });
+      expect(br.headers['content-encoding']).toBe('br');
+      const plain = await site.app.inject({ method: 'GET', url: '/game.js' });
+      expect(plain.headers['content-encoding']).toBeUndefined();
+      expect(plain.body).toBe('console.log(1)'.repeat(200));
+    } finally {
+      await site.close();
+    }
+  });
+});
