@@ -67,7 +67,7 @@ interface Rules {
   headGap: number;
 }
 
-const STRICT: Rules = { bodyMask: LIVE | DEAD | FOOD, ahead: 4, aheadMask: LIVE | DEAD, headGap: 3 };
+const STRICT: Rules = { bodyMask: LIVE | DEAD | FOOD, ahead: 10, aheadMask: LIVE | DEAD, headGap: 3 };
 const RELAXED: Rules = { bodyMask: LIVE | FOOD, ahead: 1, aheadMask: LIVE, headGap: 0 };
 
 function fits(

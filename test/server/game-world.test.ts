@@ -140,3 +140,16 @@ describe('respawn', () => {
     expect(findSnake(w, 5)!.alive).toBe(false);
   });
 });
+
+describe('spawn', () => {
+  it('leaves a newcomer a long free run ahead, so it does not hit a wall before its player can react', () => {
+    for (let seed = 1; seed <= 40; seed++) {
+      const rng = createRng(seed);
+      const w = createWorld(rng);
+      const s = addPlayer(w, { name: `p${seed}` }, rng);
+      const [x, y] = s.body[0];
+      const run = { up: y, down: w.rows - 1 - y, left: x, right: w.cols - 1 - x }[s.dir];
+      expect(run, `seed ${seed}`).toBeGreaterThanOrEqual(10);
+    }
+  });
+});
