@@ -1,32 +1,17 @@
 // Translation engine: time to build every dictionary at page load (both scripts, headless Chromium)
 // and the gzip size of the two bundles. Needs a build (dist/).
 // Run: npx tsx bench/i18n.ts
-import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { chromiumPath } from '../scripts/chromium';
+import { quantile } from './lib/stats';
 
 const DIST = resolve(import.meta.dirname, '../dist');
 const WARMUP = 5;
 const RUNS = 40;
 const PAGE_URL = 'http://localhost/bench-i18n.html';
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      /* next */
-    }
-  }
-  throw new Error('Chromium not found');
-}
-
-function quantile(sorted: readonly number[], q: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-}
 
 async function buildTime(): Promise<void> {
   // Inline, so the figure is compile and run without the file fetch.

@@ -4,29 +4,14 @@
 // for the main thread (what a page with GPU rasterisation pays) and with the rasterisation forced
 // inside the timing (headless Chromium here rasterises in software).
 // Run: npx tsx bench/render.ts
-import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { build } from 'esbuild';
+import { chromiumPath } from '../scripts/chromium';
+import { quantile } from './lib/stats';
 
 const PAGE_URL = 'http://localhost/bench-render.html';
 const ROOT = resolve(import.meta.dirname, '..');
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      /* next */
-    }
-  }
-  throw new Error('Chromium not found');
-}
-
-function quantile(sorted: readonly number[], q: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-}
 
 function line(label: string, times: number[], extra = ''): void {
   const s = times.slice(5).sort((a, b) => a - b);

@@ -3,15 +3,12 @@
 // Run: npx tsx bench/rooms-server.ts
 import { Room } from '../server/rooms/room';
 import type { Difficulty } from '../src/core/protocol';
+import { quantile } from './lib/stats';
 
 const ROOMS = 50;
 const BOTS: Difficulty[] = ['nightmare', 'nightmare', 'hard', 'hard', 'normal', 'normal', 'easy', 'easy'];
 const WARMUP = 200;
 const TICKS = 1000;
-
-function quantile(sorted: readonly number[], q: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-}
 
 const rooms = Array.from(
   { length: ROOMS },

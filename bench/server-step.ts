@@ -6,6 +6,7 @@ import { type World, addPlayer, createWorld, toStateMessage } from '../server/ga
 // second figure, also building and serialising every room's state message).
 // Run: npx tsx bench/server-step.ts
 import type { Difficulty } from '../src/core/protocol';
+import { quantile } from './lib/stats';
 
 const ROOMS = 50;
 const BOTS = 8;
@@ -21,10 +22,6 @@ const MIX: readonly Difficulty[] = [
   'normal',
   'easy',
 ];
-
-function quantile(sorted: readonly number[], q: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-}
 
 function run(label: string, mix: readonly Difficulty[], withState: boolean): void {
   const rng = createRng(12345);
