@@ -15,11 +15,11 @@ export function fixture(snakes: SnakeSpec[], foods: Cell[] = [], cols = 12, rows
   const rng = createRng(7);
   const w = createWorld(rng, { cols, rows, foodTarget: foods.length });
   w.foods = foods.map((c): Cell => [c[0], c[1]]);
-  for (const [i, spec] of snakes.entries()) {
-    const s = addPlayer(w, { name: `p${i + 1}`, bot: spec.bot }, rng);
-    s.body = spec.body.map((c): Cell => [c[0], c[1]]);
-    s.dir = spec.dir;
-    s.alive = spec.alive ?? true;
+  for (const [i, def] of snakes.entries()) {
+    const s = addPlayer(w, { name: `p${i + 1}`, bot: def.bot }, rng);
+    s.body = def.body.map((c): Cell => [c[0], c[1]]);
+    s.dir = def.dir;
+    s.alive = def.alive ?? true;
     if (!s.alive) s.deathReason = 'deadWall';
   }
   return w;
