@@ -31,7 +31,8 @@ function jsonBodies(app: FastifyInstance): void {
 
 function errorReplies(app: FastifyInstance): void {
   app.setErrorHandler((err: FastifyError, req, reply) => {
-    const code = err.statusCode && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 500;
+    // Every refused request body is a plain 400; only our own faults are 500.
+    const code = err.statusCode && err.statusCode >= 400 && err.statusCode < 500 ? 400 : 500;
     if (code === 500) req.log.error({ err: err.message }, 'request failed');
     let msg = code === 500 ? '服务器出错，请稍后再试' : err.message;
     if (err.code === 'FST_ERR_CTP_BODY_TOO_LARGE') msg = '请求内容太大';

@@ -77,8 +77,7 @@ describe('bad input', () => {
       payload,
       headers: { 'content-type': type },
     });
-    expect(r.statusCode).toBeGreaterThanOrEqual(400);
-    expect(r.statusCode).toBeLessThan(500);
+    expect(r.statusCode).toBe(400);
     expect(r.json()).toMatchObject({ ok: false, msg: expect.any(String) });
   });
 
