@@ -92,6 +92,8 @@ export function signinRoutes(app: FastifyInstance, ctx: ServerContext, deps: Acc
     if (!(await hcaptchaPasses(cfg, field(req.body, 'hcaptcha'), req.ip))) {
       return refuse(reply, 400, 'errHcaptcha');
     }
+    // Again after the wait: attempts that started together must not all pass the check above.
+    if (!limits.loginName.allows(nameKey)) return tooMany(reply);
     const u = name ? findUserByName(ctx.db, name) : undefined;
     if (!u || u.guest || !verifyPassword(field(req.body, 'p'), u.pass_hash)) {
       limits.loginName.take(nameKey);

@@ -228,6 +228,29 @@ describe('human verification', () => {
     ]);
   });
 
+  it('holds the per-name limit against simultaneous attempts from many clients while the token is checked', async () => {
+    const v = await standIn();
+    a = accountServer({
+      env: { HCAPTCHA_SITE_KEY: 'site-1', HCAPTCHA_SECRET: 'shh', HCAPTCHA_VERIFY_URL: v.url },
+    });
+    createUser(a.s.ctx.db, { name: 'alice', password: 'pass1234' });
+    const codes = await Promise.all(
+      Array.from({ length: 20 }, (_, i) =>
+        a.s.app
+          .inject({
+            method: 'POST',
+            url: '/api/login',
+            remoteAddress: `10.0.0.${i + 1}`,
+            headers: { 'content-type': 'application/json' },
+            payload: JSON.stringify({ u: 'alice', p: `bad${i}`, hcaptcha: 'good' }),
+          })
+          .then((r) => r.statusCode),
+      ),
+    );
+    expect(codes.filter((c) => c === 401)).toHaveLength(8);
+    expect(codes.filter((c) => c === 429)).toHaveLength(12);
+  });
+
   it('checks nothing without a secret, and refuses when the address cannot be reached', async () => {
     const v = await standIn();
     a = accountServer({ env: { HCAPTCHA_SITE_KEY: 'site-1', HCAPTCHA_VERIFY_URL: v.url } });
