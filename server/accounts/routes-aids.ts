@@ -39,7 +39,6 @@ export function aidRoutes(app: FastifyInstance, ctx: ServerContext, deps: Accoun
     if (!email) return refuse(reply, 400, 'errEmail');
     if (!isEmail(email) || email.length > 100) return refuse(reply, 400, 'errEmailFormat');
     if (!mailer.configured) return sendFail(reply, 503, NO_MAIL);
-    if (emailTaken(ctx.db, email)) return refuse(reply, 409, 'errEmailUsed');
     const addr = email.toLowerCase();
     if (
       !limits.codeAddrMinute.allows(addr) ||
@@ -51,6 +50,8 @@ export function aidRoutes(app: FastifyInstance, ctx: ServerContext, deps: Accoun
     limits.codeAddrMinute.take(addr);
     limits.codeAddrHour.take(addr);
     limits.codeClient.take(req.ip);
+    // Counted like a send, so the refusal cannot be used to probe addresses without limit.
+    if (emailTaken(ctx.db, email)) return refuse(reply, 409, 'errEmailUsed');
     const code = storeMailCode(ctx.db, email);
     try {
       await mailer.send({

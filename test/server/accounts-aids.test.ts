@@ -66,6 +66,18 @@ describe('POST /api/send-code', () => {
     });
   });
 
+  it('counts refusals of registered addresses against the client’s limit', async () => {
+    a = accountServer({ mail: true });
+    for (let i = 0; i < 11; i++)
+      createUser(a.s.ctx.db, { name: `old${i}`, password: 'pass1234', email: `used${i}@example.com` });
+    for (let i = 0; i < 10; i++)
+      expect((await a.post('/api/send-code', { email: `used${i}@example.com` })).body.key).toBe(
+        'errEmailUsed',
+      );
+    const r = await a.post('/api/send-code', { email: 'used10@example.com' });
+    expect([r.status, r.body.key]).toEqual([429, undefined]);
+  });
+
   it('stores only a hash of the code', async () => {
     a = accountServer({ mail: true });
     await a.post('/api/send-code', { email: 'a@example.com' });
