@@ -3,7 +3,7 @@ import type { Difficulty, ServerMessage } from '../../src/core/protocol';
 import { loadBlockedWords } from '../accounts/rules';
 import type { ServerContext } from '../context';
 import { isDir } from '../game/geometry';
-import { queueTurn, respawn } from '../game/world';
+import { queueTurn, respawn, toStateMessage } from '../game/world';
 import type { Client } from '../realtime/hub';
 import { type Outcome, RoomManager } from './manager';
 import type { Room } from './room';
@@ -37,7 +37,8 @@ function answer(client: Client, out: Outcome): void {
     roomName: room.solo ? '' : room.name,
     ...(room.solo ? { solo: true, soloOf: room.soloOf } : {}),
   });
-  room.broadcastState();
+  // Only the newcomer: an extra state to the others would restart their motion between steps.
+  client.send(toStateMessage(room.world, room.tickMs));
 }
 
 function sysLine(room: Room, key: string, args: Record<string, string | number>): void {

@@ -210,6 +210,22 @@ describe('playing', () => {
     expect(own(m)?.dir).toBe(turn);
   });
 
+  it('a newcomer gets the board at once, but the members already in the room get no state between steps', async () => {
+    const o = await start();
+    const a = await player(o, 'alice');
+    const { id } = await created(a);
+    const head = (m: Record<string, unknown>) =>
+      JSON.stringify((m.players as { id: number; body: unknown[] }[]).find((p) => p.id === id)?.body[0]);
+    const heads = [head(await a.next('state'))];
+    const b = await player(o, 'bob');
+    b.send({ t: 'join_room', id: roomId('den') });
+    await b.next('joined_room');
+    await b.next('state');
+    for (let i = 0; i < 3; i++) heads.push(head(await a.next('state')));
+    // the own snake moves one cell every step, so no two states in a row show the same head
+    for (let i = 1; i < heads.length; i++) expect(heads[i]).not.toBe(heads[i - 1]);
+  });
+
   it('respawn brings a dead snake back with score 0; scores of members are kept as best, not of guests', async () => {
     const o = await start();
     const a = await player(o, 'alice');
