@@ -15,6 +15,16 @@ import { type User, findUserById, touchUser } from '../store/users';
 
 export const AUTH_FAIL_MSG = '登录已失效，请重新登录';
 
+/** The host of an http(s) Origin header, or undefined when it is not one (a malformed one included). */
+function originHost(origin: string): string | undefined {
+  if (!/^https?:\/\//.test(origin)) return undefined;
+  try {
+    return new URL(origin).host;
+  } catch {
+    return undefined;
+  }
+}
+
 export class Client {
   user: User | undefined;
   /** Room-level data owned by the rooms manager. */
@@ -84,8 +94,7 @@ export class Hub {
   private cookieUser(req: IncomingMessage): number | undefined {
     const origin = req.headers.origin;
     const host = req.headers.host;
-    const sameHost =
-      !origin || (host !== undefined && /^https?:\/\//.test(origin) && new URL(origin).host === host);
+    const sameHost = !origin || (host !== undefined && originHost(origin) === host);
     if (!sameHost && !this.opts.allowedOrigins.includes(origin as string)) return undefined;
     return userForToken(this.opts.db, cookieToken(req.headers.cookie))?.id;
   }

@@ -38,6 +38,21 @@ describe('realtime authentication', () => {
     await c.waitClosed();
   });
 
+  it.each([['http://['], ['https://a b'], ['null']])(
+    'a handshake with the origin %j ignores the cookie and the server keeps serving',
+    async (bad) => {
+      const tok = userWithToken(s, `odd${bad.length}`);
+      const c = await WsClient.open(origin, { cookie: `snake_session=${tok}`, origin: bad });
+      c.send({ t: 'auth', token: null });
+      expect(await c.next()).toEqual({ t: 'auth_fail', msg: AUTH_FAIL_MSG });
+      await c.waitClosed();
+      const d = await WsClient.open(origin);
+      d.send({ t: 'auth', token: tok });
+      expect((await d.next()).t).toBe('auth_ok');
+      d.close();
+    },
+  );
+
   it.each([['bad-token'], [12], [{}]])('auth with %j → auth_fail in Chinese, then closed', async (token) => {
     const c = await WsClient.open(origin);
     c.send({ t: 'auth', token });
