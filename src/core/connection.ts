@@ -44,7 +44,13 @@ function onClosed(ws: WebSocket): void {
   const panel = currentPanel();
   if (panel !== 'lobby' && panel !== 'game') return;
   showToast(t('reconnecting'));
-  setTimeout(connectWs, RECONNECT_MS);
+  setTimeout(reconnect, RECONNECT_MS);
+}
+
+/** The retry: only while the lobby or game is still shown (not after a logout in between). */
+function reconnect(): void {
+  const panel = currentPanel();
+  if (panel === 'lobby' || panel === 'game') connectWs();
 }
 
 function onFrame(data: unknown): void {

@@ -87,6 +87,17 @@ describe('connectWs', () => {
     expect(conn.ws).toBeUndefined();
   });
 
+  it('a retry pending when the user logs out opens no connection', () => {
+    showPanel('lobby');
+    connectWs();
+    FakeSocket.made[0].close();
+    closeWs();
+    showPanel('auth');
+    vi.advanceTimersByTime(3000);
+    expect(FakeSocket.made).toHaveLength(1);
+    expect(conn.ws).toBeUndefined();
+  });
+
   it('drops messages while not open and passes parsed frames on', () => {
     const got: unknown[] = [];
     setMessageHandler((m) => got.push(m));
