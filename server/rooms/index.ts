@@ -30,7 +30,7 @@ function answer(client: Client, out: Outcome): void {
     client.send(msg);
     return;
   }
-  const { room, member } = out;
+  const { room, member, fresh } = out;
   client.send({
     t: 'joined_room',
     id: member.snakeId,
@@ -39,6 +39,8 @@ function answer(client: Client, out: Outcome): void {
   });
   // Only the newcomer: an extra state to the others would restart their motion between steps.
   client.send(toStateMessage(room.world, room.tickMs));
+  // After joined_room, so that the newcomer's front-end files the line under the room.
+  if (fresh) sysLine(room, 'sysJoined', { name: client.user?.name ?? '' });
 }
 
 function sysLine(room: Room, key: string, args: Record<string, string | number>): void {
@@ -59,7 +61,6 @@ export function roomsFeature(ctx: ServerContext): () => void {
         if (u && !u.guest) writeBest.run(score, u.id);
       },
     },
-    onJoined: (room, m) => sysLine(room, 'sysJoined', { name: m.client.user?.name ?? '' }),
     onLeft: (room, c) => sysLine(room, 'sysLeft', { name: c.user?.name ?? '' }),
   });
   managers.set(ctx, rooms);

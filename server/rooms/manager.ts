@@ -13,7 +13,8 @@ export const DEFAULT_ROOM_BOTS: readonly Difficulty[] = ['normal', 'easy', 'hard
 
 /** What a refused request answers: a keyed `sys` notice, or `room_full`. */
 export type Refusal = { key?: string; args?: Record<string, string | number>; msg?: string } | 'room_full';
-export type Outcome = { room: Room; member: Member } | Refusal;
+/** `fresh` when the member has just been added (not a repeated join of its own room). */
+export type Outcome = { room: Room; member: Member; fresh?: boolean } | Refusal;
 
 export interface ManagerDeps {
   config: RoomsConfig;
@@ -23,7 +24,6 @@ export interface ManagerDeps {
   hooks: RoomHooks;
   /** Called after a member was taken out of a room (not on a plain re-join). */
   onLeft?: (room: Room, client: Client) => void;
-  onJoined?: (room: Room, member: Member) => void;
 }
 
 function chars(s: string): number {
@@ -117,9 +117,8 @@ export class RoomManager {
       return 'room_full';
     }
     client.room = room;
-    this.deps.onJoined?.(room, member);
     this.pushList();
-    return { room, member };
+    return { room, member, fresh: true };
   }
 
   /** Takes the client out of its room; an empty room closes. True when it was in one. */

@@ -226,6 +226,27 @@ describe('playing', () => {
     for (let i = 1; i < heads.length; i++) expect(heads[i]).not.toBe(heads[i - 1]);
   });
 
+  it('the newcomer gets joined_room before the sysJoined line, so the line lands in the room chat', async () => {
+    const o = await start();
+    const a = await player(o, 'alice');
+    await created(a);
+    expect(await a.next('chat')).toMatchObject({ key: 'sysJoined', args: { name: 'alice' } });
+    const b = await player(o, 'bob');
+    const order: unknown[] = [];
+    b.ws.on('message', (d) => order.push(JSON.parse(String(d)).t));
+    b.send({ t: 'join_room', id: roomId('den') });
+    expect(await b.next('chat')).toMatchObject({ sys: true, key: 'sysJoined', args: { name: 'bob' } });
+    expect(await a.next('chat')).toMatchObject({ key: 'sysJoined', args: { name: 'bob' } });
+    expect(order.indexOf('joined_room')).toBeGreaterThanOrEqual(0);
+    expect(order.indexOf('joined_room')).toBeLessThan(order.indexOf('chat'));
+    // joining the own room again is no new arrival
+    b.send({ t: 'join_room', id: roomId('den') });
+    await b.next('joined_room');
+    await b.next('state');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(b.got.filter((m) => m.t === 'chat')).toEqual([]);
+  });
+
   it('respawn brings a dead snake back with score 0; scores of members are kept as best, not of guests', async () => {
     const o = await start();
     const a = await player(o, 'alice');
