@@ -22,13 +22,18 @@ export const server = {
   WS_BASE_OVERRIDE: undefined as string | undefined,
 };
 
-async function probe(url: string, ms: number): Promise<Response | null> {
+/** One probe, judged before its time limit ends: a body that stalls is abandoned too. */
+async function probe(
+  url: string,
+  ms: number,
+  judge: (res: Response) => Promise<boolean> | boolean,
+): Promise<boolean> {
   const ctl = new AbortController();
   const timer = setTimeout(() => ctl.abort(), ms);
   try {
-    return await fetch(url, { signal: ctl.signal, cache: 'no-store' });
+    return await judge(await fetch(url, { signal: ctl.signal, cache: 'no-store' }));
   } catch {
-    return null;
+    return false;
   } finally {
     clearTimeout(timer);
   }
@@ -49,15 +54,13 @@ export async function isGameServerReply(res: Response | null): Promise<boolean> 
 export async function detectLocalServer(loc: Location = location): Promise<void> {
   const proto = loc.protocol;
   if (proto === 'http:' || proto === 'https:') {
-    const res = await probe(`${loc.origin}/api/scores`, 1500);
-    if (await isGameServerReply(res)) {
+    if (await probe(`${loc.origin}/api/scores`, 1500, isGameServerReply)) {
       server.API_BASE = loc.origin;
       return;
     }
   }
   if (proto === 'http:') {
-    const res = await probe(`${LOCAL_HTTP}/api/scores`, 800);
-    if (res?.ok) {
+    if (await probe(`${LOCAL_HTTP}/api/scores`, 800, (res) => res.ok)) {
       server.API_BASE = LOCAL_HTTP;
       server.WS_BASE_OVERRIDE = LOCAL_WS;
       if (profile().logLocalServer) console.log('[snake] 检测到本机 server，切换到 localhost（低延迟模式）');

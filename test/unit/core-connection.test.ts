@@ -174,6 +174,27 @@ describe('detectLocalServer', () => {
     expect(server.API_BASE).toBe('https://orvelle.example');
   });
 
+  it('abandons an own-origin reply whose body stalls past 1500 ms, then tries localhost', async () => {
+    const urls: string[] = [];
+    vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
+      urls.push(url);
+      if (url.startsWith('http://localhost')) return new Response('');
+      const body = new ReadableStream({
+        start(c) {
+          init.signal?.addEventListener('abort', () => c.error(new DOMException('aborted', 'AbortError')));
+        },
+      });
+      return new Response(body, { headers: { 'Content-Type': 'application/json' } });
+    });
+    server.API_BASE = 'https://orvelle.example';
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const done = detectLocalServer(loc('http://slow.test/play'));
+    await vi.advanceTimersByTimeAsync(1500);
+    await done;
+    expect(urls).toEqual(['http://slow.test/api/scores', 'http://localhost:8180/api/scores']);
+    expect(server.API_BASE).toBe('http://localhost:8180');
+  });
+
   it('a page from a file probes nothing', async () => {
     expect(await detect('file:///app/play.html', json)).toEqual([]);
     expect(server.API_BASE).toBe('https://orvelle.example');
