@@ -9,11 +9,14 @@ export function setFrame(fn: () => boolean): void {
 }
 
 function loop(): void {
-  if (!frame()) {
-    running = false;
-    return;
+  let more = false;
+  try {
+    more = frame();
+  } finally {
+    // A frame that throws ends this loop; the next state starts a new one.
+    if (more) requestAnimationFrame(loop);
+    else running = false;
   }
-  requestAnimationFrame(loop);
 }
 
 /** Draws a frame now and starts the loop when none is running. */

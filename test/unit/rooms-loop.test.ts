@@ -40,4 +40,28 @@ describe('render loop', () => {
     animationFrame();
     expect(draws).toBe(18);
   });
+
+  it('a frame that throws ends the loop, and the next state starts it again', async () => {
+    vi.resetModules();
+    const { drawNow, loopRunning, setFrame } = await import('../../src/rooms/frame-loop');
+    const queued: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => queued.push(cb));
+    let fail = false;
+    let draws = 0;
+    setFrame(() => {
+      if (fail) throw new Error('bad frame');
+      draws++;
+      return true;
+    });
+    drawNow();
+    fail = true;
+    const cb = queued.shift() as FrameRequestCallback;
+    expect(() => cb(0)).toThrow('bad frame');
+    expect(loopRunning()).toBe(false);
+    fail = false;
+    drawNow();
+    expect(loopRunning()).toBe(true);
+    expect(queued).toHaveLength(1);
+    expect(draws).toBe(2);
+  });
 });
