@@ -111,7 +111,14 @@ export class Hub {
     });
     client.ws.on('close', () => {
       this.clients.delete(client);
-      for (const fn of this.closeHooks) fn(client);
+      // Each feature's clean-up runs even when another one fails; none may take the server down.
+      for (const fn of this.closeHooks) {
+        try {
+          fn(client);
+        } catch (e) {
+          console.error('[hub] close handler error:', e instanceof Error ? e.message : e);
+        }
+      }
     });
     client.ws.on('error', () => client.ws.terminate());
   }

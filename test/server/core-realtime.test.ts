@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AUTH_FAIL_MSG } from '../../server/realtime/hub';
 import type { GameServer } from '../../server/server';
 import { WsClient, testServer, userWithToken } from './helpers';
@@ -74,6 +74,27 @@ describe('realtime authentication', () => {
     c.send({ t: 'ping', ts: 1234.5 });
     expect(await c.next()).toEqual({ t: 'pong', ts: 1234.5 });
     c.close();
+  });
+});
+
+describe('disconnect', () => {
+  it('runs every close handler even when one throws, and keeps serving', async () => {
+    const seen: string[] = [];
+    s.ctx.hub.onClose(() => {
+      throw new Error('boom');
+    });
+    s.ctx.hub.onClose((c) => seen.push(c.user?.name ?? '?'));
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const c = await WsClient.open(origin);
+    c.send({ t: 'auth', token: userWithToken(s, 'erin') });
+    await c.next('auth_ok');
+    c.close();
+    await vi.waitFor(() => expect(seen).toEqual(['erin']));
+    const d = await WsClient.open(origin);
+    d.send({ t: 'ping', ts: 3 });
+    expect(await d.next()).toEqual({ t: 'pong', ts: 3 });
+    d.close();
+    vi.restoreAllMocks();
   });
 });
 
