@@ -34,11 +34,11 @@ export function cookieToken(cookieHeader: string | undefined): string | null {
   return parseCookies(cookieHeader)[SESSION_COOKIE] || null;
 }
 
-/** The signed-in user: bearer token first, then the session cookie. */
+/** The signed-in user: bearer token first, then the session cookie. A blocked account holds no login. */
 export function requestUser(db: DB, req: FastifyRequest): User | undefined {
   const bearer = bearerToken(req);
-  if (bearer) return userForToken(db, bearer);
-  return userForToken(db, cookieToken(req.headers.cookie));
+  const u = userForToken(db, bearer ?? cookieToken(req.headers.cookie));
+  return u && !u.banned ? u : undefined;
 }
 
 export function setSessionCookie(reply: FastifyReply, token: string, secure: boolean): void {

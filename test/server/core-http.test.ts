@@ -46,6 +46,23 @@ describe('/api/me and /api/token', () => {
     expect(none.json().ok).toBe(false);
   });
 
+  it('a blocked account holds no login', async () => {
+    const tok = userWithToken(s, 'blocked');
+    s.ctx.db.prepare("UPDATE users SET banned = 1 WHERE name = 'blocked'").run();
+    for (const [url, method] of [
+      ['/api/me', 'GET'],
+      ['/api/token', 'POST'],
+    ] as const) {
+      const r = await s.app.inject({
+        method,
+        url,
+        headers: bearer(tok),
+        payload: method === 'POST' ? {} : undefined,
+      });
+      expect(r.json().ok, url).toBe(false);
+    }
+  });
+
   it('stores tokens only hashed', async () => {
     const tok = userWithToken(s, 'carol');
     const rows = s.ctx.db.prepare('SELECT token_hash FROM sessions').all() as { token_hash: string }[];
