@@ -1,0 +1,42 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { openDb } from '../../server/store/db';
+import { verifyPassword } from '../../server/store/passwords';
+import { findUserByName } from '../../server/store/users';
+
+const ROOT = resolve(import.meta.dirname, '../..');
+const dir = mkdtempSync(join(tmpdir(), 'snake-cli-'));
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+function userAdd(...args: string[]): { code: number; out: string } {
+  try {
+    const out = execFileSync(join(ROOT, 'node_modules/.bin/tsx'), ['server/cli/user-add.ts', ...args], {
+      cwd: ROOT,
+      env: { ...process.env, DATA_DIR: dir },
+      encoding: 'utf8',
+      stdio: 'pipe',
+    });
+    return { code: 0, out };
+  } catch (e) {
+    const err = e as { status: number; stderr: string };
+    return { code: err.status, out: err.stderr };
+  }
+}
+
+describe('user:add', () => {
+  it('creates an account in DATA_DIR that signs in with its password, once', () => {
+    expect(userAdd('星星', 'pw1234').code).toBe(0);
+    const db = openDb(dir);
+    const u = findUserByName(db, '星星');
+    db.close();
+    expect(u && verifyPassword('pw1234', u.pass_hash)).toBe(true);
+    expect(u?.pass_hash).not.toContain('pw1234');
+    expect(userAdd('星星', 'other').code).toBe(1);
+    const usage = userAdd('onlyname');
+    expect(usage.code).toBe(2);
+    expect(usage.out).toContain('usage');
+  });
+});
