@@ -71,9 +71,19 @@ test('arrow keys send dir with increasing seq and the snake turns; "w" in a text
 
   await p.page.locator('#testField').blur();
   const own = () => players(lastState(p)).find((r) => r.id === ownId(p));
+  // Turn toward the farther walls, so the snake cannot crash before both turns are confirmed.
   const heading = own()?.dir;
-  const keys = heading === 'up' || heading === 'down' ? ['ArrowLeft', 'ArrowUp'] : ['ArrowUp', 'ArrowLeft'];
-  const want = heading === 'up' || heading === 'down' ? ['left', 'up'] : ['up', 'left'];
+  const [x, y] = own()?.body[0] ?? [0, 0];
+  const across = x > 20 ? 'left' : 'right';
+  const along = y > 14 ? 'up' : 'down';
+  const want = heading === 'up' || heading === 'down' ? [across, along] : [along, across];
+  const KEY: Record<string, string> = {
+    up: 'ArrowUp',
+    down: 'ArrowDown',
+    left: 'ArrowLeft',
+    right: 'ArrowRight',
+  };
+  const keys = want.map((d) => KEY[d]);
   await p.page.keyboard.press(keys[0]);
   await expect.poll(() => own()?.dir).toBe(want[0]);
   await p.page.keyboard.press(keys[1]);
