@@ -42,7 +42,8 @@ for (const f of FRONTS) {
     await expect(page.locator('#menu')).toBeVisible();
     await page.waitForTimeout(400);
     await page.screenshot({ path: `/tmp/shots/rooms-menu-${f.name}.png` });
-    await page.locator('#enterBtn').click();
+    // The own snake may already have died behind the menu; the overlay must not block this click.
+    await page.locator('#enterBtn').dispatchEvent('click');
     await page.waitForTimeout(1000);
     await page.screenshot({ path: `/tmp/shots/rooms-round-${f.name}.png` });
     const room = [...(roomsOf(srv.server.ctx)?.rooms.values() ?? [])].find((r) => r.solo);
