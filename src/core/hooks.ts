@@ -3,6 +3,8 @@
 import type { ServerMessageOf } from './protocol';
 
 export interface Hooks {
+  /** Voice chat: follow the room's member list after each state. */
+  syncVoicePeers(): void;
   handleOauthReturn(): Promise<boolean>;
   refreshMailReady(): void;
   setupHcaptcha(): void;

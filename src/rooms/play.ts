@@ -49,7 +49,7 @@ export function onState(msg: ServerMessageOf<'state'>, now: number = performance
   updateHUD();
   updateMemberList();
   if (profile().speedSource === 'state' && msg.tickMs) highlightFromState(Number(msg.tickMs));
-  (globalThis as { syncVoicePeers?: () => void }).syncVoicePeers?.();
+  hooks.syncVoicePeers?.();
 }
 
 /** Requests a turn: sent with the next `seq` unless it repeats or reverses the newest heading. */
@@ -99,11 +99,17 @@ function memberRow(p: PlayerRecord, ownId: number | undefined) {
   return html`<li class="member${me ? ' me' : ''}"><span class="m-dot" style="background:${color}"></span><span class="m-name">${p.name}${me ? t('meSuffix') : ''}</span>${p.mic ? raw('<span class="m-mic">🎤</span>') : ''}<span class="m-gap"></span>${mute}<span class="m-score">${p.score ?? 0}</span></li>`;
 }
 
+let lastMembers = '';
+
 export function updateMemberList(): void {
   const list = $('memberList');
   if (!list) return;
   const rows = [...play.players.values()].map((p) => memberRow(p, play.wsPlayerId));
-  setHtml(list, html`${rows}`);
+  const markup = html`${rows}`;
+  // Most states change no row: skip rebuilding the same list 20 times a second.
+  if (markup.value === lastMembers && list.childElementCount === rows.length) return;
+  lastMembers = markup.value;
+  setHtml(list, markup);
 }
 
 function onMemberClick(ev: Event): void {
