@@ -1,0 +1,64 @@
+// Lifecycle events of a front-end: core emits, features listen in their own folder.
+// Several listeners per event; one that throws is reported and the others still run.
+import type { PanelName } from './panels';
+import type { ServerMessageOf } from './protocol';
+
+export interface LifecycleEvents {
+  /** A login is held (restored or just made) and the realtime connection is being opened. */
+  loginHeld: undefined;
+  /** Start-up found no login: the auth panel is shown. */
+  authShown: undefined;
+  /** `auth_ok` arrived: the lobby is being filled (before it shows). */
+  lobbyEntered: { user: string };
+  /** The social lists are due again (every few seconds while the lobby shows). */
+  socialPoll: undefined;
+  /** The user logged out; the auth panel shows. */
+  loggedOut: undefined;
+  /** The interface language changed (after the marked texts were translated again). */
+  langChanged: undefined;
+  /** A panel became the visible one. */
+  panelShown: { panel: PanelName };
+  /** The server put us into a room. */
+  roomJoined: ServerMessageOf<'joined_room'>;
+  /** We left the room (our own leave, before the lobby shows). */
+  roomLeft: undefined;
+  /** A `state` was applied to the round. */
+  stateApplied: undefined;
+}
+
+export type EventName = keyof LifecycleEvents;
+type Listener<E extends EventName> = (payload: LifecycleEvents[E]) => void;
+
+const listeners: { [E in EventName]?: Listener<E>[] } = {};
+
+/** Adds a listener; returns the function that removes it. */
+export function on<E extends EventName>(event: E, fn: Listener<E>): () => void {
+  const list: Listener<E>[] = listeners[event] ?? [];
+  listeners[event] = list as (typeof listeners)[E];
+  list.push(fn);
+  return () => {
+    const i = list.indexOf(fn);
+    if (i >= 0) list.splice(i, 1);
+  };
+}
+
+/** Runs every listener of the event in the order they were added. */
+export function emit<E extends EventName>(
+  event: E,
+  ...payload: LifecycleEvents[E] extends undefined ? [] : [LifecycleEvents[E]]
+): void {
+  const list = listeners[event];
+  if (!list) return;
+  for (const fn of [...list]) {
+    try {
+      (fn as Listener<E>)(payload[0] as LifecycleEvents[E]);
+    } catch (e) {
+      console.warn(`[snake] ${event} listener failed:`, e instanceof Error ? e.message : e);
+    }
+  }
+}
+
+/** Forgets every listener (tests). */
+export function resetEvents(): void {
+  for (const k of Object.keys(listeners) as EventName[]) delete listeners[k];
+}

@@ -1,0 +1,96 @@
+// The HTTP API: path → method, input and reply. Shared by the client's api() and the server's routes,
+// so a field renamed on one side fails the type check on the other.
+
+/** A refusal: the server's own text and, where the catalogue has one, a translation key. */
+export interface Fail {
+  ok: false;
+  msg: string;
+  key?: string;
+}
+
+/** What an endpoint answers: its fields on success, a refusal otherwise. */
+export type Reply<R> = ({ ok: true } & R) | Fail;
+
+/** GET routes take query parameters, POST routes a JSON body. */
+interface Route<M extends 'GET' | 'POST', In, Out> {
+  method: M;
+  input: In;
+  reply: Out;
+}
+
+export interface RankItem {
+  u: string;
+  s: number;
+  off?: boolean;
+}
+
+/** A finished sign-in: the bearer token (also set as the session cookie) and the account. */
+export interface SignedIn {
+  token: string;
+  user: string;
+  guest: boolean;
+}
+
+/** The official account's second step: a code was mailed (no `msg`; the client has its own text). */
+export interface OfficialStep {
+  needOfficialCode: true;
+  ticket: string;
+  email: string;
+}
+
+export interface LoginBody {
+  u?: string;
+  p?: string;
+  hcaptcha?: string;
+}
+
+export interface RegisterBody {
+  u?: string;
+  p?: string;
+  email?: string;
+  code?: string;
+  cid?: string;
+  captcha?: string;
+  hcaptcha?: string;
+  agree?: boolean;
+}
+
+export interface ApiRoutes {
+  '/api/me': Route<'GET', undefined, { user: string; guest: boolean; best: number; official: boolean }>;
+  '/api/token': Route<'POST', Record<string, never>, { token: string; user: string }>;
+  '/api/scores': Route<'GET', undefined, { items: RankItem[] }>;
+  '/api/login': Route<'POST', LoginBody, SignedIn | OfficialStep>;
+  '/api/official/code': Route<'POST', { ticket?: string; code?: string }, SignedIn>;
+  '/api/register': Route<'POST', RegisterBody, SignedIn>;
+  '/api/guest': Route<'POST', Record<string, never>, SignedIn>;
+  '/api/mail-status': Route<'GET', undefined, { configured: boolean }>;
+  /** Public client settings; each feature adds its own optional fields. */
+  '/api/config': Route<'GET', undefined, ConfigFields>;
+  '/api/captcha': Route<'GET', undefined, { id: string; svg: string }>;
+  '/api/send-code': Route<'POST', { email?: string; u?: string }, Record<string, never>>;
+}
+
+/** Fields of /api/config, each optional: a feature that is off leaves its field out. */
+export interface ConfigFields {
+  siteKey?: string;
+}
+
+export type ApiPath = keyof ApiRoutes;
+export type MethodOf<P extends ApiPath> = ApiRoutes[P]['method'];
+export type InputOf<P extends ApiPath> = ApiRoutes[P]['input'];
+export type ReplyOf<P extends ApiPath> = Reply<ApiRoutes[P]['reply']>;
+
+/** The method of every route, at run time (the client sends it, the server registers with it). */
+export const ROUTE_METHODS: { readonly [P in ApiPath]: MethodOf<P> } = {
+  '/api/me': 'GET',
+  '/api/token': 'POST',
+  '/api/scores': 'GET',
+  '/api/login': 'POST',
+  '/api/official/code': 'POST',
+  '/api/register': 'POST',
+  '/api/guest': 'POST',
+  '/api/mail-status': 'GET',
+  '/api/config': 'GET',
+  '/api/captcha': 'GET',
+  '/api/send-code': 'POST',
+};
