@@ -1,6 +1,7 @@
 // The lobby: room list, joining, creating, solo rounds, entering and leaving the game panel, leaderboard.
 import { api } from '../core/api';
 import { sendWS } from '../core/connection';
+import { emit } from '../core/events';
 import { hooks } from '../core/hooks';
 import { t } from '../core/i18n';
 import { showPanel } from '../core/panels';
@@ -99,6 +100,7 @@ export function onJoinedRoom(msg: ServerMessageOf<'joined_room'>): void {
   $('menu')?.classList.remove('hidden');
   $('dead')?.classList.add('hidden');
   showPanel('game');
+  emit('roomJoined', msg);
   globalThis.Router?.joined?.(msg.solo ? '' : label);
 }
 
@@ -115,6 +117,7 @@ export function leaveRoom(): void {
   sendWS({ t: 'leave_room' });
   lobby.myRoom = undefined;
   micOff();
+  emit('roomLeft');
   if (profile().resetOnLeave) {
     hooks.closeDrawer?.();
     clearRound();

@@ -1,5 +1,6 @@
 // The round: applying states, steering with pending turns, the status bar, the overlay, the member list.
 import { conn, sendWS } from '../core/connection';
+import { emit } from '../core/events';
 import { hooks } from '../core/hooks';
 import { t } from '../core/i18n';
 import { currentPanel } from '../core/panels';
@@ -50,6 +51,7 @@ export function onState(msg: ServerMessageOf<'state'>, now: number = performance
   updateMemberList();
   if (profile().speedSource === 'state' && msg.tickMs) highlightFromState(Number(msg.tickMs));
   hooks.syncVoicePeers?.();
+  emit('stateApplied');
 }
 
 /** Requests a turn: sent with the next `seq` unless it repeats or reverses the newest heading. */
