@@ -58,7 +58,7 @@ export function hcRender(): void {
 export async function setupHcaptcha(): Promise<void> {
   try {
     const cfg = await api('/api/config');
-    const key = typeof cfg.siteKey === 'string' ? cfg.siteKey : '';
+    const key = cfg.ok && typeof cfg.siteKey === 'string' ? cfg.siteKey : '';
     if (!key) return;
     if (!globalThis.hcaptcha) await loadScript();
     if (!globalThis.hcaptcha) return;

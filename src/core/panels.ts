@@ -1,6 +1,5 @@
 // The three panels and which one is shown.
 import { emit } from './events';
-import { hooks } from './hooks';
 
 export type PanelName = 'auth' | 'lobby' | 'game';
 const PANELS: readonly PanelName[] = ['auth', 'lobby', 'game'];
@@ -17,6 +16,5 @@ export function showPanel(name: PanelName): void {
   for (const p of PANELS) {
     document.getElementById(`panel-${p}`)?.classList.toggle('hidden', p !== name);
   }
-  if (name === 'lobby') hooks.refreshSkinPreview?.();
   emit('panelShown', { panel: name });
 }

@@ -37,6 +37,7 @@ export interface SignedIn {
 /** The official account's second step: a code was mailed (no `msg`; the client has its own text). */
 export interface OfficialStep {
   needOfficialCode: true;
+  msg?: string;
   ticket: string;
   email: string;
 }
@@ -65,7 +66,7 @@ export interface ApiRoutes {
   '/api/login': Route<'POST', LoginBody, SignedIn | OfficialStep>;
   '/api/official/code': Route<'POST', { ticket?: string; code?: string }, SignedIn>;
   '/api/register': Route<'POST', RegisterBody, SignedIn>;
-  '/api/guest': Route<'POST', Record<string, never>, SignedIn>;
+  '/api/guest': Route<'POST', undefined, SignedIn>;
   '/api/mail-status': Route<'GET', undefined, { configured: boolean }>;
   /** Public client settings; each feature adds its own optional fields. */
   '/api/config': Route<'GET', undefined, ConfigFields>;

@@ -1,13 +1,18 @@
 // Entry of the phone front-end (mobile.js).
 import { setupAuth } from '../accounts/setup';
+import { mergeHandlers } from '../core/dispatch';
+import { groupHandlers } from '../core/groups-link';
+import { coreHandlers } from '../core/handlers';
+import { pendingHandlers } from '../core/pending';
 import { PHONE } from '../core/profile';
 import { startFrontEnd } from '../core/start';
 import { setupI18nRefresh } from '../localisation/refresh';
+import { roomHandlers } from '../rooms/handlers';
 import { setupRooms } from '../rooms/setup';
 import { setupDrawer } from './drawer';
 
-setupI18nRefresh();
-setupAuth();
-startFrontEnd(PHONE);
-setupRooms();
-setupDrawer();
+startFrontEnd({
+  profile: PHONE,
+  handlers: mergeHandlers(coreHandlers, roomHandlers, groupHandlers, pendingHandlers),
+  features: [setupAuth, setupRooms, setupDrawer, setupI18nRefresh],
+});

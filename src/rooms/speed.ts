@@ -7,7 +7,12 @@ import { readStore } from '../core/storage';
 import { storedSpeed } from './hud-rules';
 import { play } from './play-state';
 
-export const speedState = { chosenMs: 200 };
+const speedState = { chosenMs: 200 };
+
+/** The step time last chosen (or, on the phone, last seen in a state). */
+export function chosenSpeed(): number {
+  return speedState.chosenMs;
+}
 
 const ROWS = ['speedRow', 'speedRow2'] as const;
 
