@@ -19,6 +19,53 @@ export interface Config {
   accounts: AccountsConfig;
   /** Rooms and rounds. */
   rooms: RoomsConfig;
+  /** Limits of the realtime connections. */
+  realtime: RealtimeLimits;
+  /** Time limits of HTTP requests. */
+  http: HttpLimits;
+}
+
+export interface RealtimeLimits {
+  /** MAX_SOCKETS_PER_ADDRESS: realtime connections open at once from one address. Default 32. */
+  maxSocketsPerAddress: number;
+  /** AUTH_TIMEOUT_MS: time a new connection has to send `auth`. Default 10000. */
+  authTimeoutMs: number;
+  /** HEARTBEAT_MS: time between heartbeat pings; two unanswered ones drop the connection. Default 15000. */
+  heartbeatMs: number;
+  /** SEND_QUEUE_MAX_BYTES: unsent bytes above which a connection is dropped. Default 1048576. */
+  sendQueueMaxBytes: number;
+}
+
+export interface HttpLimits {
+  /** HTTP_HEADERS_TIMEOUT_MS: time to receive a request's headers (upgrades included). Default 10000. */
+  headersTimeoutMs: number;
+  /** HTTP_REQUEST_TIMEOUT_MS: time to receive a whole request, body included. Default 30000. */
+  requestTimeoutMs: number;
+  /** HTTP_IDLE_TIMEOUT_MS: a connection with no traffic for this long is closed. Default 60000. */
+  idleTimeoutMs: number;
+}
+
+/** A positive whole number from the environment, or the default. */
+function int(v: string | undefined, fallback: number): number {
+  const n = Number(v);
+  return Number.isSafeInteger(n) && n > 0 ? n : fallback;
+}
+
+function realtimeLimits(env: NodeJS.ProcessEnv): RealtimeLimits {
+  return {
+    maxSocketsPerAddress: int(env.MAX_SOCKETS_PER_ADDRESS, 32),
+    authTimeoutMs: int(env.AUTH_TIMEOUT_MS, 10_000),
+    heartbeatMs: int(env.HEARTBEAT_MS, 15_000),
+    sendQueueMaxBytes: int(env.SEND_QUEUE_MAX_BYTES, 1024 * 1024),
+  };
+}
+
+function httpLimits(env: NodeJS.ProcessEnv): HttpLimits {
+  return {
+    headersTimeoutMs: int(env.HTTP_HEADERS_TIMEOUT_MS, 10_000),
+    requestTimeoutMs: int(env.HTTP_REQUEST_TIMEOUT_MS, 30_000),
+    idleTimeoutMs: int(env.HTTP_IDLE_TIMEOUT_MS, 60_000),
+  };
 }
 
 export interface RoomsConfig {
@@ -56,6 +103,8 @@ export interface AccountsConfig {
   hcaptchaVerifyUrl: string;
   /** BLOCKED_WORDS_FILE: words refused in user names, one per line. Default <dataDir>/blocked-words.txt. */
   blockedWordsFile: string;
+  /** LOGIN_DELAY_MS: the first wait added to logins of a name under attack; it doubles with more failures. Default 250. */
+  loginDelayMs: number;
 }
 
 /** The project folder: the nearest one up from here holding package.json. */
@@ -94,6 +143,7 @@ function accountsConfig(env: NodeJS.ProcessEnv, dataDir: string): AccountsConfig
     hcaptchaSecret: env.HCAPTCHA_SECRET || '',
     hcaptchaVerifyUrl: env.HCAPTCHA_VERIFY_URL || 'https://api.hcaptcha.com/siteverify',
     blockedWordsFile: resolve(env.BLOCKED_WORDS_FILE || join(dataDir, 'blocked-words.txt')),
+    loginDelayMs: int(env.LOGIN_DELAY_MS, 250),
   };
 }
 
@@ -109,5 +159,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     logRequests: env.LOG_REQUESTS === '1',
     accounts: accountsConfig(env, dataDir),
     rooms: roomsConfig(env),
+    realtime: realtimeLimits(env),
+    http: httpLimits(env),
   };
 }

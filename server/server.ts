@@ -50,7 +50,7 @@ export function createGameServer(
   features: readonly ServerFeature[] = FEATURES,
 ): GameServer {
   migrate(db, migrationsOf(features));
-  const hub = new Hub({ db, allowedOrigins: config.allowedOrigins });
+  const hub = new Hub({ db, allowedOrigins: config.allowedOrigins, limits: config.realtime });
   const ctx: ServerContext = { config, db, hub, services: {} };
   const stops = startFeatures(ctx, features);
   const app = buildApp(ctx, features);

@@ -2,7 +2,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 import type { ConfigFields } from '../../src/core/routes';
 import type { ServerContext } from '../context';
 import type { ServerFeature } from '../feature';
@@ -64,6 +64,8 @@ function clientConfig(app: FastifyInstance, ctx: ServerContext, features: readon
 }
 
 export function buildApp(ctx: ServerContext, features: readonly ServerFeature[]): FastifyInstance {
+  const limits = ctx.config.http;
+  const requestTimeout = Math.max(limits.requestTimeoutMs, limits.headersTimeoutMs);
   const app = Fastify({
     logger: ctx.config.logRequests
       ? { level: 'info', redact: ['req.headers.authorization', 'req.headers.cookie'] }
@@ -71,6 +73,20 @@ export function buildApp(ctx: ServerContext, features: readonly ServerFeature[])
     bodyLimit: BODY_LIMIT,
     forceCloseConnections: true,
     trustProxy: false,
+    // Slow or stalled peers: headers (upgrades included), whole requests and idle connections.
+    http: {
+      headersTimeout: limits.headersTimeoutMs,
+      requestTimeout,
+      connectionsCheckingInterval: Math.max(50, Math.min(1000, limits.headersTimeoutMs / 2)),
+    },
+    requestTimeout,
+    connectionTimeout: limits.idleTimeoutMs,
+    keepAliveTimeout: Math.min(5000, limits.idleTimeoutMs),
+    // A URL the router cannot read (say /api/%zz) gets the API's refusal too.
+    frameworkErrors: (_err, req, reply: FastifyReply) => {
+      if (req.url.startsWith('/api/')) return reply.code(400).send(fail('请求地址不对'));
+      return reply.code(400).type('text/plain; charset=utf-8').send('Bad request');
+    },
   });
   jsonBodies(app);
   errorReplies(app);

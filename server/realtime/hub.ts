@@ -3,10 +3,13 @@ import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { type WebSocket, WebSocketServer } from 'ws';
 import { type ClientType, MAX_FRAME_BYTES, type ServerMessage } from '../../src/core/protocol';
+import type { RealtimeLimits } from '../config';
 import { cookieToken } from '../http/auth-context';
 import type { DB } from '../store/db';
 import { userForToken } from '../store/sessions';
 import { type User, findUserById, touchUser } from '../store/users';
+import { FrameBudget } from './budget';
+import { type Heartbeat, startHeartbeat } from './heartbeat';
 import { type Inbound, checkFrame } from './inbound';
 
 export const AUTH_FAIL_MSG = '登录已失效，请重新登录';
@@ -29,23 +32,37 @@ function parseJson(text: string): unknown {
   }
 }
 
+/** A rejected frame or a handler fault is logged at most this often per connection. */
+export const LOG_EVERY_MS = 60_000;
+
 export class Client {
   user: User | undefined;
   /** Frames dropped by the hub's checks (see inbound.ts). Features keep their own data in a clientSlot. */
   badFrames = 0;
+  /** Heartbeat pings not answered yet. */
+  missedPongs = 0;
+  /** When this connection last wrote a log line. */
+  loggedAt = Number.NEGATIVE_INFINITY;
   constructor(
     readonly ws: WebSocket,
     /** The login carried by the handshake's session cookie, if any. */
     readonly cookieUserId: number | undefined,
+    /** The peer's address. */
+    readonly address: string,
+    readonly budget: FrameBudget,
+    /** Unsent bytes above which the connection is dropped (a peer that does not read). */
+    private readonly maxQueued: number,
   ) {}
 
   send(msg: ServerMessage): void {
-    if (this.ws.readyState === this.ws.OPEN) this.ws.send(JSON.stringify(msg));
+    this.sendRaw(JSON.stringify(msg));
   }
 
   /** Sends an already serialised frame (shared by a broadcast). */
   sendRaw(frame: string): void {
-    if (this.ws.readyState === this.ws.OPEN) this.ws.send(frame);
+    if (this.ws.readyState !== this.ws.OPEN) return;
+    this.ws.send(frame);
+    if (this.ws.bufferedAmount > this.maxQueued) this.ws.terminate();
   }
 }
 
@@ -60,6 +77,9 @@ export interface HubOptions {
   db: DB;
   /** Origins whose handshake cookie may authenticate (besides the server's own host). */
   allowedOrigins: string[];
+  limits: RealtimeLimits;
+  /** The clock of the frame budgets and the log limit. */
+  now?: () => number;
 }
 
 export class Hub {
@@ -69,8 +89,20 @@ export class Hub {
   private readonly closeHooks: ((c: Client) => void)[] = [];
   private readonly authHooks: ((c: Client) => void)[] = [];
   private closing = false;
+  /** Open connections per peer address. */
+  private readonly perAddress = new Map<string, number>();
+  private readonly heartbeat: Heartbeat;
+  private readonly now: () => number;
 
-  constructor(private readonly opts: HubOptions) {}
+  constructor(private readonly opts: HubOptions) {
+    this.now = opts.now ?? (() => Date.now());
+    this.heartbeat = startHeartbeat(this.clients, opts.limits.heartbeatMs);
+  }
+
+  /** One heartbeat round (normally run by its timer): drops peers that missed two pings, pings the rest. */
+  beat(): void {
+    this.heartbeat.beat();
+  }
 
   /** Adds the handler of one message type (authenticated clients only); a second one is a wiring fault. */
   on<K extends FeatureType>(type: K, fn: Handler<K>): void {
@@ -106,8 +138,16 @@ export class Hub {
       socket.destroy();
       return;
     }
+    const address = req.socket.remoteAddress ?? '';
+    if ((this.perAddress.get(address) ?? 0) >= this.opts.limits.maxSocketsPerAddress) {
+      socket.end('HTTP/1.1 429 Too Many Requests\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      return;
+    }
     const cookieUserId = this.cookieUser(req);
-    this.wss.handleUpgrade(req, socket, head, (ws) => this.attach(new Client(ws, cookieUserId)));
+    this.wss.handleUpgrade(req, socket, head, (ws) => {
+      const budget = new FrameBudget(this.now());
+      this.attach(new Client(ws, cookieUserId, address, budget, this.opts.limits.sendQueueMaxBytes));
+    });
   }
 
   private cookieUser(req: IncomingMessage): number | undefined {
@@ -118,21 +158,37 @@ export class Hub {
     return userForToken(this.opts.db, cookieToken(req.headers.cookie))?.id;
   }
 
+  /** Logs a line about a connection, at most once per LOG_EVERY_MS for it. */
+  private log(client: Client, line: string): void {
+    const now = this.now();
+    if (now - client.loggedAt < LOG_EVERY_MS) return;
+    client.loggedAt = now;
+    console.warn(`[hub] ${client.address} ${client.user?.name ?? '(not signed in)'}: ${line}`);
+  }
+
   private attach(client: Client): void {
     this.clients.add(client);
+    this.perAddress.set(client.address, (this.perAddress.get(client.address) ?? 0) + 1);
+    // Signed in within the deadline, or dropped.
+    const authTimer = setTimeout(() => {
+      if (!client.user) client.ws.terminate();
+    }, this.opts.limits.authTimeoutMs);
+    client.ws.on('pong', () => {
+      client.missedPongs = 0;
+    });
     client.ws.on('message', (data, isBinary) => {
-      if (isBinary) {
-        client.badFrames++;
-        return;
-      }
       try {
-        this.onFrame(client, data.toString());
+        this.onFrame(client, isBinary ? undefined : data.toString());
       } catch (e) {
-        console.error('[hub] handler error:', e instanceof Error ? e.message : e);
+        this.log(client, `handler error: ${e instanceof Error ? e.message : e}`);
       }
     });
     client.ws.on('close', () => {
+      clearTimeout(authTimer);
       this.clients.delete(client);
+      const n = (this.perAddress.get(client.address) ?? 1) - 1;
+      if (n > 0) this.perAddress.set(client.address, n);
+      else this.perAddress.delete(client.address);
       // Each feature's clean-up runs even when another one fails; none may take the server down.
       for (const fn of this.closeHooks) {
         try {
@@ -145,10 +201,23 @@ export class Hub {
     client.ws.on('error', () => client.ws.terminate());
   }
 
-  private onFrame(client: Client, text: string): void {
-    const msg = checkFrame(parseJson(text));
+  /** A text frame (undefined: a binary one): charged to the budget, checked, then handled. */
+  private onFrame(client: Client, text: string | undefined): void {
+    const msg = text === undefined ? undefined : checkFrame(parseJson(text));
+    const verdict = client.budget.charge(msg?.t, this.now());
+    if (verdict === 'close') {
+      this.log(client, `closed: over the frame budget (${client.budget.dropped} dropped)`);
+      client.ws.close(1008, 'too many messages');
+      client.ws.terminate();
+      return;
+    }
+    if (verdict === 'drop') {
+      this.log(client, `over the frame budget: ${msg?.t ?? 'bad frame'} dropped`);
+      return;
+    }
     if (!msg) {
       client.badFrames++;
+      this.log(client, 'frame rejected by its checks');
       return;
     }
     if (msg.t === 'ping') {
@@ -185,6 +254,7 @@ export class Hub {
 
   close(): void {
     this.closing = true;
+    this.heartbeat.stop();
     for (const c of this.clients) c.ws.terminate();
     this.wss.close();
   }

@@ -1,0 +1,190 @@
+// Floods against the local game server (run in a child process, default settings unless noted):
+// 1. 200 signed-in lobby sockets, one account sending room actions (create_room / leave_room) at
+//    1,000 frames/s, one player in the default room: the longest gap between two of its `state`
+//    messages (tick 200 ms), and the server's RSS before and after.
+// 2. One unauthenticated socket that sends pings and never reads: the server's RSS over the run,
+//    and when the server closed it. FLOOD_SECONDS sets its length (default 60).
+// Run: npx tsx bench/flood.ts
+import { type ChildProcess, fork } from 'node:child_process';
+import { connect } from 'node:net';
+import { join } from 'node:path';
+import WebSocket from 'ws';
+
+const LOBBY = 200;
+const FLOOD_MS = 10_000;
+const RATE = 1000;
+const TICK_MS = 200;
+const READ_LESS_S = Number(process.env.FLOOD_SECONDS) || 60;
+const MB = 1024 * 1024;
+// The lobby sockets all come from 127.0.0.1: the per-address cap is raised for them (said in the output).
+const ENV = { MAX_SOCKETS_PER_ADDRESS: '1000' };
+
+interface Ready {
+  origin: string;
+  tokens: string[];
+}
+
+function startServer(accounts: number): Promise<{ child: ChildProcess } & Ready> {
+  const child = fork(join(import.meta.dirname, 'lib/flood-server.ts'), {
+    execArgv: ['--import', 'tsx'],
+    env: { ...process.env, ...ENV, FLOOD_ACCOUNTS: String(accounts) },
+    stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
+  });
+  return new Promise((res) => {
+    child.on('message', (m: { t: string } & Ready) => {
+      if (m.t === 'ready') res({ child, origin: m.origin, tokens: m.tokens });
+    });
+  });
+}
+
+function rss(child: ChildProcess): Promise<number> {
+  return new Promise((res) => {
+    const on = (m: { t: string; rss: number }) => {
+      if (m.t !== 'rss') return;
+      child.off('message', on);
+      res(m.rss);
+    };
+    child.on('message', on);
+    child.send({ t: 'rss' });
+  });
+}
+
+function stop(child: ChildProcess): Promise<void> {
+  return new Promise((res) => {
+    child.once('exit', () => res());
+    child.send({ t: 'stop' });
+  });
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** A signed-in socket; resolves after auth_ok. */
+function signedIn(origin: string, token: string, onMsg?: (m: { t: string }) => void): Promise<WebSocket> {
+  const ws = new WebSocket(origin.replace(/^http/, 'ws'));
+  return new Promise((res, rej) => {
+    ws.on('message', (d) => {
+      const m = JSON.parse(String(d)) as { t: string };
+      if (m.t === 'auth_ok') res(ws);
+      onMsg?.(m);
+    });
+    ws.once('open', () => ws.send(JSON.stringify({ t: 'auth', token })));
+    ws.once('error', rej);
+  });
+}
+
+async function roomActionFlood(): Promise<void> {
+  const { child, origin, tokens } = await startServer(LOBBY + 2);
+  const lobby: WebSocket[] = [];
+  let lobbyRooms = 0;
+  for (let i = 0; i < LOBBY; i++)
+    lobby.push(await signedIn(origin, tokens[i], (m) => m.t === 'rooms' && lobbyRooms++));
+  let last = 0;
+  let maxGap = 0;
+  let states = 0;
+  const player = await signedIn(origin, tokens[LOBBY], (m) => {
+    if (m.t !== 'state') return;
+    const now = performance.now();
+    if (last && states > 1) maxGap = Math.max(maxGap, now - last);
+    last = now;
+    states++;
+  });
+  player.send(JSON.stringify({ t: 'join_room', id: 1 }));
+  await sleep(1000);
+  const rssBefore = await rss(child);
+  let attackerClosed = '';
+  const attacker = await signedIn(origin, tokens[LOBBY + 1]);
+  const t0 = performance.now();
+  attacker.on('close', () => {
+    attackerClosed = `${((performance.now() - t0) / 1000).toFixed(1)}s`;
+  });
+  let sent = 0;
+  while (performance.now() - t0 < FLOOD_MS && attacker.readyState === WebSocket.OPEN) {
+    const due = Math.floor(((performance.now() - t0) / 1000) * RATE);
+    for (; sent < due && attacker.readyState === WebSocket.OPEN; sent++) {
+      attacker.send(JSON.stringify(sent % 2 ? { t: 'leave_room' } : { t: 'create_room', name: `r${sent}` }));
+    }
+    await sleep(1);
+  }
+  // Rest of the window, so that the gap covers the time after the flood too.
+  await sleep(Math.max(0, FLOOD_MS - (performance.now() - t0)) + 2000);
+  const rssAfter = await rss(child);
+  console.log(
+    `flood_room_actions lobby_sockets=${LOBBY} rate_per_s=${RATE} seconds=${FLOOD_MS / 1000} frames_sent=${sent} ` +
+      `attacker_closed=${attackerClosed || 'no'} max_state_gap_ms=${maxGap.toFixed(0)} tick_ms=${TICK_MS} ` +
+      `states=${states} lobby_rooms_msgs=${lobbyRooms} rss_before_mb=${(rssBefore / MB).toFixed(0)} ` +
+      `rss_after_mb=${(rssAfter / MB).toFixed(0)} (MAX_SOCKETS_PER_ADDRESS=1000)`,
+  );
+  for (const ws of [...lobby, player, attacker]) ws.terminate();
+  await stop(child);
+}
+
+/** A raw WebSocket client that writes masked text frames and never reads. */
+function nonReader(
+  origin: string,
+): Promise<{ write: (text: string) => boolean; closed: () => boolean; end: () => void }> {
+  const url = new URL(origin);
+  const sock = connect(Number(url.port), url.hostname);
+  let closed = false;
+  sock.on('close', () => {
+    closed = true;
+  });
+  sock.on('error', () => {
+    closed = true;
+  });
+  return new Promise((res) => {
+    sock.once('connect', () => {
+      sock.write(
+        `GET / HTTP/1.1\r\nHost: ${url.host}\r\nUpgrade: websocket\r\nConnection: Upgrade\r\n` +
+          'Sec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\nSec-WebSocket-Version: 13\r\n\r\n',
+      );
+      // Reads the handshake answer, then never again.
+      sock.once('data', () => {
+        sock.pause();
+        res({
+          write(text) {
+            const body = Buffer.from(text);
+            const head = Buffer.from([0x81, 0x80 | body.length, 1, 2, 3, 4]);
+            for (let i = 0; i < body.length; i++) body[i] ^= head[2 + (i % 4)];
+            return sock.write(Buffer.concat([head, body]));
+          },
+          closed: () => closed || sock.destroyed,
+          end: () => sock.destroy(),
+        });
+      });
+    });
+  });
+}
+
+async function nonReadingClient(): Promise<void> {
+  const { child, origin } = await startServer(0);
+  const start = await rss(child);
+  const peer = await nonReader(origin);
+  const samples: string[] = [];
+  let closedAt = '';
+  let frames = 0;
+  const t0 = performance.now();
+  let nextSample = 10;
+  while (performance.now() - t0 < READ_LESS_S * 1000) {
+    if (!peer.closed()) {
+      // A burst each millisecond, as fast as the socket takes them.
+      for (let i = 0; i < 50 && peer.write('{"t":"ping","ts":1}'); i++) frames++;
+    } else if (!closedAt) closedAt = `${((performance.now() - t0) / 1000).toFixed(1)}s`;
+    await sleep(1);
+    const s = (performance.now() - t0) / 1000;
+    if (s >= nextSample) {
+      samples.push(`rss_${nextSample}s_mb=${((await rss(child)) / MB).toFixed(0)}`);
+      nextSample += 10;
+    }
+  }
+  peer.end();
+  await sleep(2000);
+  const after = await rss(child);
+  console.log(
+    `flood_non_reading_client seconds=${READ_LESS_S} frames_sent=${frames} server_closed_it=${closedAt || 'no'} ` +
+      `rss_start_mb=${(start / MB).toFixed(0)} ${samples.join(' ')} rss_after_close_mb=${(after / MB).toFixed(0)}`,
+  );
+  await stop(child);
+}
+
+await roomActionFlood();
+await nonReadingClient();

@@ -1,0 +1,37 @@
+// The server under a flood bench, in its own process so that its RSS is its own: a fresh data
+// folder, N signed-in accounts, and IPC answers with the origin, the tokens and the RSS.
+// Run by bench/flood.ts (fork with the tsx loader).
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { loadConfig } from '../../server/config';
+import { createGameServer } from '../../server/server';
+import { openDb } from '../../server/store/db';
+import { createSession } from '../../server/store/sessions';
+import { createUser } from '../../server/store/users';
+
+const accounts = Number(process.env.FLOOD_ACCOUNTS) || 1;
+const dataDir = mkdtempSync(join(tmpdir(), 'flood-'));
+const config = loadConfig({
+  ...process.env,
+  PORT: '0',
+  HOST: '127.0.0.1',
+  DATA_DIR: dataDir,
+  SITE_DIR: '/nonexistent',
+});
+const server = createGameServer(config, openDb(dataDir));
+const tokens = Array.from({ length: accounts }, (_, i) => {
+  const u = createUser(server.ctx.db, { name: `flood${i}`, password: 'secret1' });
+  return createSession(server.ctx.db, u.id);
+});
+
+process.on('message', (m: { t: string }) => {
+  if (m.t === 'rss') process.send?.({ t: 'rss', rss: process.memoryUsage().rss });
+  if (m.t === 'stop') {
+    server.close().finally(() => {
+      rmSync(dataDir, { recursive: true, force: true });
+      process.exit(0);
+    });
+  }
+});
+server.listen().then((origin) => process.send?.({ t: 'ready', origin, tokens }));

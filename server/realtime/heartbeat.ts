@@ -1,0 +1,31 @@
+// WebSocket heartbeat: a ping to every connection each round; one that let two pings go
+// unanswered is dropped, which frees whatever it held (its seat in a room).
+import type { Client } from './hub';
+
+/** Pings a connection may leave unanswered before it is dropped. */
+export const MISSED_PINGS = 2;
+
+export interface Heartbeat {
+  beat(): void;
+  stop(): void;
+}
+
+export function startHeartbeat(clients: Iterable<Client>, everyMs: number): Heartbeat {
+  const beat = () => {
+    for (const c of clients) {
+      if (c.missedPongs >= MISSED_PINGS) {
+        c.ws.terminate();
+        continue;
+      }
+      c.missedPongs++;
+      try {
+        c.ws.ping();
+      } catch {
+        c.ws.terminate();
+      }
+    }
+  };
+  const timer = setInterval(beat, everyMs);
+  timer.unref();
+  return { beat, stop: () => clearInterval(timer) };
+}
