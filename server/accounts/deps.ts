@@ -1,5 +1,6 @@
 // What the account endpoints share: the mailer and the rate limits.
 import type { ServerContext } from '../context';
+import { LoginLimits } from './login-limits';
 import { type Mailer, createMailer } from './mail';
 import { RateLimit } from './rate-limit';
 
@@ -11,8 +12,8 @@ export interface AccountsDeps {
   limits: {
     /** Login attempts per client. */
     loginClient: RateLimit;
-    /** Failed logins per user name. */
-    loginName: RateLimit;
+    /** Tries per (name, address) and per name. */
+    login: LoginLimits;
     /** Official code tries per client. */
     officialClient: RateLimit;
     registerClient: RateLimit;
@@ -30,7 +31,7 @@ export function createDeps(ctx: ServerContext): AccountsDeps {
     mailer: createMailer(ctx.config.accounts),
     limits: {
       loginClient: new RateLimit(30, 10 * MIN),
-      loginName: new RateLimit(8, 10 * MIN),
+      login: new LoginLimits(ctx.config.accounts.loginDelayMs),
       officialClient: new RateLimit(20, 10 * MIN),
       registerClient: new RateLimit(20, HOUR),
       guestClient: new RateLimit(30, HOUR),

@@ -22,6 +22,11 @@ export class RateLimit {
     return this.window(key).n < this.max;
   }
 
+  /** Hits of key in its current window. */
+  count(key: string): number {
+    return this.window(key).n;
+  }
+
   /** Forgets a key (e.g. after a successful login). */
   clear(key: string): void {
     this.hits.delete(key);

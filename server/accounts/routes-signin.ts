@@ -5,7 +5,7 @@ import type { InputOf, OfficialStep, RegisterBody, SignedIn } from '../../src/co
 import type { ServerContext } from '../context';
 import { setSessionCookie } from '../http/auth-context';
 import { type BodySchema, type RouteHandler, route } from '../http/route';
-import { verifyPassword } from '../store/passwords';
+import { checkLogin } from '../store/passwords';
 import { createSession } from '../store/sessions';
 import { type User, createUser, findUserById, findUserByName, touchUser } from '../store/users';
 import { checkMailCode, checkOfficialCode, forgetMailCode, newOfficialTicket, takeCaptcha } from './codes';
@@ -88,17 +88,17 @@ function login(c: Ctx): RouteHandler<'/api/login'> {
   return async (b, req, reply) => {
     const name = (b.u ?? '').trim();
     const nameKey = name.toLowerCase();
-    if (!limits.loginClient.take(req.ip) || !limits.loginName.allows(nameKey)) return tooMany(reply);
+    if (!limits.loginClient.take(req.ip) || !limits.login.tryPair(nameKey, req.ip)) return tooMany(reply);
     if (!(await hcaptchaPasses(cfg, b.hcaptcha ?? '', req.ip))) return refuse(reply, 400, 'errHcaptcha');
-    // Again after the wait: attempts that started together must not all pass the check above.
-    if (!limits.loginName.allows(nameKey)) return tooMany(reply);
+    // Counted after the wait for the token, so that tries started together wait in turn.
+    const wait = limits.login.wait(nameKey);
+    if (wait > 0) await new Promise((r) => setTimeout(r, wait));
     const u = name ? findUserByName(c.ctx.db, name) : undefined;
-    if (!u || u.guest || !verifyPassword(b.p ?? '', u.pass_hash)) {
-      limits.loginName.take(nameKey);
-      return refuse(reply, 401, 'errUserPass');
-    }
+    // Unknown names and guests run the same check, against a stand-in hash.
+    const passes = checkLogin(b.p ?? '', u?.guest ? null : u?.pass_hash);
+    if (!u || !passes) return refuse(reply, 401, 'errUserPass');
     if (u.banned) return refuse(reply, 403, 'bannedMsg');
-    limits.loginName.clear(nameKey);
+    limits.login.succeeded(nameKey, req.ip);
     if (isOfficial(cfg, u)) return officialStep(c, reply, u);
     return signIn(c, reply, u);
   };

@@ -1,14 +1,32 @@
-// `npm run user:add -- NAME PASSWORD`: creates an account in DATA_DIR's store.
+// `npm run user:add -- NAME PASSWORD`: creates an account in DATA_DIR's store, under the name and
+// password rules of registration (the official account's name is allowed: this is how it is made).
+import { MSG } from '../accounts/replies';
+import { GUEST_NAME_RE, hasBlockedWord, loadBlockedWords, nameOk, passOk } from '../accounts/rules';
 import { loadConfig } from '../config';
 import { openStore } from '../server';
 import { createUser, findUserByName } from '../store/users';
 
-const [name, password] = process.argv.slice(2);
-if (!name || !password) {
+const [rawName, password] = process.argv.slice(2);
+if (!rawName || !password) {
   console.error('usage: npm run user:add -- NAME PASSWORD');
   process.exit(2);
 }
-const db = openStore(loadConfig().dataDir);
+const name = rawName.trim();
+const config = loadConfig();
+const refusal = !nameOk(name)
+  ? MSG.errUserFormat
+  : !passOk(password)
+    ? MSG.errPassLen
+    : hasBlockedWord(name, loadBlockedWords(config.accounts.blockedWordsFile))
+      ? MSG.errBannedWord
+      : GUEST_NAME_RE.test(name)
+        ? MSG.errGuestName
+        : undefined;
+if (refusal) {
+  console.error(`user "${name}" refused: ${refusal}`);
+  process.exit(1);
+}
+const db = openStore(config.dataDir);
 if (findUserByName(db, name)) {
   console.error(`user "${name}" exists already`);
   process.exit(1);

@@ -1,15 +1,27 @@
+import type { ServerContext } from '../context';
 // The core feature: the accounts and sessions tables, login state and scores.
 import type { ServerFeature } from '../feature';
-import { requestUser } from '../http/auth-context';
+import { bearerToken, clearSessionCookie, cookieToken, requestUser } from '../http/auth-context';
 import { NOT_SIGNED_IN, fail } from '../http/errors';
 import { route } from '../http/route';
-import { createSession } from '../store/sessions';
+import { createSession, deleteSession, pruneSessions } from '../store/sessions';
 import { topScores } from '../store/users';
 import { CORE_MIGRATIONS } from './schema';
+
+export const SESSION_SWEEP_MS = 60 * 60_000;
+
+/** Drops expired sessions, at start and hourly. */
+function sessionSweep(ctx: ServerContext): () => void {
+  pruneSessions(ctx.db);
+  const timer = setInterval(() => pruneSessions(ctx.db), SESSION_SWEEP_MS);
+  timer.unref();
+  return () => clearInterval(timer);
+}
 
 export const coreFeature: ServerFeature = {
   name: 'core',
   migrations: CORE_MIGRATIONS,
+  start: sessionSweep,
   routes(app, ctx) {
     route(app, '/api/scores', {}, async () => ({ ok: true, items: topScores(ctx.db) }));
 
@@ -24,6 +36,14 @@ export const coreFeature: ServerFeature = {
       const u = requestUser(ctx.db, req);
       if (!u) return fail(NOT_SIGNED_IN);
       return { ok: true, token: createSession(ctx.db, u.id), user: u.name };
+    });
+
+    // Ends the presented logins (bearer token and cookie) and the cookie itself.
+    route(app, '/api/logout', {}, async (_b, req, reply) => {
+      for (const token of [bearerToken(req), cookieToken(req.headers.cookie)])
+        if (token) deleteSession(ctx.db, token);
+      clearSessionCookie(reply, ctx.config.secureCookies);
+      return { ok: true };
     });
   },
 };

@@ -1,6 +1,15 @@
 // The core tables: accounts and their sessions.
 import type { Migration } from '../store/migrate';
 
+/** Sessions expire after a time without use: the date of the last use (existing ones start now). */
+export const SESSION_LAST_USED: Migration = {
+  version: 3,
+  feature: 'core',
+  up: `ALTER TABLE sessions ADD COLUMN last_used INTEGER NOT NULL DEFAULT 0;
+   UPDATE sessions SET last_used = CAST((julianday('now') - 2440587.5) * 86400000 AS INTEGER);
+   CREATE INDEX sessions_last_used ON sessions(last_used);`,
+};
+
 export const CORE_MIGRATIONS: Migration[] = [
   {
     version: 1,
@@ -24,4 +33,5 @@ export const CORE_MIGRATIONS: Migration[] = [
    );
    CREATE INDEX sessions_user ON sessions(user_id);`,
   },
+  SESSION_LAST_USED,
 ];

@@ -48,3 +48,9 @@ export function setSessionCookie(reply: FastifyReply, token: string, secure: boo
     `${SESSION_COOKIE}=${encodeURIComponent(token)}; Path=/; HttpOnly; ${attrs}; Max-Age=${60 * 60 * 24 * 30}`,
   );
 }
+
+/** Ends the login cookie in the browser. */
+export function clearSessionCookie(reply: FastifyReply, secure: boolean): void {
+  const attrs = secure ? 'SameSite=None; Secure' : 'SameSite=Lax';
+  reply.header('Set-Cookie', `${SESSION_COOKIE}=; Path=/; HttpOnly; ${attrs}; Max-Age=0`);
+}

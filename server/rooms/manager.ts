@@ -11,6 +11,9 @@ export const PASS_MAX = 32;
 export const SOLO_BOTS = 5;
 export const DEFAULT_ROOM_NAME = 'Orvelle Arena';
 export const DEFAULT_ROOM_BOTS: readonly Difficulty[] = ['normal', 'easy', 'hard', 'normal'];
+/** The lobby gets at most one room list per this time, always the latest. */
+export const LIST_PUSH_MS = 250;
+export const ONE_ROOM_MSG = '你已经开着一个房间了，请先离开它';
 
 /** What a refused request answers: a keyed `sys` notice, or `room_full`. */
 export type Refusal = { key?: string; args?: Record<string, string | number>; msg?: string } | 'room_full';
@@ -36,6 +39,8 @@ export class RoomManager {
   /** The room each client is in. */
   private readonly membership = clientSlot<Room>();
   private nextId = 1;
+  private pushedAt = Number.NEGATIVE_INFINITY;
+  private pushTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly deps: ManagerDeps) {}
 
@@ -48,8 +53,24 @@ export class RoomManager {
     return [...this.rooms.values()].filter((r) => !r.solo).map((r) => r.record());
   }
 
-  /** Sends the room list to every signed-in client that is not in a room. */
+  /** Sends the room list to the lobby now, or once LIST_PUSH_MS after the last push (with the list of then). */
   pushList(): void {
+    if (this.pushTimer !== undefined) return;
+    const wait = this.pushedAt + LIST_PUSH_MS - Date.now();
+    if (wait <= 0) {
+      this.sendList();
+      return;
+    }
+    this.pushTimer = setTimeout(() => {
+      this.pushTimer = undefined;
+      this.sendList();
+    }, wait);
+    this.pushTimer.unref?.();
+  }
+
+  /** Sends the room list to every signed-in client that is not in a room. */
+  private sendList(): void {
+    this.pushedAt = Date.now();
     const frame = JSON.stringify({ t: 'rooms', items: this.list() });
     for (const c of this.deps.clients()) if (c.user && !this.roomOf(c)) c.sendRaw(frame);
   }
@@ -87,9 +108,27 @@ export class RoomManager {
     )
       return { msg: '房间名最多 20 个字符，密码最多 32 个字符' };
     if (hasBlockedWord(name, this.deps.blockedWords())) return { key: 'badRoomName' };
-    if (this.rooms.size >= this.deps.config.maxRooms) return { key: 'roomLimit' };
     this.leave(client, false);
-    return this.enter(this.open({ name, pass }), client);
+    // One room per account at a time: rooms it opened and is still in count.
+    if (this.openedBy(user.id).some((r) => !r.solo && r.members.some((m) => m.client.user?.id === user.id)))
+      return { msg: ONE_ROOM_MSG };
+    if (this.rooms.size >= this.deps.config.maxRooms) return { key: 'roomLimit' };
+    return this.enter(this.open({ name, pass, creatorId: user.id }), client);
+  }
+
+  private openedBy(userId: number): Room[] {
+    return [...this.rooms.values()].filter((r) => r.creatorId === userId);
+  }
+
+  /** Closes a room at once; its members are told they left it. */
+  private dissolve(room: Room): void {
+    for (const m of [...room.members]) {
+      room.remove(m.client);
+      this.membership.delete(m.client);
+      m.client.send({ t: 'left_room' });
+    }
+    room.stop();
+    this.rooms.delete(room.id);
   }
 
   join(client: Client, rawId: unknown, rawPass: unknown): Outcome {
@@ -104,12 +143,18 @@ export class RoomManager {
     return this.enter(room, client);
   }
 
+  /** A fresh solo round; the account's earlier one (from any of its connections) ends. */
   solo(client: Client, diff: Difficulty): Outcome {
-    const name = client.user?.name ?? '';
+    const user = client.user;
+    if (!user) return { key: 'noSuchRoom' };
     this.leave(client, false);
+    for (const r of this.openedBy(user.id)) if (r.solo) this.dissolve(r);
     if (this.rooms.size >= this.deps.config.maxRooms) return { key: 'roomLimit' };
     const bots = Array.from({ length: SOLO_BOTS }, () => diff);
-    return this.enter(this.open({ name: `solo:${name}`, soloOf: name, bots }), client);
+    return this.enter(
+      this.open({ name: `solo:${user.name}`, soloOf: user.name, creatorId: user.id, bots }),
+      client,
+    );
   }
 
   private enter(room: Room, client: Client): Outcome {
@@ -152,6 +197,8 @@ export class RoomManager {
   }
 
   closeAll(): void {
+    if (this.pushTimer !== undefined) clearTimeout(this.pushTimer);
+    this.pushTimer = undefined;
     for (const room of this.rooms.values()) {
       room.stop();
       for (const m of room.members) this.membership.delete(m.client);

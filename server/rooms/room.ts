@@ -26,6 +26,8 @@ export interface RoomInit {
   capacity: number;
   /** The solo room of this user name. */
   soloOf?: string;
+  /** The account that opened it (none for the default room). */
+  creatorId?: number;
   /** Never closes, even when empty. */
   permanent?: boolean;
   /** Host label while no member is present. */
@@ -47,6 +49,7 @@ export class Room {
   readonly pass: string;
   readonly capacity: number;
   readonly soloOf: string | undefined;
+  readonly creatorId: number | undefined;
   readonly permanent: boolean;
   readonly members: Member[] = [];
   world: World;
@@ -65,6 +68,7 @@ export class Room {
     this.pass = init.pass ?? '';
     this.capacity = init.capacity;
     this.soloOf = init.soloOf;
+    this.creatorId = init.creatorId;
     this.permanent = !!init.permanent;
     this.idleOwner = init.idleOwner ?? '';
     this.rng = createRng(init.seed ?? (Math.random() * 2 ** 32) >>> 0);

@@ -17,3 +17,16 @@ export function verifyPassword(pass: string, stored: string | null | undefined):
   const got = scryptSync(pass, salt, want.length || KEYLEN);
   return got.length === want.length && timingSafeEqual(got, want);
 }
+
+let dummyHash: string | undefined;
+
+/**
+ * Checks a login's password against the account's hash. Without one (an unknown name, a guest)
+ * it checks a stand-in hash, so that the answer takes as long either way.
+ */
+export function checkLogin(pass: string, stored: string | null | undefined): boolean {
+  const real = typeof stored === 'string' && stored.startsWith('scrypt$');
+  if (!real) dummyHash ??= hashPassword(randomBytes(16).toString('base64'));
+  const ok = verifyPassword(pass, real ? stored : dummyHash);
+  return real && ok;
+}

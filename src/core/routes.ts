@@ -62,6 +62,8 @@ export interface RegisterBody {
 export interface ApiRoutes {
   '/api/me': Route<'GET', undefined, { user: string; guest: boolean; best: number; official: boolean }>;
   '/api/token': Route<'POST', Record<string, never>, { token: string; user: string }>;
+  /** Ends the presented login (token and cookie). */
+  '/api/logout': Route<'POST', undefined, NoFields>;
   '/api/scores': Route<'GET', undefined, { items: RankItem[] }>;
   '/api/login': Route<'POST', LoginBody, SignedIn | OfficialStep>;
   '/api/official/code': Route<'POST', { ticket?: string; code?: string }, SignedIn>;
@@ -88,6 +90,7 @@ export type ReplyOf<P extends ApiPath> = Reply<ApiRoutes[P]['reply']>;
 export const ROUTE_METHODS: { readonly [P in ApiPath]: MethodOf<P> } = {
   '/api/me': 'GET',
   '/api/token': 'POST',
+  '/api/logout': 'POST',
   '/api/scores': 'GET',
   '/api/login': 'POST',
   '/api/official/code': 'POST',

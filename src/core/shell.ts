@@ -91,6 +91,8 @@ export function onAuthFail(msg: string): void {
 }
 
 export function logout(): void {
+  // Ends the login on the server too; not awaited, the page is signed out at once either way.
+  api('/api/logout').catch(() => {});
   clearLogin();
   setGuest(false);
   closeWs();

@@ -1,12 +1,24 @@
 import { type Server, createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
+import { PAIR_TRIES } from '../../server/accounts/login-limits';
 import { GUEST_IDLE_MS, removeIdleGuests } from '../../server/accounts/store';
 import { createUser, findUserByName } from '../../server/store/users';
 import { type AccountServer, accountServer } from './accounts-helpers';
 import { WsClient } from './helpers';
 
 let a: AccountServer;
+
+/** A login from a given client address. */
+function loginFrom(acct: AccountServer, ip: string, body: Record<string, string>) {
+  return acct.s.app.inject({
+    method: 'POST',
+    url: '/api/login',
+    remoteAddress: ip,
+    headers: { 'content-type': 'application/json' },
+    payload: JSON.stringify(body),
+  });
+}
 afterEach(async () => {
   await a.close();
 });
@@ -39,16 +51,19 @@ describe('POST /api/login', () => {
     expect(r.cookie).toBe('');
   });
 
-  it('limits failed attempts per name, whatever the case, even for the right password', async () => {
-    a = accountServer();
+  it('refuses a name from an address after a few tries, but another address still signs in to it', async () => {
+    a = accountServer({ env: { LOGIN_DELAY_MS: '1' } });
     createUser(a.s.ctx.db, { name: 'alice', password: 'pass1234' });
-    for (let i = 0; i < 8; i++)
-      expect((await a.post('/api/login', { u: 'Alice', p: 'bad' })).status).toBe(401);
-    const r = await a.post('/api/login', { u: 'alice', p: 'pass1234' });
-    expect(r.status).toBe(429);
-    expect(r.body).toMatchObject({ ok: false, msg: expect.any(String) });
-    createUser(a.s.ctx.db, { name: 'bob', password: 'pass1234' });
-    expect((await a.post('/api/login', { u: 'bob', p: 'pass1234' })).body.ok).toBe(true);
+    const from = (ip: string, p: string, u = 'alice') => loginFrom(a, ip, { u, p });
+    for (let i = 0; i < PAIR_TRIES; i++) expect((await from('10.0.0.1', 'bad', 'Alice')).statusCode).toBe(401);
+    // that address is held even with the right password, whatever the case of the name
+    expect((await from('10.0.0.1', 'pass1234')).statusCode).toBe(429);
+    // more attackers push the name past its free tries: waits, no refusal
+    for (const ip of ['10.0.0.2', '10.0.0.3'])
+      for (let i = 0; i < PAIR_TRIES; i++) expect((await from(ip, 'bad')).statusCode).toBe(401);
+    const r = await from('192.168.1.5', 'pass1234');
+    expect(r.statusCode).toBe(200);
+    expect(r.json()).toMatchObject({ ok: true, user: 'alice' });
   });
 
   it('limits attempts per client across names', async () => {
@@ -228,27 +243,27 @@ describe('human verification', () => {
     ]);
   });
 
-  it('holds the per-name limit against simultaneous attempts from many clients while the token is checked', async () => {
+  it('locks nobody out with simultaneous wrong tries from many clients while the token is checked', async () => {
     const v = await standIn();
     a = accountServer({
-      env: { HCAPTCHA_SITE_KEY: 'site-1', HCAPTCHA_SECRET: 'shh', HCAPTCHA_VERIFY_URL: v.url },
+      env: {
+        HCAPTCHA_SITE_KEY: 'site-1',
+        HCAPTCHA_SECRET: 'shh',
+        HCAPTCHA_VERIFY_URL: v.url,
+        LOGIN_DELAY_MS: '1',
+      },
     });
     createUser(a.s.ctx.db, { name: 'alice', password: 'pass1234' });
     const codes = await Promise.all(
       Array.from({ length: 20 }, (_, i) =>
-        a.s.app
-          .inject({
-            method: 'POST',
-            url: '/api/login',
-            remoteAddress: `10.0.0.${i + 1}`,
-            headers: { 'content-type': 'application/json' },
-            payload: JSON.stringify({ u: 'alice', p: `bad${i}`, hcaptcha: 'good' }),
-          })
-          .then((r) => r.statusCode),
+        loginFrom(a, `10.0.0.${i + 1}`, { u: 'alice', p: `bad${i}`, hcaptcha: 'good' }).then(
+          (r) => r.statusCode,
+        ),
       ),
     );
-    expect(codes.filter((c) => c === 401)).toHaveLength(8);
-    expect(codes.filter((c) => c === 429)).toHaveLength(12);
+    expect(codes).toEqual(Array(20).fill(401));
+    const r = await loginFrom(a, '10.0.1.1', { u: 'alice', p: 'pass1234', hcaptcha: 'good' });
+    expect(r.json()).toMatchObject({ ok: true, user: 'alice' });
   });
 
   it('checks nothing without a secret, and refuses when the address cannot be reached', async () => {

@@ -1,16 +1,19 @@
+import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { loadConfig } from '../../server/config';
+import { SESSION_LAST_USED } from '../../server/core/schema';
 import { FEATURES } from '../../server/features';
 import { type GameServer, createGameServer, migrationsOf } from '../../server/server';
 import { type DB, openDb } from '../../server/store/db';
 import { type Migration, migrate, orderMigrations, schemaVersion } from '../../server/store/migrate';
-import { createSession } from '../../server/store/sessions';
+import { hashToken, userForToken } from '../../server/store/sessions';
 
 const ALL = migrationsOf(FEATURES);
 const LAST = Math.max(...ALL.map((m) => m.version));
+const DAY = 24 * 60 * 60_000;
 const dirs: string[] = [];
 let s: GameServer | undefined;
 
@@ -26,6 +29,17 @@ function dataDir(): string {
   return d;
 }
 
+/** A session row as the levels before sessions expired wrote it (a later level adds its last use). */
+function oldSession(db: DB, userId: number, createdAt: number): string {
+  const token = randomBytes(32).toString('base64url');
+  const cols = (db.pragma('table_info(sessions)') as { name: string }[]).map((c) => c.name);
+  const used = cols.includes('last_used');
+  db.prepare(
+    `INSERT INTO sessions (token_hash, user_id, created_at${used ? ', last_used' : ''}) VALUES (?, ?, ?${used ? ', ?' : ''})`,
+  ).run(hashToken(token), userId, createdAt, ...(used ? [Date.now()] : []));
+  return token;
+}
+
 /** A database file left by the server of the level before: two accounts, a session, best scores. */
 function previousLevel(dir: string): string {
   const db = openDb(dir);
@@ -39,7 +53,7 @@ function previousLevel(dir: string): string {
   );
   const ann = Number(add.run('ann', 'ann@example.com', 120).lastInsertRowid);
   add.run('星星', null, 45);
-  const token = createSession(db, ann);
+  const token = oldSession(db, ann, 1);
   expect(schemaVersion(db)).toBe(LAST - 1);
   db.close();
   return token;
@@ -87,6 +101,32 @@ describe('migrations', () => {
       await s.close();
       s = undefined;
     }
+  });
+
+  it('sessions from before expiry keep working after the step, however old, and then expire when unused', async () => {
+    const dir = dataDir();
+    const db = openDb(dir);
+    migrate(
+      db,
+      ALL.filter((m) => m.version < SESSION_LAST_USED.version),
+    );
+    const ann = Number(
+      db
+        .prepare(
+          "INSERT INTO users (name, pass_hash, best, created_at, last_seen) VALUES ('ann', NULL, 120, 1, 1)",
+        )
+        .run().lastInsertRowid,
+    );
+    const token = oldSession(db, ann, Date.now() - 40 * DAY);
+    db.close();
+    s = serve(dir);
+    const me = await s.app.inject({ url: '/api/me', headers: { authorization: `Bearer ${token}` } });
+    expect(me.json()).toMatchObject({ ok: true, user: 'ann', best: 120 });
+    expect(userForToken(s.ctx.db, token, Date.now() + 29 * DAY)?.name).toBe('ann');
+    // that use moved the date on: 30 days after it, not after the step
+    expect(userForToken(s.ctx.db, token, Date.now() + 58 * DAY)?.name).toBe('ann');
+    expect(userForToken(s.ctx.db, token, Date.now() + 89 * DAY)).toBeUndefined();
+    expect(s.ctx.db.prepare('SELECT COUNT(*) AS n FROM sessions').get()).toEqual({ n: 0 });
   });
 
   it('a failing step leaves the database at the level before it, with its data', () => {

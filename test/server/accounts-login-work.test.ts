@@ -1,0 +1,35 @@
+// Equal work for every login: the password check of an unknown name runs the same scrypt.
+import * as crypto from 'node:crypto';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createUser } from '../../server/store/users';
+import { type AccountServer, accountServer } from './accounts-helpers';
+
+vi.mock('node:crypto', async (orig) => {
+  const real = await orig<typeof import('node:crypto')>();
+  return { ...real, scryptSync: vi.fn(real.scryptSync) };
+});
+
+let a: AccountServer;
+afterEach(async () => {
+  await a.close();
+});
+
+describe('login work', () => {
+  it('checks a password the same way for a real account, an unknown name and a guest', async () => {
+    a = accountServer();
+    createUser(a.s.ctx.db, { name: 'alice', password: 'pass1234' });
+    createUser(a.s.ctx.db, { name: 'Guest123456', guest: true });
+    const scrypt = vi.mocked(crypto.scryptSync);
+    const work = async (u: string) => {
+      await a.post('/api/login', { u, p: 'wrong-one' }); // the stand-in hash is made on first use
+      scrypt.mockClear();
+      expect((await a.post('/api/login', { u, p: 'wrong-two' })).status).toBe(401);
+      // calls as (password, salt, key length): same count, salt size and key length
+      return scrypt.mock.calls.map(([, salt, len]) => [(salt as Buffer).length, len]);
+    };
+    const real = await work('alice');
+    expect(real).toEqual([[16, 32]]);
+    expect(await work('nobody')).toEqual(real);
+    expect(await work('Guest123456')).toEqual(real);
+  });
+});
