@@ -65,7 +65,9 @@ function clientConfig(app: FastifyInstance, ctx: ServerContext, features: readon
 
 export function buildApp(ctx: ServerContext, features: readonly ServerFeature[]): FastifyInstance {
   const limits = ctx.config.http;
-  const requestTimeout = Math.max(limits.requestTimeoutMs, limits.headersTimeoutMs);
+  // Node wants the headers' limit within the whole request's.
+  const requestTimeout = limits.requestTimeoutMs;
+  const headersTimeout = Math.min(limits.headersTimeoutMs, requestTimeout);
   const app = Fastify({
     logger: ctx.config.logRequests
       ? { level: 'info', redact: ['req.headers.authorization', 'req.headers.cookie'] }
@@ -75,9 +77,9 @@ export function buildApp(ctx: ServerContext, features: readonly ServerFeature[])
     trustProxy: false,
     // Slow or stalled peers: headers (upgrades included), whole requests and idle connections.
     http: {
-      headersTimeout: limits.headersTimeoutMs,
+      headersTimeout,
       requestTimeout,
-      connectionsCheckingInterval: Math.max(50, Math.min(1000, limits.headersTimeoutMs / 2)),
+      connectionsCheckingInterval: Math.max(50, Math.min(1000, headersTimeout / 2)),
     },
     requestTimeout,
     connectionTimeout: limits.idleTimeoutMs,

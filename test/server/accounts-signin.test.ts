@@ -55,7 +55,8 @@ describe('POST /api/login', () => {
     a = accountServer({ env: { LOGIN_DELAY_MS: '1' } });
     createUser(a.s.ctx.db, { name: 'alice', password: 'pass1234' });
     const from = (ip: string, p: string, u = 'alice') => loginFrom(a, ip, { u, p });
-    for (let i = 0; i < PAIR_TRIES; i++) expect((await from('10.0.0.1', 'bad', 'Alice')).statusCode).toBe(401);
+    for (let i = 0; i < PAIR_TRIES; i++)
+      expect((await from('10.0.0.1', 'bad', 'Alice')).statusCode).toBe(401);
     // that address is held even with the right password, whatever the case of the name
     expect((await from('10.0.0.1', 'pass1234')).statusCode).toBe(429);
     // more attackers push the name past its free tries: waits, no refusal

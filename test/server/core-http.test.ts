@@ -117,6 +117,24 @@ describe('bad input', () => {
   });
 });
 
+describe('every API refusal is { ok: false, msg } with a 4xx', () => {
+  it.each([
+    ['GET', '/api/%zz', 400],
+    ['GET', '/api/%', 400],
+    ['POST', '/api/%E0%A4%A', 400],
+    ['GET', '/api/me/%zz', 400],
+    ['GET', '/api/nothing', 404],
+    ['DELETE', '/api/me', 404],
+    ['GET', '/api/login', 404],
+  ])('%s %s over the wire → %i', async (method, path, code) => {
+    const origin = await s.listen();
+    const r = await fetch(origin + path, { method });
+    expect(r.status).toBe(code);
+    expect(r.headers.get('content-type')).toContain('application/json');
+    expect(await r.json()).toEqual({ ok: false, msg: expect.stringMatching(/\S/) });
+  });
+});
+
 describe('cross-origin requests', () => {
   it.each([
     ['https://friend.test', 'https://friend.test'],

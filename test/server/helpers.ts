@@ -1,4 +1,5 @@
 // Server-test helpers: an in-process server with an in-memory store, and a realtime client.
+import { type Socket, connect } from 'node:net';
 import WebSocket from 'ws';
 import { type Config, loadConfig } from '../../server/config';
 import { type GameServer, createGameServer } from '../../server/server';
@@ -27,8 +28,12 @@ export class WsClient {
     });
   }
 
-  static async open(origin: string, headers: Record<string, string> = {}): Promise<WsClient> {
-    const ws = new WebSocket(origin.replace(/^http/, 'ws'), { headers });
+  static async open(
+    origin: string,
+    headers: Record<string, string> = {},
+    opts: { autoPong?: boolean } = {},
+  ): Promise<WsClient> {
+    const ws = new WebSocket(origin.replace(/^http/, 'ws'), { headers, ...opts });
     const c = new WsClient(ws);
     await new Promise<void>((res, rej) => {
       ws.once('open', () => res());
@@ -66,5 +71,33 @@ export class WsClient {
 
   close(): void {
     this.ws.close();
+  }
+}
+
+/** A raw connection through the WebSocket handshake that then never reads. */
+export function nonReadingSocket(origin: string): Promise<Socket> {
+  const url = new URL(origin);
+  const sock = connect(Number(url.port), url.hostname);
+  return new Promise((res, rej) => {
+    sock.once('error', rej);
+    sock.once('connect', () =>
+      sock.write(
+        `GET / HTTP/1.1\r\nHost: ${url.host}\r\nUpgrade: websocket\r\nConnection: Upgrade\r\n` +
+          'Sec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\nSec-WebSocket-Version: 13\r\n\r\n',
+      ),
+    );
+    sock.once('data', () => {
+      sock.pause();
+      res(sock);
+    });
+  });
+}
+
+/** Resolves when a condition holds, checked every few milliseconds (fails after ms). */
+export async function until(cond: () => boolean, ms = 3000): Promise<void> {
+  const start = Date.now();
+  while (!cond()) {
+    if (Date.now() - start > ms) throw new Error('condition not reached');
+    await new Promise((r) => setTimeout(r, 5));
   }
 }
