@@ -1,3 +1,4 @@
+import { userForToken } from '../../server/store/sessions';
 import { collectConsole, expect, storeLogin, test } from './fixtures';
 
 const PAGES = [
@@ -68,21 +69,29 @@ for (const { page: pageName, exchanges } of PAGES) {
       expect(srv.server.ctx.hub.authenticated().length).toBe(1);
     });
 
-    test('logout returns to the auth panel and sends nothing', async ({ page, srv }) => {
-      await storeLogin(page, srv.addUser('carol'), 'carol');
+    test('logout ends the login on the server too; a reload keeps the auth panel', async ({ page, srv }) => {
+      const token = srv.addUser('carol');
+      await storeLogin(page, token, 'carol');
+      await page.context().addCookies([{ name: 'snake_session', value: token, url: srv.origin }]);
       await page.goto(`${srv.origin}/${pageName}`);
       await expect(page.locator('#panel-lobby')).toBeVisible();
       const requests: string[] = [];
       const frames: string[] = [];
-      page.on('request', (r) => requests.push(r.url()));
+      page.on('request', (r) => requests.push(`${r.method()} ${new URL(r.url()).pathname}`));
       page.on('websocket', (ws) => ws.on('framesent', (f) => frames.push(String(f.payload))));
       await page.locator('#logoutBtn').click();
       await expect(page.locator('#panel-auth')).toBeVisible();
-      await page.waitForTimeout(2500);
-      expect(requests.filter((u) => u.includes('/api/'))).toEqual([]);
+      await expect.poll(() => userForToken(srv.server.ctx.db, token)).toBeUndefined();
+      expect(requests.filter((u) => u.includes('/api/'))).toEqual(['POST /api/logout']);
       expect(frames).toEqual([]);
       expect(await page.evaluate(() => localStorage.getItem('snakeToken'))).toBeNull();
+      expect((await page.context().cookies()).filter((c) => c.name === 'snake_session')).toEqual([]);
       await expect.poll(() => srv.server.ctx.hub.clients.size).toBe(0);
+      await page.reload();
+      await expect(page.locator('#panel-auth')).toBeVisible();
+      await page.waitForTimeout(1500);
+      await expect(page.locator('#panel-auth')).toBeVisible();
+      expect(srv.server.ctx.hub.clients.size).toBe(0);
     });
   });
 }

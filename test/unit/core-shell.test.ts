@@ -8,7 +8,8 @@ import { coreHandlers } from '../../src/core/handlers';
 import { currentPanel, showPanel } from '../../src/core/panels';
 import { pendingHandlers } from '../../src/core/pending';
 import { DESKTOP, PHONE, setProfile } from '../../src/core/profile';
-import { SOCIAL_POLL_MS, startSocialPoll } from '../../src/core/shell';
+import { saveLogin, session } from '../../src/core/session';
+import { SOCIAL_POLL_MS, logout, startSocialPoll } from '../../src/core/shell';
 import { showToast } from '../../src/core/toast';
 import { roomHandlers } from '../../src/rooms/handlers';
 
@@ -161,5 +162,39 @@ describe('dispatch', () => {
     expect(localStorage.getItem('snakeToken')).toBeNull();
     expect(localStorage.getItem('snakeUser')).toBeNull();
     expect(document.getElementById('toast')!.classList.contains('show')).toBe(false);
+  });
+});
+
+describe('logout', () => {
+  it('asks the server to end the login, with its token, and resets the page without waiting', () => {
+    saveLogin('tok-1', 'ann', false);
+    showPanel('lobby');
+    const fetchMock = vi.fn(() => new Promise<Response>(() => {})); // never answers
+    vi.stubGlobal('fetch', fetchMock);
+    try {
+      logout();
+      expect(currentPanel()).toBe('auth');
+      expect(session.authToken).toBeNull();
+      expect(localStorage.getItem('snakeToken')).toBeNull();
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      const [url, init] = fetchMock.mock.calls[0] as unknown as [string, RequestInit];
+      expect(url).toMatch(/\/api\/logout$/);
+      expect(init).toMatchObject({ method: 'POST', credentials: 'include' });
+      expect((init.headers as Record<string, string>).Authorization).toBe('Bearer tok-1');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('resets the page when the request fails at once', async () => {
+    saveLogin('tok-2', 'bo', false);
+    vi.stubGlobal('fetch', () => Promise.reject(new Error('offline')));
+    try {
+      logout();
+      await vi.runAllTimersAsync();
+      expect(currentPanel()).toBe('auth');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
