@@ -44,8 +44,6 @@ export interface Hooks {
   isMuted(playerId: number): boolean;
   /** Voice: switch the own microphone off (on leaving a room). */
   stopMic(): void;
-  /** Phone: close the room drawer. */
-  closeDrawer(): void;
 }
 
 export const hooks: Partial<Hooks> = {};

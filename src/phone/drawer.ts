@@ -1,5 +1,5 @@
 // The phone's room drawer: opened from the top bar, closed by its button, the mask, or leaving.
-import { registerHooks } from '../core/hooks';
+import { on } from '../core/events';
 import { updateMemberList } from '../rooms/play';
 
 let open = false;
@@ -24,7 +24,7 @@ export function closeDrawer(): void {
 }
 
 export function setupDrawer(): void {
-  registerHooks({ closeDrawer });
+  on('roomLeft', closeDrawer);
   document.getElementById('drawerBtn')?.addEventListener('click', openDrawer);
   document.getElementById('drawerClose')?.addEventListener('click', closeDrawer);
   document.getElementById('drawerMask')?.addEventListener('click', closeDrawer);

@@ -118,10 +118,7 @@ export function leaveRoom(): void {
   lobby.myRoom = undefined;
   micOff();
   emit('roomLeft');
-  if (profile().resetOnLeave) {
-    hooks.closeDrawer?.();
-    clearRound();
-  }
+  if (profile().resetOnLeave) clearRound();
   showPanel('lobby');
   if (profile().resetOnLeave) refreshRooms();
   globalThis.Router?.left?.();
