@@ -105,15 +105,15 @@ export function ownHeading(p: Player): string | undefined {
   return players(lastState(p)).find((r) => r.id === ownId(p))?.dir;
 }
 
-/** Steps the held room until the own heading is `dir` (a few steps at most). */
+/** Once the server holds the turn to `dir`, steps (one turn per step, at most three) until a state shows it. */
 export async function stepUntilHeading(p: Player, room: Room, dir: string): Promise<void> {
-  await expect
-    .poll(
-      () => {
-        room.tick();
-        return ownHeading(p);
-      },
-      { intervals: [100], timeout: 1000 },
-    )
-    .toBe(dir);
+  const own = () => room.world.snakes.find((s) => s.id === ownId(p));
+  await expect.poll(() => own()?.pending.some((t) => t.dir === dir)).toBe(true);
+  const states = () => p.got.filter((m) => m.t === 'state').length;
+  for (let i = 0; i < 3 && ownHeading(p) !== dir; i++) {
+    const before = states();
+    room.tick();
+    await expect.poll(states).toBeGreaterThan(before);
+  }
+  expect(ownHeading(p)).toBe(dir);
 }

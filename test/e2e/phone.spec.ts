@@ -114,9 +114,10 @@ test('the drawer opens with the members, speed only from its own row, closes by 
   const p = await openPhone(browser, srv, 'alice');
   await tap(p.page, '#soloBtn');
   await expect(p.page.locator('#menu')).toBeVisible();
-  // The entry menu's row only moves its highlight.
+  // The entry menu's row only moves its highlight (until the next state shows the room's step time again).
   await tap(p.page, '#speedRow [data-ms="50"]');
-  await expect(p.page.locator('#speedRow [data-ms="50"]')).toHaveClass(/active/);
+  await p.page.waitForTimeout(300);
+  expect(p.sent.filter((m) => m.t === 'speed')).toEqual([]);
   await tap(p.page, '#enterBtn');
   await tap(p.page, '#drawerBtn');
   const drawer = p.page.locator('#drawer');
