@@ -4,7 +4,7 @@ import { DESKTOP, setProfile } from '../../src/core/profile';
 import type { Cell, PlayerRecord, ServerMessageOf } from '../../src/core/protocol';
 import { setFrame } from '../../src/rooms/frame-loop';
 import { onState } from '../../src/rooms/play';
-import { play } from '../../src/rooms/play-state';
+import { setPlayerId } from '../../src/rooms/play-state';
 import { render } from '../../src/rooms/surface';
 
 const COLORS = ['#22c55e', '#3b82f6', '#f97316', '#a855f7', '#ef4444', '#14b8a6', '#eab308', '#ec4899'];
@@ -46,7 +46,7 @@ setFrame(() => {
 });
 showPanel('lobby');
 showPanel('game');
-play.wsPlayerId = 1;
+setPlayerId(1);
 
 const canvas = document.getElementById('game') as HTMLCanvasElement;
 

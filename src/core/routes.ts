@@ -11,6 +11,9 @@ export interface Fail {
 /** What an endpoint answers: its fields on success, a refusal otherwise. */
 export type Reply<R> = ({ ok: true } & R) | Fail;
 
+/** A reply with no fields beyond `ok`. */
+export type NoFields = Record<never, never>;
+
 /** GET routes take query parameters, POST routes a JSON body. */
 interface Route<M extends 'GET' | 'POST', In, Out> {
   method: M;
@@ -34,6 +37,7 @@ export interface SignedIn {
 /** The official account's second step: a code was mailed (no `msg`; the client has its own text). */
 export interface OfficialStep {
   needOfficialCode: true;
+  msg?: string;
   ticket: string;
   email: string;
 }
@@ -62,12 +66,12 @@ export interface ApiRoutes {
   '/api/login': Route<'POST', LoginBody, SignedIn | OfficialStep>;
   '/api/official/code': Route<'POST', { ticket?: string; code?: string }, SignedIn>;
   '/api/register': Route<'POST', RegisterBody, SignedIn>;
-  '/api/guest': Route<'POST', Record<string, never>, SignedIn>;
+  '/api/guest': Route<'POST', undefined, SignedIn>;
   '/api/mail-status': Route<'GET', undefined, { configured: boolean }>;
   /** Public client settings; each feature adds its own optional fields. */
   '/api/config': Route<'GET', undefined, ConfigFields>;
   '/api/captcha': Route<'GET', undefined, { id: string; svg: string }>;
-  '/api/send-code': Route<'POST', { email?: string; u?: string }, Record<string, never>>;
+  '/api/send-code': Route<'POST', { email?: string; u?: string }, NoFields>;
 }
 
 /** Fields of /api/config, each optional: a feature that is off leaves its field out. */

@@ -1,4 +1,5 @@
 // The full-screen button: full screen first, then the landscape lock; a toast only when a request fails.
+import { byId } from '../core/dom';
 import { t } from '../core/i18n';
 import { showToast } from '../core/toast';
 
@@ -58,5 +59,5 @@ export async function onFullscreenButton(): Promise<void> {
 }
 
 export function setupLandscapeButton(): void {
-  document.getElementById('fsBtn')?.addEventListener('click', () => void onFullscreenButton());
+  byId('fsBtn')?.addEventListener('click', () => void onFullscreenButton());
 }

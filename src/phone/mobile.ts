@@ -1,22 +1,20 @@
 // Entry of the phone front-end (mobile.js).
 import { setupAuth } from '../accounts/setup';
+import { mergeHandlers } from '../core/dispatch';
+import { groupHandlers } from '../core/groups-link';
+import { coreHandlers } from '../core/handlers';
+import { pendingHandlers } from '../core/pending';
 import { PHONE } from '../core/profile';
 import { startFrontEnd } from '../core/start';
 import { setupI18nRefresh } from '../localisation/refresh';
+import { roomHandlers } from '../rooms/handlers';
 import { setupRooms } from '../rooms/setup';
 import { setupDrawer } from './drawer';
 import { setupLandscapeButton } from './landscape';
 import { setupTouch } from './touch';
 
-function setupPhone(): void {
-  setupDrawer();
-  setupTouch();
-  setupLandscapeButton();
-}
-
-setupI18nRefresh();
-setupAuth();
-startFrontEnd(PHONE);
-setupRooms();
-if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', setupPhone);
-else setupPhone();
+startFrontEnd({
+  profile: PHONE,
+  handlers: mergeHandlers(coreHandlers, roomHandlers, groupHandlers, pendingHandlers),
+  features: [setupAuth, setupRooms, setupDrawer, setupTouch, setupLandscapeButton, setupI18nRefresh],
+});

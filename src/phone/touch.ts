@@ -1,4 +1,5 @@
 // Touch steering on the phone: the d-pad, swipes over the stage, respawn by touching the death overlay.
+import { byId } from '../core/dom';
 import type { Dir } from '../core/protocol';
 import { respawnNow, sendDir } from '../rooms/play';
 import { play } from '../rooms/play-state';
@@ -65,11 +66,11 @@ function onDeadTouch(ev: TouchEvent): void {
 }
 
 export function setupTouch(): void {
-  const pad = document.getElementById('vpad');
+  const pad = byId('vpad');
   pad?.addEventListener('touchstart', onPad, { passive: false });
   pad?.addEventListener('mousedown', onPad);
   pad?.addEventListener('contextmenu', (ev) => ev.preventDefault());
-  const stage = document.getElementById('stage');
+  const stage = byId('stage');
   if (stage) setupSwipes(stage);
-  document.getElementById('dead')?.addEventListener('touchstart', onDeadTouch, { passive: false });
+  byId('dead')?.addEventListener('touchstart', onDeadTouch, { passive: false });
 }
