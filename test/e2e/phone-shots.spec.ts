@@ -1,11 +1,9 @@
 // Screenshots of the phone page (lobby, round upright and turned, drawer, death overlay) for looking at,
 // with the two things to look for checked too: thumb-sized buttons, nothing over the board.
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, shot, test } from './fixtures';
 import { LANDSCAPE, openPhone, soloRoom, tap } from './phone-helpers';
 import { ownId } from './rooms-helpers';
-
-const SHOTS = 'test-results/shots';
 
 /** Buttons on screen smaller than 44 × 44 CSS px, and page parts lying over the board. */
 function faults(page: Page) {
@@ -47,18 +45,18 @@ test('phone screenshots: lobby, round portrait and landscape, drawer, death over
   const p = await openPhone(browser, srv, 'alice');
   const { page } = p;
   await expect(page.locator('#rankList li')).toHaveCount(2);
-  await page.screenshot({ path: `${SHOTS}/phone-lobby.png` });
+  await page.screenshot({ path: shot('phone-lobby') });
   expect(await faults(page)).toEqual({ small: [], over: [] });
 
   await tap(page, '#soloBtn');
   await tap(page, '#enterBtn');
   await page.waitForTimeout(800);
-  await page.screenshot({ path: `${SHOTS}/phone-round-portrait.png` });
+  await page.screenshot({ path: shot('phone-round-portrait') });
   expect(await faults(page)).toEqual({ small: [], over: [] });
 
   await tap(page, '#drawerBtn');
   await expect.poll(async () => (await page.locator('#drawer').boundingBox())?.x).toBe(70);
-  await page.screenshot({ path: `${SHOTS}/phone-drawer.png` });
+  await page.screenshot({ path: shot('phone-drawer') });
   expect((await faults(page)).small).toEqual([]);
   await page.touchscreen.tap(30, 400);
   await expect.poll(async () => (await page.locator('#drawer').boundingBox())?.x).toBe(390);
@@ -67,12 +65,12 @@ test('phone screenshots: lobby, round portrait and landscape, drawer, death over
   const own = room.world.snakes.find((s) => s.id === ownId(p));
   if (own) Object.assign(own, { alive: false, deathReason: 'deadOther', score: 4 });
   await expect(page.locator('#dead')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/phone-dead.png` });
+  await page.screenshot({ path: shot('phone-dead') });
   expect(await faults(page)).toEqual({ small: [], over: [] });
   await tap(page, '#respawnBtn');
 
   await page.setViewportSize(LANDSCAPE);
   await page.waitForTimeout(800);
-  await page.screenshot({ path: `${SHOTS}/phone-round-landscape.png` });
+  await page.screenshot({ path: shot('phone-round-landscape') });
   expect(await faults(page)).toEqual({ small: [], over: [] });
 });
