@@ -2,8 +2,11 @@
 // 1. 200 signed-in lobby sockets, one account sending room actions (create_room / leave_room) at
 //    1,000 frames/s, one player in the default room: the longest gap between two of its `state`
 //    messages (tick 200 ms), and the server's RSS before and after.
-// 2. One unauthenticated socket that sends pings and never reads: the server's RSS over the run,
-//    and when the server closed it. FLOOD_SECONDS sets its length (default 60).
+//    The attacker reconnects whenever the server closes it, so the flood lasts the whole window.
+// 2. One unauthenticated socket that sends pings as fast as it can and never reads: the server's
+//    RSS over the run, and when the server closed it. FLOOD_SECONDS sets its length (default 60).
+// 3. One signed-in socket that never reads and sends 40 pings a second (within its budget): when
+//    the server closed it (heartbeat: 15 s pings, two missed), and the RSS.
 // Run: npx tsx bench/flood.ts
 import { type ChildProcess, fork } from 'node:child_process';
 import { connect } from 'node:net';
@@ -91,14 +94,17 @@ async function roomActionFlood(): Promise<void> {
   player.send(JSON.stringify({ t: 'join_room', id: 1 }));
   await sleep(1000);
   const rssBefore = await rss(child);
-  let attackerClosed = '';
-  const attacker = await signedIn(origin, tokens[LOBBY + 1]);
+  let closes = 0;
+  let firstClose = '';
   const t0 = performance.now();
-  attacker.on('close', () => {
-    attackerClosed = `${((performance.now() - t0) / 1000).toFixed(1)}s`;
-  });
+  let attacker = await signedIn(origin, tokens[LOBBY + 1]);
   let sent = 0;
-  while (performance.now() - t0 < FLOOD_MS && attacker.readyState === WebSocket.OPEN) {
+  while (performance.now() - t0 < FLOOD_MS) {
+    if (attacker.readyState !== WebSocket.OPEN) {
+      closes++;
+      firstClose ||= `${((performance.now() - t0) / 1000).toFixed(1)}s`;
+      attacker = await signedIn(origin, tokens[LOBBY + 1]);
+    }
     const due = Math.floor(((performance.now() - t0) / 1000) * RATE);
     for (; sent < due && attacker.readyState === WebSocket.OPEN; sent++) {
       attacker.send(JSON.stringify(sent % 2 ? { t: 'leave_room' } : { t: 'create_room', name: `r${sent}` }));
@@ -110,7 +116,7 @@ async function roomActionFlood(): Promise<void> {
   const rssAfter = await rss(child);
   console.log(
     `flood_room_actions lobby_sockets=${LOBBY} rate_per_s=${RATE} seconds=${FLOOD_MS / 1000} frames_sent=${sent} ` +
-      `attacker_closed=${attackerClosed || 'no'} max_state_gap_ms=${maxGap.toFixed(0)} tick_ms=${TICK_MS} ` +
+      `attacker_closed=${closes}x first_at=${firstClose || 'never'} max_state_gap_ms=${maxGap.toFixed(0)} tick_ms=${TICK_MS} ` +
       `states=${states} lobby_rooms_msgs=${lobbyRooms} rss_before_mb=${(rssBefore / MB).toFixed(0)} ` +
       `rss_after_mb=${(rssAfter / MB).toFixed(0)} (MAX_SOCKETS_PER_ADDRESS=1000)`,
   );
@@ -155,22 +161,24 @@ function nonReader(
   });
 }
 
-async function nonReadingClient(): Promise<void> {
-  const { child, origin } = await startServer(0);
+async function nonReadingClient(label: string, seconds: number, signedInRate?: number): Promise<void> {
+  const { child, origin, tokens } = await startServer(1);
   const start = await rss(child);
   const peer = await nonReader(origin);
+  if (signedInRate) peer.write(JSON.stringify({ t: 'auth', token: tokens[0] }));
   const samples: string[] = [];
   let closedAt = '';
   let frames = 0;
   const t0 = performance.now();
   let nextSample = 10;
-  while (performance.now() - t0 < READ_LESS_S * 1000) {
-    if (!peer.closed()) {
-      // A burst each millisecond, as fast as the socket takes them.
-      for (let i = 0; i < 50 && peer.write('{"t":"ping","ts":1}'); i++) frames++;
-    } else if (!closedAt) closedAt = `${((performance.now() - t0) / 1000).toFixed(1)}s`;
-    await sleep(1);
+  while (performance.now() - t0 < seconds * 1000) {
     const s = (performance.now() - t0) / 1000;
+    if (!peer.closed()) {
+      // As fast as the socket takes them, or at the given rate.
+      const due = signedInRate ? Math.floor(s * signedInRate) - frames : 50;
+      for (let i = 0; i < due && peer.write('{"t":"ping","ts":1}'); i++) frames++;
+    } else if (!closedAt) closedAt = `${s.toFixed(1)}s`;
+    await sleep(1);
     if (s >= nextSample) {
       samples.push(`rss_${nextSample}s_mb=${((await rss(child)) / MB).toFixed(0)}`);
       nextSample += 10;
@@ -180,11 +188,12 @@ async function nonReadingClient(): Promise<void> {
   await sleep(2000);
   const after = await rss(child);
   console.log(
-    `flood_non_reading_client seconds=${READ_LESS_S} frames_sent=${frames} server_closed_it=${closedAt || 'no'} ` +
+    `${label} seconds=${seconds} frames_sent=${frames} server_closed_it=${closedAt || 'no'} ` +
       `rss_start_mb=${(start / MB).toFixed(0)} ${samples.join(' ')} rss_after_close_mb=${(after / MB).toFixed(0)}`,
   );
   await stop(child);
 }
 
 await roomActionFlood();
-await nonReadingClient();
+await nonReadingClient('flood_non_reading_client', READ_LESS_S);
+await nonReadingClient('flood_non_reading_signed_in_40pings_per_s', 50, 40);
