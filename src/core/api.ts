@@ -18,11 +18,21 @@ export interface ApiReply {
   [field: string]: unknown;
 }
 
-export const server = {
-  FALLBACK_WS,
-  API_BASE: FALLBACK_HTTP,
-  WS_BASE_OVERRIDE: undefined as string | undefined,
-};
+interface ServerAddress {
+  FALLBACK_WS: string;
+  API_BASE: string;
+  WS_BASE_OVERRIDE: string | undefined;
+}
+
+const address: ServerAddress = { FALLBACK_WS, API_BASE: FALLBACK_HTTP, WS_BASE_OVERRIDE: undefined };
+
+/** The resolved server address, read-only; set by detection (or a test) through `setServerAddress`. */
+export const server: Readonly<ServerAddress> = address;
+
+export function setServerAddress(apiBase: string, wsOverride?: string): void {
+  address.API_BASE = apiBase;
+  address.WS_BASE_OVERRIDE = wsOverride;
+}
 
 /** One probe, judged before its time limit ends: a body that stalls is abandoned too. */
 async function probe(
@@ -57,14 +67,13 @@ export async function detectLocalServer(loc: Location = location): Promise<void>
   const proto = loc.protocol;
   if (proto === 'http:' || proto === 'https:') {
     if (await probe(`${loc.origin}/api/scores`, 1500, isGameServerReply)) {
-      server.API_BASE = loc.origin;
+      setServerAddress(loc.origin);
       return;
     }
   }
   if (proto === 'http:') {
     if (await probe(`${LOCAL_HTTP}/api/scores`, 800, (res) => res.ok)) {
-      server.API_BASE = LOCAL_HTTP;
-      server.WS_BASE_OVERRIDE = LOCAL_WS;
+      setServerAddress(LOCAL_HTTP, LOCAL_WS);
       if (profile().logLocalServer) console.log('[snake] 检测到本机 server，切换到 localhost（低延迟模式）');
     }
   }

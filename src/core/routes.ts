@@ -11,6 +11,9 @@ export interface Fail {
 /** What an endpoint answers: its fields on success, a refusal otherwise. */
 export type Reply<R> = ({ ok: true } & R) | Fail;
 
+/** A reply with no fields beyond `ok`. */
+export type NoFields = Record<never, never>;
+
 /** GET routes take query parameters, POST routes a JSON body. */
 interface Route<M extends 'GET' | 'POST', In, Out> {
   method: M;
@@ -68,7 +71,7 @@ export interface ApiRoutes {
   /** Public client settings; each feature adds its own optional fields. */
   '/api/config': Route<'GET', undefined, ConfigFields>;
   '/api/captcha': Route<'GET', undefined, { id: string; svg: string }>;
-  '/api/send-code': Route<'POST', { email?: string; u?: string }, Record<string, never>>;
+  '/api/send-code': Route<'POST', { email?: string; u?: string }, NoFields>;
 }
 
 /** Fields of /api/config, each optional: a feature that is off leaves its field out. */

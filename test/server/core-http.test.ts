@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { BodySchema } from '../../server/http/route';
 import type { GameServer } from '../../server/server';
+import { type InputOf, ROUTE_METHODS } from '../../src/core/routes';
 import { testServer, userWithToken } from './helpers';
 
 let s: GameServer;
@@ -166,5 +168,29 @@ describe('the site', () => {
     } finally {
       await site.close();
     }
+  });
+});
+
+describe('the shared route map', () => {
+  it('every route is served with its method, and only with it', async () => {
+    for (const [url, method] of Object.entries(ROUTE_METHODS)) {
+      const payload = method === 'POST' ? {} : undefined;
+      const r = await s.app.inject({ method, url, payload });
+      expect(r.statusCode, url).not.toBe(404);
+      expect(r.json(), url).toHaveProperty('ok');
+      const other = await s.app.inject({ method: method === 'GET' ? 'POST' : 'GET', url, payload });
+      expect(other.statusCode, url).toBe(404);
+    }
+  });
+
+  it('a body schema names exactly the fields of its body type', () => {
+    type Fields = BodySchema<InputOf<'/api/login'>>['properties'];
+    const str = { type: 'string', maxLength: 8 } as const;
+    const right: Fields = { u: str, p: str, hcaptcha: str };
+    // @ts-expect-error a field the body type does not have (a renamed one)
+    const renamed: Fields = { user: str, p: str, hcaptcha: str };
+    // @ts-expect-error a field of the body type left out
+    const missing: Fields = { p: str, hcaptcha: str };
+    expect([right, renamed, missing].map((x) => Object.keys(x).length)).toEqual([3, 3, 2]);
   });
 });

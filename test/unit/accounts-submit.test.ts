@@ -3,7 +3,7 @@ import { applyGuestUI, doAuthAction, guestLogin, setAuthTab } from '../../src/ac
 import { hc } from '../../src/accounts/hcaptcha';
 import { reg, setCaptchaId, setMailReady, setTabState } from '../../src/accounts/reg-state';
 import { resetCooldown, sendCode } from '../../src/accounts/send-code';
-import { server } from '../../src/core/api';
+import { setServerAddress } from '../../src/core/api';
 import { DESKTOP, PHONE, setProfile } from '../../src/core/profile';
 import { session, setGuest } from '../../src/core/session';
 import { TEXTS, flush, installTexts, mountCard, scriptFetch, text, type } from './accounts-fixture';
@@ -14,7 +14,7 @@ beforeEach(() => {
   mountCard();
   installTexts();
   setProfile(DESKTOP);
-  server.API_BASE = 'http://127.0.0.1:9';
+  setServerAddress('http://127.0.0.1:9');
   Object.assign(reg, { mailReady: null, captchaId: '', codeLeft: 0, authTab: 'login' });
   Object.assign(hc, { siteKey: '', widget: null, enabled: false, failed: false });
   Object.assign(session, { authToken: null, authUser: null, isGuestUser: false });

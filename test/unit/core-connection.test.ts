@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { api, detectLocalServer, server } from '../../src/core/api';
+import { api, detectLocalServer, server, setServerAddress } from '../../src/core/api';
 import { closeWs, conn, connectWs, sendWS, setMessageHandler } from '../../src/core/connection';
 import { showPanel } from '../../src/core/panels';
 import { clearLogin, saveLogin } from '../../src/core/session';
@@ -95,7 +95,7 @@ describe('api', () => {
       calls.push([url, init]);
       return new Response('{"ok":true}', { status: 500 });
     });
-    server.API_BASE = 'http://127.0.0.1:9';
+    setServerAddress('http://127.0.0.1:9');
     expect(await api('/api/me')).toEqual({ ok: true });
     saveLogin('abc', 'u', false);
     await api('/api/token', {});
@@ -121,8 +121,7 @@ describe('detectLocalServer', () => {
       urls.push(url);
       return answer(url);
     });
-    server.API_BASE = 'https://orvelle.example';
-    server.WS_BASE_OVERRIDE = undefined;
+    setServerAddress('https://orvelle.example');
     vi.spyOn(console, 'log').mockImplementation(() => {});
     await detectLocalServer(loc(href));
     return urls;
@@ -160,7 +159,7 @@ describe('detectLocalServer', () => {
       });
       return new Response(body, { headers: { 'Content-Type': 'application/json' } });
     });
-    server.API_BASE = 'https://orvelle.example';
+    setServerAddress('https://orvelle.example');
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const done = detectLocalServer(loc('http://slow.test/play'));
     await vi.advanceTimersByTimeAsync(1500);

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetCooldown, sendCode } from '../../src/accounts/send-code';
 import { setupAuth } from '../../src/accounts/setup';
-import { server } from '../../src/core/api';
+import { setServerAddress } from '../../src/core/api';
 import { resetEvents } from '../../src/core/events';
 import { showPanel } from '../../src/core/panels';
 import { DESKTOP, PHONE, type Profile, setProfile } from '../../src/core/profile';
@@ -60,7 +60,7 @@ beforeEach(async () => {
   resetCooldown();
   resetPlayState();
   setProfile(DESKTOP);
-  server.API_BASE = 'http://127.0.0.1:9';
+  setServerAddress('http://127.0.0.1:9');
   scriptFetch({ '/api/me': [{ ok: true, user: 'a', best: 12345 }] });
   await refreshMe();
   setupShellListeners();
