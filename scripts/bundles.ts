@@ -31,4 +31,5 @@ export const PAGES: Page[] = [
 export const SERVER_ENTRIES: Record<string, string> = {
   main: 'server/main.ts',
   'user-add': 'server/cli/user-add.ts',
+  'codes-add': 'server/cli/codes-add.ts',
 };

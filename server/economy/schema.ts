@@ -1,8 +1,10 @@
 // The economy's tables: wallets, owned skins, item counts, redeem codes and the append-only ledger
 // of every coin and item change, from which each balance can be recomputed.
-export const ECONOMY_MIGRATIONS = [
+import type { Migration } from '../store/migrate';
+
+export const ECONOMY_MIGRATIONS: Migration[] = [
   {
-    version: 4,
+    version: 3,
     feature: 'economy',
     up: `CREATE TABLE wallets (
      user_id INTEGER PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
@@ -50,4 +52,4 @@ export const ECONOMY_MIGRATIONS = [
    CREATE TRIGGER ledger_no_delete BEFORE DELETE ON ledger
      BEGIN SELECT RAISE(ABORT, 'the ledger is append-only'); END;`,
   },
-] as const;
+];

@@ -134,12 +134,12 @@ export function itemsOf(db: DB, userId: number): Record<ItemSku, number> {
   return out;
 }
 
-function addItem(db: DB, userId: number, sku: ItemSku, amount: number, reason: string, at: number): void {
+function addItem(db: DB, userId: number, sku: ItemSku, reason: string, at: number): void {
   db.prepare(
-    `INSERT INTO items (user_id, sku, count) VALUES (?, ?, ?)
-     ON CONFLICT (user_id, sku) DO UPDATE SET count = count + excluded.count`,
-  ).run(userId, sku, amount);
-  append(db, userId, `item:${sku}`, amount, reason, at);
+    `INSERT INTO items (user_id, sku, count) VALUES (?, ?, 1)
+     ON CONFLICT (user_id, sku) DO UPDATE SET count = count + 1`,
+  ).run(userId, sku);
+  append(db, userId, `item:${sku}`, 1, reason, at);
 }
 
 /** Spends one item; false when the count is 0. */
@@ -150,7 +150,8 @@ export function takeItem(db: DB, userId: number, sku: ItemSku, at = Date.now()):
         | { count: number }
         | undefined;
       if (!row || row.count <= 0) return false;
-      addItem(db, userId, sku, -1, 'use', at);
+      db.prepare('UPDATE items SET count = count - 1 WHERE user_id = ? AND sku = ?').run(userId, sku);
+      append(db, userId, `item:${sku}`, -1, 'use', at);
       return true;
     })
     .immediate();
@@ -177,7 +178,7 @@ export function redeemCode(
       if (c.max_uses !== null && c.uses >= c.max_uses) return 'exhausted';
       db.prepare('INSERT INTO code_uses (code_hash, user_id, at) VALUES (?, ?, ?)').run(hash, userId, at);
       db.prepare('UPDATE redeem_codes SET uses = uses + 1 WHERE code_hash = ?').run(hash);
-      addItem(db, userId, c.sku, 1, 'redeem', at);
+      addItem(db, userId, c.sku, 'redeem', at);
       return { sku: c.sku };
     })
     .immediate();
