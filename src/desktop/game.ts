@@ -6,6 +6,7 @@ import { coreHandlers } from '../core/handlers';
 import { pendingHandlers } from '../core/pending';
 import { DESKTOP } from '../core/profile';
 import { startFrontEnd } from '../core/start';
+import { setupEconomy } from '../economy/setup';
 import { setupI18nRefresh } from '../localisation/refresh';
 import { roomHandlers } from '../rooms/handlers';
 import { setupRooms } from '../rooms/setup';
@@ -13,5 +14,5 @@ import { setupRooms } from '../rooms/setup';
 startFrontEnd({
   profile: DESKTOP,
   handlers: mergeHandlers(coreHandlers, roomHandlers, groupHandlers, pendingHandlers),
-  features: [setupAuth, setupRooms, setupI18nRefresh],
+  features: [setupAuth, setupRooms, setupEconomy, setupI18nRefresh],
 });

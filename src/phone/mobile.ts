@@ -6,6 +6,7 @@ import { coreHandlers } from '../core/handlers';
 import { pendingHandlers } from '../core/pending';
 import { PHONE } from '../core/profile';
 import { startFrontEnd } from '../core/start';
+import { setupEconomy } from '../economy/setup';
 import { setupI18nRefresh } from '../localisation/refresh';
 import { roomHandlers } from '../rooms/handlers';
 import { setupRooms } from '../rooms/setup';
@@ -14,5 +15,5 @@ import { setupDrawer } from './drawer';
 startFrontEnd({
   profile: PHONE,
   handlers: mergeHandlers(coreHandlers, roomHandlers, groupHandlers, pendingHandlers),
-  features: [setupAuth, setupRooms, setupDrawer, setupI18nRefresh],
+  features: [setupAuth, setupRooms, setupDrawer, setupEconomy, setupI18nRefresh],
 });
