@@ -43,7 +43,7 @@ export interface RoomInit {
 }
 
 /** Fields of a new player's record that features fill in. */
-export type PlayerLook = Partial<Pick<NewPlayer, 'skin'>>;
+export type PlayerLook = Partial<Pick<NewPlayer, 'skin' | 'color'>>;
 
 export interface RoomHooks {
   /** A member's score passed their best; guests are filtered by the caller. */

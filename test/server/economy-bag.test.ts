@@ -197,8 +197,10 @@ describe('use_item and skins in rounds', () => {
     const { c } = await inRoom(srv, 'ann');
     c.send({ t: 'create_room', name: 'den' });
     const first = await c.next('joined_room');
-    const skinOf = (st: Record<string, unknown>, id: unknown) =>
-      (st.players as { id: number; skin: string }[]).find((p) => p.id === id)?.skin;
+    const skinOf = (st: Record<string, unknown>, id: unknown) => {
+      const p = (st.players as { id: number; skin: string; color: string }[]).find((r) => r.id === id);
+      return p?.skin === 'classic' ? 'classic' : `${p?.skin} ${p?.color}`;
+    };
     expect(skinOf(await c.next('state'), first.id)).toBe('classic');
     grantCoins(srv.ctx.db, idOf('ann'), 500, 'test');
     expect(buySkin(srv.ctx.db, idOf('ann'), false, 'gold')).toBeUndefined();
@@ -207,7 +209,7 @@ describe('use_item and skins in rounds', () => {
     await c.next('left_room');
     c.send({ t: 'create_room', name: 'den2' });
     const second = await c.next('joined_room');
-    expect(skinOf(await c.next('state'), second.id)).toBe('gold');
+    expect(skinOf(await c.next('state'), second.id)).toBe('gold #facc15');
     expect(equipSkin(srv.ctx.db, idOf('ann'), 'classic')).toBeUndefined();
   });
 });
