@@ -43,7 +43,10 @@ export function drawOwnSkin(id: string): void {
   if (!box) return;
   setHtml(box, dotsHtml(id, v.dots, v.glowPx));
   if (profile().ownSkin === 'preview') setText('mySkinName', skinName(id));
-  else box.title = skinName(id);
+  else {
+    box.title = skinName(id);
+    box.classList.remove('hidden');
+  }
 }
 
 async function askServer(): Promise<string> {
