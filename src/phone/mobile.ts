@@ -17,5 +17,13 @@ import { setupTouch } from './touch';
 startFrontEnd({
   profile: PHONE,
   handlers: mergeHandlers(coreHandlers, roomHandlers, groupHandlers, pendingHandlers),
-  features: [setupAuth, setupRooms, setupDrawer, setupTouch, setupLandscapeButton, setupEconomy, setupI18nRefresh],
+  features: [
+    setupAuth,
+    setupRooms,
+    setupDrawer,
+    setupTouch,
+    setupLandscapeButton,
+    setupEconomy,
+    setupI18nRefresh,
+  ],
 });
