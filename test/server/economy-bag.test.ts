@@ -240,5 +240,5 @@ describe('codes:add', () => {
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
-  });
+  }, 30_000); // each call starts tsx, slow while the other test files run
 });
