@@ -4,7 +4,7 @@ import type { Migration } from '../store/migrate';
 
 export const ECONOMY_MIGRATIONS: Migration[] = [
   {
-    version: 3,
+    version: 4,
     feature: 'economy',
     up: `CREATE TABLE wallets (
      user_id INTEGER PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
