@@ -3,5 +3,6 @@ import { accountsFeature } from './accounts';
 import { coreFeature } from './core';
 import type { ServerFeature } from './feature';
 import { roomsFeature } from './rooms';
+import { socialFeature } from './social';
 
-export const FEATURES: readonly ServerFeature[] = [coreFeature, accountsFeature, roomsFeature];
+export const FEATURES: readonly ServerFeature[] = [coreFeature, accountsFeature, roomsFeature, socialFeature];
