@@ -44,11 +44,18 @@ function errorReplies(app: FastifyInstance): void {
   });
 }
 
+/** A page's own files (scripts, styles, icons) named by a deep address: only a plain name of a file at the site root. */
+export function siteFileOf(siteDir: string, url: string): string | undefined {
+  const name = url.split(/[?#]/)[0].split('/').pop() ?? '';
+  if (!/^[\w-]+(\.[\w-]+)*\.(js|css|json|webmanifest|png|svg|ico)$/.test(name)) return undefined;
+  return existsSync(join(siteDir, name)) ? name : undefined;
+}
+
 function site(app: FastifyInstance, siteDir: string): void {
   app.register(fastifyStatic, { root: siteDir, index: ['index.html'], wildcard: true, preCompressed: true });
   for (const page of ['play', 'mobile']) {
-    const handler = (_req: unknown, reply: { sendFile: (f: string) => unknown }) =>
-      reply.sendFile(`${page}.html`);
+    const handler = (req: { url: string }, reply: { sendFile: (f: string) => unknown }) =>
+      reply.sendFile(siteFileOf(siteDir, req.url) ?? `${page}.html`);
     app.get(`/${page}`, handler);
     app.get(`/${page}/*`, handler);
   }

@@ -1,4 +1,5 @@
 // The three panels and which one is shown.
+import { byId } from './dom';
 import { emit } from './events';
 
 export type PanelName = 'auth' | 'lobby' | 'game';
@@ -14,7 +15,7 @@ export function showPanel(name: PanelName): void {
   if (name === current) return;
   current = name;
   for (const p of PANELS) {
-    document.getElementById(`panel-${p}`)?.classList.toggle('hidden', p !== name);
+    byId(`panel-${p}`)?.classList.toggle('hidden', p !== name);
   }
   emit('panelShown', { panel: name });
 }

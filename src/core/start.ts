@@ -1,7 +1,8 @@
-// Boots one front-end: profile, stored login, dispatch, ping, page-wide functions, start-up.
 import { request } from './api';
 import { sendWS, setMessageHandler, startPing } from './connection';
 import { type DispatchTable, handleWs, installHandlers } from './dispatch';
+// Boots one front-end: profile, stored login, dispatch, ping, page-wide functions, start-up.
+import { byId } from './dom';
 import { showPanel } from './panels';
 import { type Profile, setProfile } from './profile';
 import type { ClientMessage } from './protocol';
@@ -47,6 +48,6 @@ export function startFrontEnd(f: FrontEnd): void {
   setupShellListeners();
   for (const setup of f.features) setup();
   startPing();
-  document.getElementById('logoutBtn')?.addEventListener('click', logout);
+  byId('logoutBtn')?.addEventListener('click', logout);
   init().catch((e) => console.warn('[snake] start-up stopped:', e instanceof Error ? e.message : e));
 }

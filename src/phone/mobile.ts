@@ -10,9 +10,11 @@ import { setupI18nRefresh } from '../localisation/refresh';
 import { roomHandlers } from '../rooms/handlers';
 import { setupRooms } from '../rooms/setup';
 import { setupDrawer } from './drawer';
+import { setupLandscapeButton } from './landscape';
+import { setupTouch } from './touch';
 
 startFrontEnd({
   profile: PHONE,
   handlers: mergeHandlers(coreHandlers, roomHandlers, groupHandlers, pendingHandlers),
-  features: [setupAuth, setupRooms, setupDrawer, setupI18nRefresh],
+  features: [setupAuth, setupRooms, setupDrawer, setupTouch, setupLandscapeButton, setupI18nRefresh],
 });

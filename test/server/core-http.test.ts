@@ -151,10 +151,21 @@ describe('the site', () => {
     writeFileSync(join(dir, 'game.js.br'), brotliCompressSync('console.log(1)'.repeat(200)));
     const site = testServer({ SITE_DIR: dir });
     try {
-      for (const url of ['/play', '/play/room/abc', '/play/home']) {
+      for (const url of [
+        '/play',
+        '/play/room/abc',
+        '/play/home',
+        '/play/room/nope.js',
+        '/play/room/..%2Fx.js',
+      ]) {
         const r = await site.app.inject({ method: 'GET', url });
         expect(r.statusCode, url).toBe(200);
         expect(r.body).toContain('<title>play</title>');
+      }
+      // A deep address keeps its relative scripts and styles working: the page's own files by name.
+      for (const url of ['/play/room/abc/game.js', '/play/room/game.js?v=1']) {
+        const r = await site.app.inject({ method: 'GET', url });
+        expect(r.body, url).toBe('console.log(1)'.repeat(200));
       }
       const br = await site.app.inject({
         method: 'GET',
