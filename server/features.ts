@@ -4,10 +4,12 @@ import { coreFeature } from './core';
 import { economyFeature } from './economy';
 import type { ServerFeature } from './feature';
 import { roomsFeature } from './rooms';
+import { socialFeature } from './social';
 
 export const FEATURES: readonly ServerFeature[] = [
   coreFeature,
   accountsFeature,
   roomsFeature,
+  socialFeature,
   economyFeature,
 ];

@@ -14,6 +14,9 @@ export interface Profile {
   readonly alertWithoutToast: boolean;
   /** The lobby has a chat box (emptied on every auth_ok). */
   readonly lobbyChat: boolean;
+  /** Chat lines: by the panel shown into the lobby or room box (desktop), or all into the room box,
+   * replays dropped, with a toast while a round shows and the drawer is closed (phone). */
+  readonly chatBoxes: 'byPanel' | 'roomOnly';
   /** The item bag exists (loaded on entering the lobby). */
   readonly itemBag: boolean;
   /** Skin glow and rainbow on the board. */
@@ -55,6 +58,7 @@ export const DESKTOP: Profile = {
   publishSnake: true,
   alertWithoutToast: true,
   lobbyChat: true,
+  chatBoxes: 'byPanel',
   itemBag: true,
   skinEffects: true,
   ownSkin: 'preview',
@@ -80,6 +84,7 @@ export const PHONE: Profile = {
   publishSnake: false,
   alertWithoutToast: false,
   lobbyChat: false,
+  chatBoxes: 'roomOnly',
   itemBag: false,
   skinEffects: false,
   ownSkin: 'chip',

@@ -10,9 +10,11 @@ import { setupEconomy } from '../economy/setup';
 import { setupI18nRefresh } from '../localisation/refresh';
 import { roomHandlers } from '../rooms/handlers';
 import { setupRooms } from '../rooms/setup';
+import { socialHandlers } from '../social/handlers';
+import { setupSocial } from '../social/setup';
 
 startFrontEnd({
   profile: DESKTOP,
-  handlers: mergeHandlers(coreHandlers, roomHandlers, groupHandlers, pendingHandlers),
-  features: [setupAuth, setupRooms, setupEconomy, setupI18nRefresh],
+  handlers: mergeHandlers(coreHandlers, roomHandlers, groupHandlers, socialHandlers, pendingHandlers),
+  features: [setupAuth, setupRooms, setupSocial, setupEconomy, setupI18nRefresh],
 });

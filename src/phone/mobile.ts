@@ -10,16 +10,19 @@ import { setupEconomy } from '../economy/setup';
 import { setupI18nRefresh } from '../localisation/refresh';
 import { roomHandlers } from '../rooms/handlers';
 import { setupRooms } from '../rooms/setup';
+import { socialHandlers } from '../social/handlers';
+import { setupSocial } from '../social/setup';
 import { setupDrawer } from './drawer';
 import { setupLandscapeButton } from './landscape';
 import { setupTouch } from './touch';
 
 startFrontEnd({
   profile: PHONE,
-  handlers: mergeHandlers(coreHandlers, roomHandlers, groupHandlers, pendingHandlers),
+  handlers: mergeHandlers(coreHandlers, roomHandlers, groupHandlers, socialHandlers, pendingHandlers),
   features: [
     setupAuth,
     setupRooms,
+    setupSocial,
     setupDrawer,
     setupTouch,
     setupLandscapeButton,

@@ -11,6 +11,7 @@ import { DESKTOP, PHONE, setProfile } from '../../src/core/profile';
 import { SOCIAL_POLL_MS, startSocialPoll } from '../../src/core/shell';
 import { showToast } from '../../src/core/toast';
 import { roomHandlers } from '../../src/rooms/handlers';
+import { socialHandlers } from '../../src/social/handlers';
 
 function page(): void {
   document.body.innerHTML = `
@@ -23,7 +24,7 @@ function page(): void {
 beforeEach(() => {
   page();
   resetEvents();
-  installHandlers(mergeHandlers(coreHandlers, roomHandlers, groupHandlers, pendingHandlers));
+  installHandlers(mergeHandlers(coreHandlers, roomHandlers, groupHandlers, socialHandlers, pendingHandlers));
   setProfile(DESKTOP);
   vi.useFakeTimers();
 });
