@@ -1,13 +1,7 @@
 // The skins on sale, in shop order. A daily player earns about 100 coins in the first week and
 // 140 in each week after, so the cheapest skin takes about a week and the dearest about two months.
-export interface SkinEntry {
-  id: string;
-  price: number;
-  color: string;
-  glow: boolean;
-  name: string;
-  desc: string;
-}
+import type { SkinItem } from '../../src/core/routes';
+export type SkinEntry = SkinItem;
 
 export const SKINS: readonly SkinEntry[] = [
   { id: 'classic', price: 0, color: '#22c55e', glow: false, name: '经典', desc: '系统分配颜色，免费' },
