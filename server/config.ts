@@ -23,6 +23,8 @@ export interface Config {
   realtime: RealtimeLimits;
   /** Time limits of HTTP requests. */
   http: HttpLimits;
+  /** Coins, check-in, skins, items. */
+  economy: EconomyConfig;
 }
 
 export interface RealtimeLimits {
@@ -66,6 +68,27 @@ function httpLimits(env: NodeJS.ProcessEnv): HttpLimits {
     requestTimeoutMs: int(env.HTTP_REQUEST_TIMEOUT_MS, 30_000),
     idleTimeoutMs: int(env.HTTP_IDLE_TIMEOUT_MS, 60_000),
   };
+}
+
+export interface EconomyConfig {
+  /** SHOP_TIME_ZONE: the time zone whose calendar days the daily check-in counts. Default "UTC". */
+  timeZone: string;
+}
+
+function validZone(tz: string): boolean {
+  try {
+    new Intl.DateTimeFormat('en', { timeZone: tz });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function economyConfig(env: NodeJS.ProcessEnv): EconomyConfig {
+  const tz = env.SHOP_TIME_ZONE || 'UTC';
+  if (validZone(tz)) return { timeZone: tz };
+  console.warn(`[config] SHOP_TIME_ZONE "${tz}" is not a time zone; using UTC`);
+  return { timeZone: 'UTC' };
 }
 
 export interface RoomsConfig {
@@ -161,5 +184,6 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     rooms: roomsConfig(env),
     realtime: realtimeLimits(env),
     http: httpLimits(env),
+    economy: economyConfig(env),
   };
 }

@@ -3,7 +3,7 @@ import type { Migration } from '../store/migrate';
 
 /** Sessions expire after a time without use: the date of the last use (existing ones start now). */
 export const SESSION_LAST_USED: Migration = {
-  version: 3,
+  version: 5,
   feature: 'core',
   up: `ALTER TABLE sessions ADD COLUMN last_used INTEGER NOT NULL DEFAULT 0;
    UPDATE sessions SET last_used = CAST((julianday('now') - 2440587.5) * 86400000 AS INTEGER);

@@ -69,10 +69,12 @@ function onFrame(data: unknown): void {
   if (msg && typeof msg === 'object') onMessage(msg);
 }
 
-/** Sends one message if the connection is open; otherwise drops it. */
-export function sendWS(obj: ClientMessage): void {
+/** Sends one message if the connection is open; otherwise drops it. True when it went out. */
+export function sendWS(obj: ClientMessage): boolean {
   const ws = conn.ws;
-  if (ws && ws.readyState === WebSocket.OPEN) ws.send(JSON.stringify(obj));
+  if (!ws || ws.readyState !== WebSocket.OPEN) return false;
+  ws.send(JSON.stringify(obj));
+  return true;
 }
 
 /** Closes the connection and forgets it, so its close notice changes nothing. */

@@ -3,12 +3,6 @@
 import { type HandlerPart, UNHANDLED } from './dispatch';
 
 export const pendingHandlers = {
-  chat: UNHANDLED,
   mic: UNHANDLED,
   rtc: UNHANDLED,
-  friend_request: UNHANDLED,
-  friend_accept: UNHANDLED,
-  friend_msg: UNHANDLED,
-  friend_recall: UNHANDLED,
-  presence: UNHANDLED,
 } satisfies HandlerPart;

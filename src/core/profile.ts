@@ -14,10 +14,16 @@ export interface Profile {
   readonly alertWithoutToast: boolean;
   /** The lobby has a chat box (emptied on every auth_ok). */
   readonly lobbyChat: boolean;
+  /** Chat lines: by the panel shown into the lobby or room box (desktop), or all into the room box,
+   * replays dropped, with a toast while a round shows and the drawer is closed (phone). */
+  readonly chatBoxes: 'byPanel' | 'roomOnly';
   /** The item bag exists (loaded on entering the lobby). */
   readonly itemBag: boolean;
   /** Skin glow and rainbow on the board. */
   readonly skinEffects: boolean;
+  /** The own skin in the lobby: a preview block (six dots, from the shop's cache when it has one)
+   * or a header chip (four dots, always asked of the server). */
+  readonly ownSkin: 'preview' | 'chip';
   /** Board fitting: fill the box, or fixed 840 × 600 fitted to the stage. */
   readonly boardSizing: 'fill' | 'fixed';
   /** Keyboard steering. */
@@ -52,8 +58,10 @@ export const DESKTOP: Profile = {
   publishSnake: true,
   alertWithoutToast: true,
   lobbyChat: true,
+  chatBoxes: 'byPanel',
   itemBag: true,
   skinEffects: true,
+  ownSkin: 'preview',
   boardSizing: 'fill',
   keyboard: true,
   resetOnLeave: false,
@@ -76,8 +84,10 @@ export const PHONE: Profile = {
   publishSnake: false,
   alertWithoutToast: false,
   lobbyChat: false,
+  chatBoxes: 'roomOnly',
   itemBag: false,
   skinEffects: false,
+  ownSkin: 'chip',
   boardSizing: 'fixed',
   keyboard: false,
   resetOnLeave: true,

@@ -24,3 +24,13 @@ export function setupRouterLink(): void {
   on('roomJoined', (m) => call((r) => r.joined?.(m.solo ? '' : String(m.roomName ?? ''))));
   on('roomLeft', () => call((r) => r.left?.()));
 }
+
+/** The private chat window opened on a partner. */
+export function routerDm(user: string): void {
+  call((r) => r.dm?.(user));
+}
+
+/** The private chat window closed. */
+export function routerDmClosed(): void {
+  call((r) => r.dmClosed?.());
+}

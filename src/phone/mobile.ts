@@ -6,15 +6,27 @@ import { coreHandlers } from '../core/handlers';
 import { pendingHandlers } from '../core/pending';
 import { PHONE } from '../core/profile';
 import { startFrontEnd } from '../core/start';
+import { setupEconomy } from '../economy/setup';
 import { setupI18nRefresh } from '../localisation/refresh';
 import { roomHandlers } from '../rooms/handlers';
 import { setupRooms } from '../rooms/setup';
+import { socialHandlers } from '../social/handlers';
+import { setupSocial } from '../social/setup';
 import { setupDrawer } from './drawer';
 import { setupLandscapeButton } from './landscape';
 import { setupTouch } from './touch';
 
 startFrontEnd({
   profile: PHONE,
-  handlers: mergeHandlers(coreHandlers, roomHandlers, groupHandlers, pendingHandlers),
-  features: [setupAuth, setupRooms, setupDrawer, setupTouch, setupLandscapeButton, setupI18nRefresh],
+  handlers: mergeHandlers(coreHandlers, roomHandlers, groupHandlers, socialHandlers, pendingHandlers),
+  features: [
+    setupAuth,
+    setupRooms,
+    setupSocial,
+    setupDrawer,
+    setupTouch,
+    setupLandscapeButton,
+    setupEconomy,
+    setupI18nRefresh,
+  ],
 });

@@ -38,19 +38,23 @@ describe('user:add', () => {
     const usage = userAdd('onlyname');
     expect(usage.code).toBe(2);
     expect(usage.out).toContain('usage');
-  });
+  }, 30_000); // each call starts tsx, slow while the other test files run
 
   it.each([
     ['markup in the name', '<b>x</b>', 'pw1234'],
     ['a name too long', 'a'.repeat(17), 'pw1234'],
     ['a password too short', 'shortpw', 'abc'],
     ['a guest name', 'Guest123456', 'pw1234'],
-  ])('refuses %s, as registration does', (_n, name, pass) => {
-    const r = userAdd(name, pass);
-    expect(r.code).toBe(1);
-    expect(r.out).toContain('refused');
-    const db = openDb(dir);
-    expect(findUserByName(db, name)).toBeUndefined();
-    db.close();
-  });
+  ])(
+    'refuses %s, as registration does',
+    (_n, name, pass) => {
+      const r = userAdd(name, pass);
+      expect(r.code).toBe(1);
+      expect(r.out).toContain('refused');
+      const db = openDb(dir);
+      expect(findUserByName(db, name)).toBeUndefined();
+      db.close();
+    },
+    30_000,
+  );
 });

@@ -1,4 +1,3 @@
-import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -9,7 +8,8 @@ import { FEATURES } from '../../server/features';
 import { type GameServer, createGameServer, migrationsOf } from '../../server/server';
 import { type DB, openDb } from '../../server/store/db';
 import { type Migration, migrate, orderMigrations, schemaVersion } from '../../server/store/migrate';
-import { hashToken, userForToken } from '../../server/store/sessions';
+import { userForToken } from '../../server/store/sessions';
+import { oldSession } from './helpers';
 
 const ALL = migrationsOf(FEATURES);
 const LAST = Math.max(...ALL.map((m) => m.version));
@@ -27,17 +27,6 @@ function dataDir(): string {
   const d = mkdtempSync(join(tmpdir(), 'snake-migrate-'));
   dirs.push(d);
   return d;
-}
-
-/** A session row as the levels before sessions expired wrote it (a later level adds its last use). */
-function oldSession(db: DB, userId: number, createdAt: number): string {
-  const token = randomBytes(32).toString('base64url');
-  const cols = (db.pragma('table_info(sessions)') as { name: string }[]).map((c) => c.name);
-  const used = cols.includes('last_used');
-  db.prepare(
-    `INSERT INTO sessions (token_hash, user_id, created_at${used ? ', last_used' : ''}) VALUES (?, ?, ?${used ? ', ?' : ''})`,
-  ).run(hashToken(token), userId, createdAt, ...(used ? [Date.now()] : []));
-  return token;
 }
 
 /** A database file left by the server of the level before: two accounts, a session, best scores. */

@@ -149,7 +149,12 @@ describe('checked frames', () => {
   it('drops and counts every bad frame before a handler sees it; the connection stays usable', async () => {
     const seen: unknown[] = [];
     const feature = { name: 'echo', realtime: () => ({ chat: (_c: unknown, m: unknown) => seen.push(m) }) };
-    const t = createGameServer(s.ctx.config, openDb(':memory:'), [...FEATURES, feature]);
+    // the echo stands in for the chat feature's handler
+    // (its tables stay: later features' migrations count on its step)
+    const others = FEATURES.map((f) =>
+      f.name === 'social' ? { name: f.name, migrations: f.migrations } : f,
+    );
+    const t = createGameServer(s.ctx.config, openDb(':memory:'), [...others, feature]);
     try {
       const o = await t.listen();
       const c = await WsClient.open(o);

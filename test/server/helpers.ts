@@ -1,10 +1,11 @@
 // Server-test helpers: an in-process server with an in-memory store, and a realtime client.
+import { randomBytes } from 'node:crypto';
 import { type Socket, connect } from 'node:net';
 import WebSocket from 'ws';
 import { type Config, loadConfig } from '../../server/config';
 import { type GameServer, createGameServer } from '../../server/server';
-import { openDb } from '../../server/store/db';
-import { createSession } from '../../server/store/sessions';
+import { type DB, openDb } from '../../server/store/db';
+import { createSession, hashToken } from '../../server/store/sessions';
 import { createUser } from '../../server/store/users';
 
 export function testServer(env: Record<string, string> = {}): GameServer {
@@ -100,4 +101,33 @@ export async function until(cond: () => boolean, ms = 3000): Promise<void> {
     if (Date.now() - start > ms) throw new Error('condition not reached');
     await new Promise((r) => setTimeout(r, 5));
   }
+}
+
+/** Sends the POST bodies at once over real HTTP and returns the replies in order. */
+export function parallelPosts(
+  origin: string,
+  token: string,
+  path: string,
+  bodies: unknown[],
+): Promise<{ ok: boolean; [k: string]: unknown }[]> {
+  return Promise.all(
+    bodies.map((b) =>
+      fetch(origin + path, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+        body: JSON.stringify(b),
+      }).then((r) => r.json()),
+    ),
+  );
+}
+
+/** A session row as the levels before sessions expired wrote it (a later level adds its last use). */
+export function oldSession(db: DB, userId: number, createdAt = Date.now()): string {
+  const token = randomBytes(32).toString('base64url');
+  const cols = (db.pragma('table_info(sessions)') as { name: string }[]).map((c) => c.name);
+  const used = cols.includes('last_used');
+  db.prepare(
+    `INSERT INTO sessions (token_hash, user_id, created_at${used ? ', last_used' : ''}) VALUES (?, ?, ?${used ? ', ?' : ''})`,
+  ).run(hashToken(token), userId, createdAt, ...(used ? [Date.now()] : []));
+  return token;
 }

@@ -6,6 +6,7 @@ import { coreHandlers } from '../../src/core/handlers';
 import { t } from '../../src/core/i18n';
 import { pendingHandlers } from '../../src/core/pending';
 import { roomHandlers } from '../../src/rooms/handlers';
+import { socialHandlers } from '../../src/social/handlers';
 
 afterEach(() => {
   resetEvents();
@@ -41,22 +42,23 @@ describe('lifecycle events', () => {
 
 describe('realtime table', () => {
   it('merges the parts of every feature into one complete table', () => {
-    const table = mergeHandlers(coreHandlers, roomHandlers, groupHandlers, pendingHandlers);
+    const table = mergeHandlers(coreHandlers, roomHandlers, groupHandlers, socialHandlers, pendingHandlers);
     expect(table.state).toBe(roomHandlers.state);
     expect(table.group_msg).toBe(groupHandlers.group_msg);
-    expect(table.chat).toBe(UNHANDLED);
+    expect(table.chat).toBe(socialHandlers.chat);
+    expect(table.mic).toBe(UNHANDLED);
   });
 
   it('refuses a type handled by two parts', () => {
     const twice = { room_full: ignore } as const;
-    expect(() => mergeHandlers(coreHandlers, roomHandlers, groupHandlers, pendingHandlers, twice)).toThrow(
-      /room_full/,
-    );
+    expect(() =>
+      mergeHandlers(coreHandlers, roomHandlers, groupHandlers, socialHandlers, pendingHandlers, twice),
+    ).toThrow(/room_full/);
   });
 
   it('does not type-check with a type missing', () => {
     // @ts-expect-error: the rooms part is missing, so its types have no row
-    expect(() => mergeHandlers(coreHandlers, groupHandlers, pendingHandlers)).not.toThrow();
+    expect(() => mergeHandlers(coreHandlers, groupHandlers, socialHandlers, pendingHandlers)).not.toThrow();
   });
 });
 

@@ -12,6 +12,7 @@ import { saveLogin, session } from '../../src/core/session';
 import { SOCIAL_POLL_MS, logout, startSocialPoll } from '../../src/core/shell';
 import { showToast } from '../../src/core/toast';
 import { roomHandlers } from '../../src/rooms/handlers';
+import { socialHandlers } from '../../src/social/handlers';
 
 function page(): void {
   document.body.innerHTML = `
@@ -24,7 +25,7 @@ function page(): void {
 beforeEach(() => {
   page();
   resetEvents();
-  installHandlers(mergeHandlers(coreHandlers, roomHandlers, groupHandlers, pendingHandlers));
+  installHandlers(mergeHandlers(coreHandlers, roomHandlers, groupHandlers, socialHandlers, pendingHandlers));
   setProfile(DESKTOP);
   vi.useFakeTimers();
 });
