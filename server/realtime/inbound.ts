@@ -22,7 +22,7 @@ export type Inbound<K extends ClientType> = {
 export type InboundMessage = { [K in ClientType]: Inbound<K> }[ClientType];
 
 type Check<T> = (v: unknown) => v is T;
-type Spec<K extends ClientType> = { [F in Exclude<keyof Inbound<K>, 't'>]-?: Check<Inbound<K>[F]> };
+type FieldChecks<K extends ClientType> = { [F in Exclude<keyof Inbound<K>, 't'>]-?: Check<Inbound<K>[F]> };
 
 const anything: Check<unknown> = (_v): _v is unknown => true;
 const str: Check<string> = (v): v is string => typeof v === 'string';
@@ -39,7 +39,7 @@ const SKUS: ItemSku[] = ['revive', 'speed', 'through'];
 export const DIFFICULTIES: readonly Difficulty[] = ['easy', 'normal', 'hard', 'nightmare'];
 
 /** One row per message type: a new type without its row fails the type check. */
-const SPECS: { [K in ClientType]: Spec<K> } = {
+const FIELD_CHECKS: { [K in ClientType]: FieldChecks<K> } = {
   auth: { token: anything },
   ping: { ts: num },
   list_rooms: {},
@@ -65,12 +65,12 @@ export function checkFrame(frame: unknown): InboundMessage | undefined {
   if (!frame || typeof frame !== 'object' || Array.isArray(frame) || !Object.hasOwn(frame, 't'))
     return undefined;
   const f = frame as Record<string, unknown>;
-  if (typeof f.t !== 'string' || !Object.hasOwn(SPECS, f.t)) return undefined;
-  const spec = SPECS[f.t as ClientType] as Record<string, (v: unknown) => boolean>;
+  if (typeof f.t !== 'string' || !Object.hasOwn(FIELD_CHECKS, f.t)) return undefined;
+  const checks = FIELD_CHECKS[f.t as ClientType] as Record<string, (v: unknown) => boolean>;
   const out: Record<string, unknown> = { t: f.t };
-  for (const k of Object.keys(spec)) {
+  for (const k of Object.keys(checks)) {
     const v = Object.hasOwn(f, k) ? f[k] : undefined;
-    if (!spec[k](v)) return undefined;
+    if (!checks[k](v)) return undefined;
     if (v !== undefined) out[k] = v;
   }
   return out as InboundMessage;
