@@ -1,11 +1,13 @@
+import { conn } from '../../src/core/connection';
 import { showPanel } from '../../src/core/panels';
 // Page script of the board benchmark: a crowded state, the real onState, renderer and frame loop.
 import { DESKTOP, setProfile } from '../../src/core/profile';
 import type { Cell, PlayerRecord, ServerMessageOf } from '../../src/core/protocol';
+import { drawBoard, geomFor } from '../../src/rooms/board';
 import { setFrame } from '../../src/rooms/frame-loop';
 import { onState } from '../../src/rooms/play';
 import { play } from '../../src/rooms/play-state';
-import { render } from '../../src/rooms/surface';
+import { render, resizeCanvas } from '../../src/rooms/surface';
 
 const COLORS = ['#22c55e', '#3b82f6', '#f97316', '#a855f7', '#ef4444', '#14b8a6', '#eab308', '#ec4899'];
 
@@ -39,19 +41,22 @@ function crowded(skins: readonly string[], shift = 0): ServerMessageOf<'state'> 
 }
 
 let draws = 0;
-setProfile(DESKTOP);
-setFrame(() => {
+const countedRender = () => {
   draws++;
   return render();
-});
+};
+setProfile(DESKTOP);
+setFrame(countedRender);
 showPanel('lobby');
 showPanel('game');
 play.wsPlayerId = 1;
 
 const canvas = document.getElementById('game') as HTMLCanvasElement;
 
+const ctx = canvas.getContext('2d') as CanvasRenderingContext2D;
+
 function flush(): void {
-  canvas.getContext('2d')?.getImageData(0, 0, 1, 1);
+  ctx.getImageData(0, 0, 1, 1);
 }
 
 /** Times each call; with `raster`, a 1-pixel read-back makes the (software) rasteriser finish inside the timing. */
@@ -67,14 +72,34 @@ function timeMany(n: number, raster: boolean, fn: (i: number) => void): number[]
   return out;
 }
 
+/** Every dot, halo and glow drawn as a path, as each frame did before the layers and sprites. */
+function vectorFrame(now: number): void {
+  resizeCanvas();
+  const box = canvas.parentElement as HTMLElement;
+  const view = {
+    players: play.players.values(),
+    foods: play.foods,
+    frac: ((now - play.curAt) % 50) / 50,
+    ownId: play.wsPlayerId,
+    pending: play.pendingTurns,
+    halfRtt: conn.halfRtt,
+  };
+  drawBoard(ctx, geomFor(box.clientWidth, box.clientHeight), view, true, now);
+}
+
 const bench = {
-  frames(n: number, skins: string[], raster: boolean) {
+  frames(n: number, skins: string[], mode: 'main' | 'soft' | 'vector') {
     onState(crowded(skins));
-    return timeMany(n, raster, (i) => render(performance.now() + (i % 10) * 5));
+    const frame = mode === 'vector' ? vectorFrame : render;
+    return timeMany(n, mode !== 'main', (i) => frame(performance.now() + (i % 10) * 5));
   },
-  states(n: number) {
+  /** onState of the crowded state; without `draw`, the frame function draws nothing. */
+  states(n: number, draw: boolean) {
     const msgs = [0, 1, 2, 3].map((s) => crowded(['classic'], s));
-    return timeMany(n, false, (i) => onState(msgs[i % 4]));
+    if (!draw) setFrame(() => false);
+    const out = timeMany(n, false, (i) => onState(msgs[i % 4]));
+    setFrame(countedRender);
+    return out;
   },
   /** States every 50 ms for `ms`; counts animation frames independently of the loop. */
   loop(ms: number): Promise<{ animationFrames: number; draws: number; states: number }> {
