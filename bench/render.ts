@@ -41,7 +41,7 @@ type Mode = 'main' | 'soft' | 'vector';
 type Bench = {
   bench: {
     frames(n: number, skins: string[], mode: Mode): number[];
-    states(n: number, draw: boolean): number[];
+    states(n: number, draw: boolean, scored?: boolean): number[];
     loop(ms: number): Promise<{ animationFrames: number; draws: number; states: number }>;
   };
 };
@@ -75,10 +75,14 @@ try {
   line('render_full_board_soft_vector_effects', await run(SKINS, 'vector'), `${fx} software_raster=1`);
   line('render_full_board_soft', await run(['classic'], 'soft'), `${desc} software_raster=1`);
   line('render_full_board_soft_effects', await run(SKINS, 'soft'), `${fx} software_raster=1`);
-  const states = (draw: boolean) =>
-    page.evaluate((d) => (globalThis as unknown as Bench).bench.states(300, d), draw);
+  const states = (draw: boolean, scored = false) =>
+    page.evaluate(([d, s]) => (globalThis as unknown as Bench).bench.states(300, d, s), [
+      draw,
+      scored,
+    ] as const);
   line('on_state_crowded', await states(true), ' includes_draw_and_member_list=1 main_thread=1');
   line('on_state_no_draw', await states(false), ' includes_hud_and_member_list=1');
+  line('on_state_no_draw_scores_change', await states(false, true), ' member_list_rebuilt=1');
   const loop = await page.evaluate(() => (globalThis as unknown as Bench).bench.loop(20_000));
   const byLoop = loop.draws - loop.states;
   console.log(

@@ -12,7 +12,7 @@ import { render, resizeCanvas } from '../../src/rooms/surface';
 const COLORS = ['#22c55e', '#3b82f6', '#f97316', '#a855f7', '#ef4444', '#14b8a6', '#eab308', '#ec4899'];
 
 /** 16 snakes of 60 cells laid as serpentines in two columns of eight bands, and 60 foods. */
-function crowded(skins: readonly string[], shift = 0): ServerMessageOf<'state'> {
+function crowded(skins: readonly string[], shift = 0, scored = false): ServerMessageOf<'state'> {
   const players: PlayerRecord[] = [];
   for (let i = 0; i < 16; i++) {
     const x0 = i < 8 ? 0 : 21;
@@ -31,7 +31,7 @@ function crowded(skins: readonly string[], shift = 0): ServerMessageOf<'state'> 
       body,
       dir: 'right',
       alive: i !== 5,
-      score: i * 7,
+      score: i * 7 + (scored ? shift : 0),
       seq: 0,
     });
   }
@@ -93,9 +93,9 @@ const bench = {
     const frame = mode === 'vector' ? vectorFrame : render;
     return timeMany(n, mode !== 'main', (i) => frame(performance.now() + (i % 10) * 5));
   },
-  /** onState of the crowded state; without `draw`, the frame function draws nothing. */
-  states(n: number, draw: boolean) {
-    const msgs = [0, 1, 2, 3].map((s) => crowded(['classic'], s));
+  /** onState of the crowded state; without `draw`, the frame function draws nothing; `scored`: scores change. */
+  states(n: number, draw: boolean, scored = false) {
+    const msgs = [0, 1, 2, 3].map((s) => crowded(['classic'], s, scored));
     if (!draw) setFrame(() => false);
     const out = timeMany(n, false, (i) => onState(msgs[i % 4]));
     setFrame(countedRender);

@@ -22,13 +22,13 @@ import {
 } from './board';
 import { type Painter, type Reach, SpriteCache, dotReach, frozen, newSurface } from './sprites';
 
-/** How far a canvas shadow reaches beyond its shape, per unit of shadowBlur (three sigmas). */
-const BLUR_REACH = 1.5;
+/** How far a canvas shadow reaches beyond its shape, per unit of shadowBlur (its alpha is 0 past 1.2). */
+const BLUR_REACH = 1.3;
 /** The fill colour of an unparsable `color`, as the path renderer leaves it. */
 const FALLBACK_FILL = '#22c55e';
 const RAINBOW_HUES = 360;
-/** Body dots per strip sprite. */
-const STRIP = 4;
+/** Body dots per strip sprite, longest first. */
+const STRIPS = [8, 4] as const;
 
 /** `m` dots of radius r, (dx, dy) apart, filled as one path (with the glow's shadow when blur > 0). */
 function dots(m: number, dx: number, dy: number, r: number, style: string, blur = 0): Painter {
@@ -85,10 +85,31 @@ function centres(
   }
 }
 
+function flatFoods(foods: readonly unknown[]): unknown[] {
+  const out: unknown[] = [];
+  for (const f of foods) if (Array.isArray(f)) out.push(f[0], f[1]);
+  return out;
+}
+
+function sameFoods(flat: readonly unknown[], foods: readonly unknown[]): boolean {
+  let n = 0;
+  for (const f of foods) {
+    if (!Array.isArray(f)) continue;
+    if (!Object.is(flat[n], f[0]) || !Object.is(flat[n + 1], f[1])) return false;
+    n += 2;
+  }
+  return n === flat.length;
+}
+
 export class BoardLayers {
   private floor: ReturnType<typeof newSurface> = null;
   private floorImg: ReturnType<typeof frozen> | null = null;
   private floorFit = '';
+  /** The floor with the food on it, repainted when the food changes. */
+  private ground: ReturnType<typeof newSurface> = null;
+  private groundImg: ReturnType<typeof frozen> | null = null;
+  private groundFit = '';
+  private groundFoods: unknown[] = [];
   private sprites: SpriteCache | null = null;
   private spritesFit = '';
   /** Raw colour → its canonical opaque form, '' when unparsable, null when translucent. */
@@ -113,12 +134,13 @@ export class BoardLayers {
     const k = m.a;
     if (!(k > 0) || m.b || m.c || m.d !== k || m.e || m.f) return false;
     const sprites = this.fit(ctx.canvas.width, ctx.canvas.height, k, g);
-    if (!sprites || !this.floorImg) return false;
+    if (!sprites) return false;
+    const ground = this.groundFor(g, v, sprites);
+    if (!ground) return false;
     ctx.shadowBlur = 0;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     try {
-      ctx.drawImage(this.floorImg, 0, 0);
-      this.foods(ctx, g, v, sprites);
+      ctx.drawImage(ground, 0, 0);
       for (const p of v.players) {
         try {
           this.snake(ctx, g, p, v, effects, now, sprites);
@@ -137,7 +159,7 @@ export class BoardLayers {
   private fit(w: number, h: number, k: number, g: BoardGeom): SpriteCache | null {
     const floorFit = `${w}x${h}@${k}/${g.w}x${g.h}`;
     if (floorFit !== this.floorFit) {
-      this.floor = newSurface(w, h);
+      this.floor = newSurface(w, h, true);
       if (!this.floor) return null;
       this.floor.c.setTransform(k, 0, 0, k, 0, 0);
       drawFloor(this.floor.c, g);
@@ -152,6 +174,30 @@ export class BoardLayers {
       this.looks.clear();
     }
     return this.sprites;
+  }
+
+  /** The floor and food as one image: repainted on a new floor or when any food item moved. */
+  private groundFor(g: BoardGeom, v: BoardView, sprites: SpriteCache): ReturnType<typeof frozen> | null {
+    if (!this.floor || !this.floorImg) return null;
+    if (this.groundImg && this.groundFit === this.floorFit && sameFoods(this.groundFoods, v.foods)) {
+      return this.groundImg;
+    }
+    const { width, height } = this.floor.img;
+    if (this.ground?.img.width !== width || this.ground.img.height !== height) {
+      this.ground = newSurface(width, height, true);
+    }
+    if (!this.ground) return null;
+    const c = this.ground.c;
+    c.setTransform(1, 0, 0, 1, 0, 0);
+    c.drawImage(this.floorImg, 0, 0);
+    this.foods(c, g, v, sprites);
+    if (this.groundImg && 'close' in this.groundImg) this.groundImg.close();
+    this.groundImg = frozen(this.ground.img);
+    // A canvas that cannot hand its pixels over is the image itself: paint a new one next time.
+    if (this.groundImg === this.ground.img) this.ground = null;
+    this.groundFit = this.floorFit;
+    this.groundFoods = flatFoods(v.foods);
+    return this.groundImg;
   }
 
   private foods(ctx: CanvasRenderingContext2D, g: BoardGeom, v: BoardView, sprites: SpriteCache): void {
@@ -221,7 +267,7 @@ export class BoardLayers {
     return l;
   }
 
-  /** Tail to head: straight runs of STRIP body dots as one strip, the others one by one, the head last. */
+  /** Tail to head: straight runs of body dots as strips (the longest that fit), others one by one, the head last. */
   private dots(
     ctx: CanvasRenderingContext2D,
     g: BoardGeom,
@@ -232,43 +278,35 @@ export class BoardLayers {
   ): void {
     const k = sprites.k;
     const blur = glow ? GLOW_BLUR * g.cell : 0;
-    const extra = (BLUR_REACH * blur) / k;
     const rb = BODY_R * g.cell;
+    const e = rb + (BLUR_REACH * blur) / k;
     const tag = `${glow ? 'g' : 'd'}${fill}`;
-    const one = this.look(`${tag}.`, () => ({ paint: disc(rb, fill, blur), reach: dotReach(rb + extra) }));
-    const e = rb + extra;
-    const hor = this.look(`${tag}-`, () => ({
-      paint: dots(STRIP, g.cw, 0, rb, fill, blur),
-      reach: { l: e, t: e, r: (STRIP - 1) * g.cw + e, b: e },
-    }));
-    const ver = this.look(`${tag}|`, () => ({
-      paint: dots(STRIP, 0, g.ch, rb, fill, blur),
-      reach: { l: e, t: e, r: e, b: (STRIP - 1) * g.ch + e },
-    }));
     const xy = this.xy;
     let i = body.length - 1;
     while (i >= 1) {
-      const run = i - STRIP + 1 >= 1 ? straightRun(body, i, STRIP) : 0;
-      if (run) {
-        // The strip is painted from its top or left dot.
-        const at = run > 0 ? i : i - STRIP + 1;
-        const s = run === 1 || run === -1 ? hor : ver;
-        sprites.draw(
-          ctx,
-          `${tag}${run === 1 || run === -1 ? '-' : '|'}`,
-          s.reach,
-          s.paint,
-          xy[2 * at] * k,
-          xy[2 * at + 1] * k,
-        );
-        i -= STRIP;
-      } else {
-        sprites.draw(ctx, `${tag}.`, one.reach, one.paint, xy[2 * i] * k, xy[2 * i + 1] * k);
-        i--;
+      let m = 1;
+      let run: ReturnType<typeof straightRun> = 0;
+      for (const len of STRIPS) {
+        run = i - len + 1 >= 1 ? straightRun(body, i, len) : 0;
+        if (run) {
+          m = len;
+          break;
+        }
       }
+      const across = run === 1 || run === -1;
+      const key = `${tag}${run ? (across ? '-' : '|') : '.'}${m}`;
+      const s = this.look(key, () => ({
+        paint: dots(m, across ? g.cw : 0, across ? 0 : g.ch, rb, fill, blur),
+        reach: { l: e, t: e, r: (across ? m - 1 : 0) * g.cw + e, b: (across ? 0 : m - 1) * g.ch + e },
+      }));
+      // A strip is painted from its top or left dot.
+      const at = run < 0 ? i - m + 1 : i;
+      sprites.draw(ctx, key, s.reach, s.paint, xy[2 * at] * k, xy[2 * at + 1] * k);
+      i -= m;
     }
     const rh = HEAD_R * g.cell;
-    const head = this.look(`${tag}o`, () => ({ paint: disc(rh, fill, blur), reach: dotReach(rh + extra) }));
+    const eh = rh + (BLUR_REACH * blur) / k;
+    const head = this.look(`${tag}o`, () => ({ paint: disc(rh, fill, blur), reach: dotReach(eh) }));
     sprites.draw(ctx, `${tag}o`, head.reach, head.paint, xy[0] * k, xy[1] * k);
   }
 

@@ -30,9 +30,10 @@ export const KEYMAP: Readonly<Record<string, Dir>> = {
 
 const $ = (id: string) => document.getElementById(id);
 
+/** Writes a text only when it changed: most states change no HUD text. */
 function setText(id: string, text: string): void {
   const el = $(id);
-  if (el) el.textContent = text;
+  if (el && el.textContent !== text) el.textContent = text;
 }
 
 export function onState(msg: ServerMessageOf<'state'>, now: number = performance.now()): void {

@@ -22,16 +22,17 @@ interface Sprite {
   oy: number;
 }
 
-/** A blank 2D surface, or null where there is none (no canvas support). */
+/** A blank 2D surface (black when `opaque`, else transparent), or null where there is none. */
 export function newSurface(
   w: number,
   h: number,
+  opaque = false,
 ): { img: HTMLCanvasElement | OffscreenCanvas; c: CanvasRenderingContext2D } | null {
   const img =
     typeof OffscreenCanvas === 'function' ? new OffscreenCanvas(w, h) : document.createElement('canvas');
   img.width = w;
   img.height = h;
-  const c = img.getContext('2d') as CanvasRenderingContext2D | null;
+  const c = img.getContext('2d', { alpha: !opaque }) as CanvasRenderingContext2D | null;
   return c && typeof c.drawImage === 'function' ? { img, c } : null;
 }
 
@@ -53,7 +54,7 @@ export class SpriteCache {
    */
   constructor(
     readonly k: number,
-    private readonly budget = 48 << 20,
+    private readonly budget = 64 << 20,
   ) {}
 
   /**
@@ -97,10 +98,11 @@ export class SpriteCache {
 
   private paint(reach: Reach, paint: Painter, fx: number, fy: number): Sprite | null {
     const k = this.k;
-    const ox = Math.ceil(reach.l * k) + 2;
-    const oy = Math.ceil(reach.t * k) + 2;
-    const w = ox + Math.ceil(reach.r * k) + 3;
-    const h = oy + Math.ceil(reach.b * k) + 3;
+    // One pixel of edge smoothing on each side, and the phase (under a pixel) to the right and below.
+    const ox = Math.ceil(reach.l * k) + 1;
+    const oy = Math.ceil(reach.t * k) + 1;
+    const w = ox + Math.ceil(reach.r * k) + 2;
+    const h = oy + Math.ceil(reach.b * k) + 2;
     const made = newSurface(w, h);
     if (!made) return null;
     made.c.setTransform(k, 0, 0, k, ox + fx, oy + fy);
