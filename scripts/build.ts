@@ -4,6 +4,7 @@ import { dirname, join, resolve } from 'node:path';
 import zlib, { brotliCompressSync, gzipSync } from 'node:zlib';
 import { build } from 'esbuild';
 import { BUNDLES, PAGES, SERVER_ENTRIES } from './bundles';
+import { writeWebApp } from './webapp';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const DIST = join(ROOT, 'dist');
@@ -99,13 +100,14 @@ export async function buildAll(): Promise<void> {
   rmSync(DIST, { recursive: true, force: true });
   mkdirSync(DIST, { recursive: true });
   await Promise.all([buildScripts(), buildPages(), buildServer()]);
+  writeWebApp(DIST);
   compressSite();
 }
 
 /** Writes .gz and .br beside each text file, served to browsers that accept them. */
 function compressSite(): void {
   for (const f of readdirSync(DIST, { recursive: true }) as string[]) {
-    if (!/\.(js|css|html|svg|json)$/.test(f)) continue;
+    if (!/\.(js|css|html|svg|json|webmanifest)$/.test(f)) continue;
     const file = join(DIST, f);
     const data = readFileSync(file);
     if (data.length < 1024) continue;

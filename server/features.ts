@@ -1,8 +1,8 @@
-// Server features wired into the hub and timers; each may return a stop function.
-import { guestCleanup } from './accounts';
-import type { ServerContext } from './context';
+// The server's features, in start order; a new feature is one folder and one entry here.
+import { accountsFeature } from './accounts';
+import { coreFeature } from './core';
+import type { ServerFeature } from './feature';
 import { roomsFeature } from './rooms';
+import { socialFeature } from './social';
 
-export type Feature = (ctx: ServerContext) => (() => void) | undefined;
-
-export const FEATURES: Feature[] = [guestCleanup, roomsFeature];
+export const FEATURES: readonly ServerFeature[] = [coreFeature, accountsFeature, roomsFeature, socialFeature];

@@ -6,7 +6,7 @@ import type { Cell, PlayerRecord, ServerMessageOf } from '../../src/core/protoco
 import { drawBoard, geomFor } from '../../src/rooms/board';
 import { setFrame } from '../../src/rooms/frame-loop';
 import { onState } from '../../src/rooms/play';
-import { play } from '../../src/rooms/play-state';
+import { play, setPlayerId } from '../../src/rooms/play-state';
 import { render, resizeCanvas } from '../../src/rooms/surface';
 
 const COLORS = ['#22c55e', '#3b82f6', '#f97316', '#a855f7', '#ef4444', '#14b8a6', '#eab308', '#ec4899'];
@@ -49,7 +49,7 @@ setProfile(DESKTOP);
 setFrame(countedRender);
 showPanel('lobby');
 showPanel('game');
-play.wsPlayerId = 1;
+setPlayerId(1);
 
 const canvas = document.getElementById('game') as HTMLCanvasElement;
 

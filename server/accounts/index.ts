@@ -1,22 +1,19 @@
-// The accounts family: its routes and its guest-cleanup timer.
-import type { FastifyInstance } from 'fastify';
+// The accounts feature: sign-in and registration routes, their tables, the siteKey setting, and the
+// guest-cleanup timer.
 import type { ServerContext } from '../context';
+import type { ServerFeature } from '../feature';
 import { touchUser } from '../store/users';
 import { createDeps } from './deps';
-import { removeIdleGuests } from './queries';
+import { hcaptchaConfigured } from './hcaptcha';
 import { aidRoutes } from './routes-aids';
 import { signinRoutes } from './routes-signin';
-
-export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  const deps = createDeps(ctx);
-  signinRoutes(app, ctx, deps);
-  aidRoutes(app, ctx, deps);
-}
+import { ACCOUNTS_MIGRATIONS } from './schema';
+import { removeIdleGuests } from './store';
 
 export const GUEST_SWEEP_MS = 60 * 60_000;
 
 /** Removes guests idle for a day, hourly and once at start; connected guests stay. */
-export function guestCleanup(ctx: ServerContext): () => void {
+function guestCleanup(ctx: ServerContext): () => void {
   const sweep = () => {
     const keep = ctx.hub.authenticated().map((c) => c.user?.id ?? -1);
     removeIdleGuests(ctx.db, keep);
@@ -30,3 +27,16 @@ export function guestCleanup(ctx: ServerContext): () => void {
   timer.unref();
   return () => clearInterval(timer);
 }
+
+export const accountsFeature: ServerFeature = {
+  name: 'accounts',
+  migrations: ACCOUNTS_MIGRATIONS,
+  start: guestCleanup,
+  routes(app, ctx) {
+    const deps = createDeps(ctx);
+    signinRoutes(app, ctx, deps);
+    aidRoutes(app, ctx, deps);
+  },
+  config: (ctx) =>
+    hcaptchaConfigured(ctx.config.accounts) ? { siteKey: ctx.config.accounts.hcaptchaSiteKey } : {},
+};

@@ -1,41 +1,24 @@
-// Registration aids: mail status, image captcha, sign-up code, public client settings.
+// Registration aids: mail status, image captcha, sign-up code.
 import type { FastifyInstance } from 'fastify';
 import { isEmail } from '../../src/accounts/email';
+import type { InputOf } from '../../src/core/routes';
 import type { ServerContext } from '../context';
 import { sendFail } from '../http/errors';
+import { type BodySchema, type RouteHandler, route } from '../http/route';
 import { forgetMailCode, newCaptcha, storeMailCode } from './codes';
 import type { AccountsDeps } from './deps';
-import { hcaptchaConfigured } from './hcaptcha';
-import { emailTaken } from './queries';
 import { NO_MAIL, refuse, tooMany } from './replies';
+import { emailTaken } from './store';
 
-/** Fields of GET /api/config; other features append their own. */
-export const CONFIG_FIELDS: ((ctx: ServerContext) => Record<string, unknown>)[] = [
-  (ctx) => (hcaptchaConfigured(ctx.config.accounts) ? { siteKey: ctx.config.accounts.hcaptchaSiteKey } : {}),
-];
+const sendCodeSchema: BodySchema<InputOf<'/api/send-code'>> = {
+  type: 'object',
+  properties: { email: { type: 'string', maxLength: 200 }, u: { type: 'string', maxLength: 64 } },
+};
 
-const sendCodeSchema = {
-  body: {
-    type: 'object',
-    properties: { email: { type: 'string', maxLength: 200 }, u: { type: 'string', maxLength: 64 } },
-  },
-} as const;
-
-export function aidRoutes(app: FastifyInstance, ctx: ServerContext, deps: AccountsDeps): void {
+function sendCode(ctx: ServerContext, deps: AccountsDeps): RouteHandler<'/api/send-code'> {
   const { limits, mailer } = deps;
-
-  app.get('/api/mail-status', async () => ({ ok: true, configured: mailer.configured }));
-
-  app.get('/api/config', async () => Object.assign({ ok: true }, ...CONFIG_FIELDS.map((f) => f(ctx))));
-
-  app.get('/api/captcha', async (req, reply) => {
-    if (!limits.captchaClient.take(req.ip)) return tooMany(reply);
-    reply.header('Cache-Control', 'no-store');
-    return { ok: true, ...newCaptcha(ctx.db) };
-  });
-
-  app.post('/api/send-code', { schema: sendCodeSchema }, async (req, reply) => {
-    const email = String((req.body as { email?: string } | null)?.email ?? '').trim();
+  return async (b, req, reply) => {
+    const email = (b.email ?? '').trim();
     if (!email) return refuse(reply, 400, 'errEmail');
     if (!isEmail(email) || email.length > 100) return refuse(reply, 400, 'errEmailFormat');
     if (!mailer.configured) return sendFail(reply, 503, NO_MAIL);
@@ -64,5 +47,15 @@ export function aidRoutes(app: FastifyInstance, ctx: ServerContext, deps: Accoun
       return refuse(reply, 502, 'sendFailed');
     }
     return { ok: true };
+  };
+}
+
+export function aidRoutes(app: FastifyInstance, ctx: ServerContext, deps: AccountsDeps): void {
+  route(app, '/api/mail-status', {}, async () => ({ ok: true, configured: deps.mailer.configured }));
+  route(app, '/api/captcha', {}, async (_q, req, reply) => {
+    if (!deps.limits.captchaClient.take(req.ip)) return tooMany(reply);
+    reply.header('Cache-Control', 'no-store');
+    return { ok: true, ...newCaptcha(ctx.db) };
   });
+  route(app, '/api/send-code', { schema: { body: sendCodeSchema } }, sendCode(ctx, deps));
 }

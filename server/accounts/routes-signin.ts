@@ -1,70 +1,71 @@
 // Sign-in, registration, guest play and the official account's code step.
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { isEmail } from '../../src/accounts/email';
+import type { InputOf, OfficialStep, RegisterBody, SignedIn } from '../../src/core/routes';
 import type { ServerContext } from '../context';
 import { setSessionCookie } from '../http/auth-context';
+import { type BodySchema, type RouteHandler, route } from '../http/route';
 import { verifyPassword } from '../store/passwords';
 import { createSession } from '../store/sessions';
 import { type User, createUser, findUserById, findUserByName, touchUser } from '../store/users';
 import { checkMailCode, checkOfficialCode, forgetMailCode, newOfficialTicket, takeCaptcha } from './codes';
 import type { AccountsDeps } from './deps';
 import { hcaptchaPasses } from './hcaptcha';
-import { emailTaken, isOfficial, isOfficialName, markOfficial } from './queries';
-import { refuse, tooMany } from './replies';
+import { type RefusalKey, refuse, tooMany } from './replies';
 import {
   GUEST_NAME_RE,
   GUEST_PREFIX,
   hasBlockedWord,
+  isOfficial,
+  isOfficialName,
   loadBlockedWords,
   maskEmail,
   nameOk,
   passOk,
 } from './rules';
+import { emailTaken, markOfficial } from './store';
 
 const str = (maxLength: number) => ({ type: 'string', maxLength }) as const;
 
-const loginSchema = {
-  body: {
-    type: 'object',
-    properties: { u: str(64), p: str(128), hcaptcha: str(8192) },
-  },
-} as const;
-
-const registerSchema = {
-  body: {
-    type: 'object',
-    properties: {
-      u: str(64),
-      p: str(128),
-      email: str(200),
-      code: str(16),
-      cid: str(64),
-      captcha: str(16),
-      hcaptcha: str(8192),
-      agree: { type: 'boolean' },
-    },
-  },
-} as const;
-
-const officialSchema = {
-  body: { type: 'object', properties: { ticket: str(128), code: str(16) } },
-} as const;
-
-type Body = Record<string, unknown>;
-const field = (b: unknown, k: string): string => {
-  const v = (b as Body | null)?.[k];
-  return typeof v === 'string' ? v : '';
+const loginSchema: BodySchema<InputOf<'/api/login'>> = {
+  type: 'object',
+  properties: { u: str(64), p: str(128), hcaptcha: str(8192) },
 };
 
+const registerSchema: BodySchema<InputOf<'/api/register'>> = {
+  type: 'object',
+  properties: {
+    u: str(64),
+    p: str(128),
+    email: str(200),
+    code: str(16),
+    cid: str(64),
+    captcha: str(16),
+    hcaptcha: str(8192),
+    agree: { type: 'boolean' },
+  },
+};
+
+const officialSchema: BodySchema<InputOf<'/api/official/code'>> = {
+  type: 'object',
+  properties: { ticket: str(128), code: str(16) },
+};
+
+type Ctx = { ctx: ServerContext; deps: AccountsDeps };
+
 /** A fresh session: bearer token in the reply and the HttpOnly cookie. */
-function signIn(ctx: ServerContext, reply: FastifyReply, u: User) {
+function signIn({ ctx }: Ctx, reply: FastifyReply, u: User): { ok: true } & SignedIn {
   const token = createSession(ctx.db, u.id);
   setSessionCookie(reply, token, ctx.config.secureCookies);
   touchUser(ctx.db, u.id);
   return { ok: true, token, user: u.name, guest: !!u.guest };
 }
 
-async function officialStep(ctx: ServerContext, deps: AccountsDeps, reply: FastifyReply, u: User) {
+async function officialStep(
+  { ctx, deps }: Ctx,
+  reply: FastifyReply,
+  u: User,
+): Promise<({ ok: true } & OfficialStep) | FastifyReply> {
   const to = ctx.config.accounts.officialEmail;
   if (!deps.mailer.configured || !to) return refuse(reply, 503, 'officialNoMail');
   const { ticket, code } = newOfficialTicket(ctx.db, u.id);
@@ -81,81 +82,107 @@ async function officialStep(ctx: ServerContext, deps: AccountsDeps, reply: Fasti
   return { ok: true, needOfficialCode: true, ticket, email: maskEmail(to) };
 }
 
-export function signinRoutes(app: FastifyInstance, ctx: ServerContext, deps: AccountsDeps): void {
-  const cfg = ctx.config.accounts;
-  const { limits } = deps;
-
-  app.post('/api/login', { schema: loginSchema }, async (req: FastifyRequest, reply) => {
-    const name = field(req.body, 'u').trim();
+function login(c: Ctx): RouteHandler<'/api/login'> {
+  const cfg = c.ctx.config.accounts;
+  const { limits } = c.deps;
+  return async (b, req, reply) => {
+    const name = (b.u ?? '').trim();
     const nameKey = name.toLowerCase();
     if (!limits.loginClient.take(req.ip) || !limits.loginName.allows(nameKey)) return tooMany(reply);
-    if (!(await hcaptchaPasses(cfg, field(req.body, 'hcaptcha'), req.ip))) {
-      return refuse(reply, 400, 'errHcaptcha');
-    }
+    if (!(await hcaptchaPasses(cfg, b.hcaptcha ?? '', req.ip))) return refuse(reply, 400, 'errHcaptcha');
     // Again after the wait: attempts that started together must not all pass the check above.
     if (!limits.loginName.allows(nameKey)) return tooMany(reply);
-    const u = name ? findUserByName(ctx.db, name) : undefined;
-    if (!u || u.guest || !verifyPassword(field(req.body, 'p'), u.pass_hash)) {
+    const u = name ? findUserByName(c.ctx.db, name) : undefined;
+    if (!u || u.guest || !verifyPassword(b.p ?? '', u.pass_hash)) {
       limits.loginName.take(nameKey);
       return refuse(reply, 401, 'errUserPass');
     }
     if (u.banned) return refuse(reply, 403, 'bannedMsg');
     limits.loginName.clear(nameKey);
-    if (isOfficial(cfg, u)) return officialStep(ctx, deps, reply, u);
-    return signIn(ctx, reply, u);
-  });
+    if (isOfficial(cfg, u)) return officialStep(c, reply, u);
+    return signIn(c, reply, u);
+  };
+}
 
-  app.post('/api/official/code', { schema: officialSchema }, async (req, reply) => {
-    if (!limits.officialClient.take(req.ip)) return tooMany(reply);
-    const res = checkOfficialCode(ctx.db, field(req.body, 'ticket'), field(req.body, 'code').trim());
+function officialCode(c: Ctx): RouteHandler<'/api/official/code'> {
+  return async (b, req, reply) => {
+    if (!c.deps.limits.officialClient.take(req.ip)) return tooMany(reply);
+    const res = checkOfficialCode(c.ctx.db, b.ticket ?? '', (b.code ?? '').trim());
     if (!res.ok) {
       if (res.why === 'expired') return refuse(reply, 400, 'officialTicketExpired');
       if (res.why === 'locked') return refuse(reply, 400, 'officialCodeLocked');
       return refuse(reply, 400, 'officialCodeWrong');
     }
-    const u = findUserById(ctx.db, res.userId);
+    const u = findUserById(c.ctx.db, res.userId);
     if (!u) return refuse(reply, 400, 'officialTicketExpired');
     if (u.banned) return refuse(reply, 403, 'bannedMsg');
-    markOfficial(ctx.db, u.id);
-    return signIn(ctx, reply, u);
-  });
+    markOfficial(c.ctx.db, u.id);
+    return signIn(c, reply, u);
+  };
+}
 
-  app.post('/api/register', { schema: registerSchema }, async (req, reply) => {
-    if (!limits.registerClient.take(req.ip)) return tooMany(reply);
-    const b = req.body;
-    const name = field(b, 'u').trim();
-    const pass = field(b, 'p');
-    const email = field(b, 'email').trim();
-    if ((b as Body | null)?.agree !== true) return refuse(reply, 400, 'errAgree');
-    if (!(await hcaptchaPasses(cfg, field(b, 'hcaptcha'), req.ip))) return refuse(reply, 400, 'errHcaptcha');
-    if (!nameOk(name)) return refuse(reply, 400, 'errUserFormat');
-    if (!passOk(pass)) return refuse(reply, 400, 'errPassLen');
-    if (!email) return refuse(reply, 400, 'errEmailRequired');
-    if (!isEmail(email) || email.length > 100) return refuse(reply, 400, 'errEmailFormat');
-    if (hasBlockedWord(name, loadBlockedWords(cfg.blockedWordsFile)))
-      return refuse(reply, 400, 'errBannedWord');
-    if (isOfficialName(cfg, name)) return refuse(reply, 409, 'errUserExists');
-    if (GUEST_NAME_RE.test(name)) return refuse(reply, 409, 'errGuestName');
-    if (deps.mailer.configured) {
-      if (!checkMailCode(ctx.db, email, field(b, 'code').trim())) return refuse(reply, 400, 'errCodeWrong');
-    } else if (!takeCaptcha(ctx.db, field(b, 'cid'), field(b, 'captcha'))) {
-      return refuse(reply, 400, 'errBadCaptcha');
-    }
-    const taken = findUserByName(ctx.db, name);
-    if (taken) return refuse(reply, 409, taken.guest ? 'errGuestName' : 'errUserExists');
-    if (emailTaken(ctx.db, email)) return refuse(reply, 409, 'errEmailUsed');
-    const u = createUser(ctx.db, { name, password: pass, email });
-    forgetMailCode(ctx.db, email);
-    return signIn(ctx, reply, u);
-  });
+type Refusal = [code: number, key: RefusalKey];
 
-  app.post('/api/guest', async (req, reply) => {
-    if (!limits.guestClient.take(req.ip)) return tooMany(reply);
+/** The form's own faults, in the order they are reported. */
+function formRefusal(c: Ctx, name: string, pass: string, email: string): Refusal | undefined {
+  const cfg = c.ctx.config.accounts;
+  if (!nameOk(name)) return [400, 'errUserFormat'];
+  if (!passOk(pass)) return [400, 'errPassLen'];
+  if (!email) return [400, 'errEmailRequired'];
+  if (!isEmail(email) || email.length > 100) return [400, 'errEmailFormat'];
+  if (hasBlockedWord(name, loadBlockedWords(cfg.blockedWordsFile))) return [400, 'errBannedWord'];
+  if (isOfficialName(cfg, name)) return [409, 'errUserExists'];
+  if (GUEST_NAME_RE.test(name)) return [409, 'errGuestName'];
+  return undefined;
+}
+
+/** The proof of a real sign-up (mailed code, or the image captcha without mail), then free name and address. */
+function proofRefusal(c: Ctx, b: RegisterBody, name: string, email: string): Refusal | undefined {
+  const { db } = c.ctx;
+  if (c.deps.mailer.configured) {
+    if (!checkMailCode(db, email, (b.code ?? '').trim())) return [400, 'errCodeWrong'];
+  } else if (!takeCaptcha(db, b.cid ?? '', b.captcha ?? '')) {
+    return [400, 'errBadCaptcha'];
+  }
+  const taken = findUserByName(db, name);
+  if (taken) return [409, taken.guest ? 'errGuestName' : 'errUserExists'];
+  if (emailTaken(db, email)) return [409, 'errEmailUsed'];
+  return undefined;
+}
+
+function register(c: Ctx): RouteHandler<'/api/register'> {
+  return async (b, req, reply) => {
+    if (!c.deps.limits.registerClient.take(req.ip)) return tooMany(reply);
+    const name = (b.u ?? '').trim();
+    const pass = b.p ?? '';
+    const email = (b.email ?? '').trim();
+    if (b.agree !== true) return refuse(reply, 400, 'errAgree');
+    if (!(await hcaptchaPasses(c.ctx.config.accounts, b.hcaptcha ?? '', req.ip)))
+      return refuse(reply, 400, 'errHcaptcha');
+    const no = formRefusal(c, name, pass, email) ?? proofRefusal(c, b, name, email);
+    if (no) return refuse(reply, ...no);
+    const u = createUser(c.ctx.db, { name, password: pass, email });
+    forgetMailCode(c.ctx.db, email);
+    return signIn(c, reply, u);
+  };
+}
+
+function guest(c: Ctx): RouteHandler<'/api/guest'> {
+  return async (_b, req, reply) => {
+    if (!c.deps.limits.guestClient.take(req.ip)) return tooMany(reply);
     for (let i = 0; i < 50; i++) {
       const name = GUEST_PREFIX + String(Math.floor(100000 + Math.random() * 900000));
-      if (findUserByName(ctx.db, name)) continue;
-      return signIn(ctx, reply, createUser(ctx.db, { name, guest: true }));
+      if (findUserByName(c.ctx.db, name)) continue;
+      return signIn(c, reply, createUser(c.ctx.db, { name, guest: true }));
     }
     return tooMany(reply);
-  });
+  };
+}
+
+export function signinRoutes(app: FastifyInstance, ctx: ServerContext, deps: AccountsDeps): void {
+  const c = { ctx, deps };
+  route(app, '/api/login', { schema: { body: loginSchema } }, login(c));
+  route(app, '/api/official/code', { schema: { body: officialSchema } }, officialCode(c));
+  route(app, '/api/register', { schema: { body: registerSchema } }, register(c));
+  route(app, '/api/guest', {}, guest(c));
 }

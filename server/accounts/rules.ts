@@ -1,5 +1,7 @@
-// Account rules: user-name and password form, blocked words, masking.
+// Account rules: user-name and password form, blocked words, the official account, masking.
 import { readFileSync } from 'node:fs';
+import type { AccountsConfig } from '../config';
+import type { User } from '../store/users';
 
 /** 1 to 16 ASCII letters, digits or Chinese characters. */
 export const NAME_RE = /^[A-Za-z0-9\u3400-\u4dbf\u4e00-\u9fff]{1,16}$/;
@@ -35,6 +37,14 @@ export function loadBlockedWords(file: string): string[] {
 export function hasBlockedWord(name: string, words: readonly string[]): boolean {
   const low = name.toLowerCase();
   return words.some((w) => low.includes(w));
+}
+
+export function isOfficialName(cfg: AccountsConfig, name: string): boolean {
+  return !!cfg.officialName && name.toLowerCase() === cfg.officialName.toLowerCase();
+}
+
+export function isOfficial(cfg: AccountsConfig, u: User): boolean {
+  return !!u.official || isOfficialName(cfg, u.name);
 }
 
 /** "ab***@example.com": enough to recognise the mailbox, not to read it. */

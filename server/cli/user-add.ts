@@ -1,6 +1,6 @@
 // `npm run user:add -- NAME PASSWORD`: creates an account in DATA_DIR's store.
 import { loadConfig } from '../config';
-import { openDb } from '../store/db';
+import { openStore } from '../server';
 import { createUser, findUserByName } from '../store/users';
 
 const [name, password] = process.argv.slice(2);
@@ -8,7 +8,7 @@ if (!name || !password) {
   console.error('usage: npm run user:add -- NAME PASSWORD');
   process.exit(2);
 }
-const db = openDb(loadConfig().dataDir);
+const db = openStore(loadConfig().dataDir);
 if (findUserByName(db, name)) {
   console.error(`user "${name}" exists already`);
   process.exit(1);

@@ -3,16 +3,14 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
-import { accountRoutes } from '../accounts';
+import type { ConfigFields } from '../../src/core/routes';
 import type { ServerContext } from '../context';
+import type { ServerFeature } from '../feature';
 import { cors } from './cors';
 import { fail } from './errors';
-import { coreRoutes } from './routes-core';
+import { route } from './route';
 
 export const BODY_LIMIT = 64 * 1024;
-
-/** Route registrars; a new endpoint family is one entry. */
-export const ROUTES: ((app: FastifyInstance, ctx: ServerContext) => void)[] = [coreRoutes, accountRoutes];
 
 function jsonBodies(app: FastifyInstance): void {
   app.removeAllContentTypeParsers();
@@ -46,18 +44,33 @@ function errorReplies(app: FastifyInstance): void {
   });
 }
 
+/** A page's own files (scripts, styles, icons) named by a deep address: only a plain name of a file at the site root. */
+export function siteFileOf(siteDir: string, url: string): string | undefined {
+  const name = url.split(/[?#]/)[0].split('/').pop() ?? '';
+  if (!/^[\w-]+(\.[\w-]+)*\.(js|css|json|webmanifest|png|svg|ico)$/.test(name)) return undefined;
+  return existsSync(join(siteDir, name)) ? name : undefined;
+}
+
 function site(app: FastifyInstance, siteDir: string): void {
   app.register(fastifyStatic, { root: siteDir, index: ['index.html'], wildcard: true, preCompressed: true });
   for (const page of ['play', 'mobile']) {
-    const handler = (_req: unknown, reply: { sendFile: (f: string) => unknown }) =>
-      reply.sendFile(`${page}.html`);
+    const handler = (req: { url: string }, reply: { sendFile: (f: string) => unknown }) =>
+      reply.sendFile(siteFileOf(siteDir, req.url) ?? `${page}.html`);
     app.get(`/${page}`, handler);
     app.get(`/${page}/*`, handler);
   }
   if (!existsSync(join(siteDir, 'index.html'))) app.get('/', (_req, reply) => reply.redirect('/play'));
 }
 
-export function buildApp(ctx: ServerContext): FastifyInstance {
+/** GET /api/config: the public client settings, each feature adding its own fields. */
+function clientConfig(app: FastifyInstance, ctx: ServerContext, features: readonly ServerFeature[]): void {
+  route(app, '/api/config', {}, async () => {
+    const fields: ConfigFields = Object.assign({}, ...features.map((f) => f.config?.(ctx) ?? {}));
+    return { ok: true, ...fields };
+  });
+}
+
+export function buildApp(ctx: ServerContext, features: readonly ServerFeature[]): FastifyInstance {
   const app = Fastify({
     logger: ctx.config.logRequests
       ? { level: 'info', redact: ['req.headers.authorization', 'req.headers.cookie'] }
@@ -69,7 +82,8 @@ export function buildApp(ctx: ServerContext): FastifyInstance {
   jsonBodies(app);
   errorReplies(app);
   cors(app, ctx.config.allowedOrigins);
-  for (const register of ROUTES) register(app, ctx);
+  for (const f of features) f.routes?.(app, ctx);
+  clientConfig(app, ctx, features);
   site(app, ctx.config.siteDir);
   return app;
 }

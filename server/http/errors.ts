@@ -1,11 +1,6 @@
 // API reply helpers: every failure is { ok: false, msg, key? }.
 import type { FastifyReply } from 'fastify';
-
-export interface Fail {
-  ok: false;
-  msg: string;
-  key?: string;
-}
+import type { Fail } from '../../src/core/routes';
 
 export function fail(msg: string, key?: string): Fail {
   return key ? { ok: false, msg, key } : { ok: false, msg };

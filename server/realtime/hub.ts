@@ -2,16 +2,12 @@
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { type WebSocket, WebSocketServer } from 'ws';
-import {
-  type ClientMessageOf,
-  type ClientType,
-  MAX_FRAME_BYTES,
-  type ServerMessage,
-} from '../../src/core/protocol';
+import { type ClientType, MAX_FRAME_BYTES, type ServerMessage } from '../../src/core/protocol';
 import { cookieToken } from '../http/auth-context';
 import type { DB } from '../store/db';
 import { userForToken } from '../store/sessions';
 import { type User, findUserById, touchUser } from '../store/users';
+import { type Inbound, checkFrame } from './inbound';
 
 export const AUTH_FAIL_MSG = '登录已失效，请重新登录';
 
@@ -25,10 +21,18 @@ function originHost(origin: string): string | undefined {
   }
 }
 
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
 export class Client {
   user: User | undefined;
-  /** Room-level data owned by the rooms manager. */
-  room: unknown;
+  /** Frames dropped by the hub's checks (see inbound.ts). Features keep their own data in a clientSlot. */
+  badFrames = 0;
   constructor(
     readonly ws: WebSocket,
     /** The login carried by the handshake's session cookie, if any. */
@@ -45,8 +49,12 @@ export class Client {
   }
 }
 
-type Handler<K extends ClientType> = (client: Client, msg: ClientMessageOf<K>) => void;
-type Handlers = { [K in ClientType]?: Handler<K> };
+/** Message types the hub answers itself. */
+type HubType = 'auth' | 'ping';
+export type FeatureType = Exclude<ClientType, HubType>;
+export type Handler<K extends FeatureType> = (client: Client, msg: Inbound<K>) => void;
+/** A feature's part of the realtime handler table. */
+export type HandlerTable = { [K in FeatureType]?: Handler<K> };
 
 export interface HubOptions {
   db: DB;
@@ -56,7 +64,7 @@ export interface HubOptions {
 
 export class Hub {
   readonly clients = new Set<Client>();
-  private readonly handlers: Handlers = {};
+  private readonly handlers = new Map<FeatureType, (c: Client, msg: unknown) => void>();
   private readonly wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   private readonly closeHooks: ((c: Client) => void)[] = [];
   private readonly authHooks: ((c: Client) => void)[] = [];
@@ -64,9 +72,20 @@ export class Hub {
 
   constructor(private readonly opts: HubOptions) {}
 
-  /** Adds the handler of one message type (authenticated clients only). */
-  on<K extends ClientType>(type: K, fn: Handler<K>): void {
-    (this.handlers as Record<string, unknown>)[type] = fn;
+  /** Adds the handler of one message type (authenticated clients only); a second one is a wiring fault. */
+  on<K extends FeatureType>(type: K, fn: Handler<K>): void {
+    if (this.handlers.has(type)) {
+      throw new Error(`realtime message type ${type} has a handler already`);
+    }
+    this.handlers.set(type, fn as (c: Client, msg: unknown) => void);
+  }
+
+  /** Adds every handler of a feature's table. */
+  handle(table: HandlerTable): void {
+    for (const type of Object.keys(table) as FeatureType[]) {
+      const fn = table[type];
+      if (fn) this.on(type, fn as Handler<typeof type>);
+    }
   }
 
   onClose(fn: (c: Client) => void): void {
@@ -102,7 +121,10 @@ export class Hub {
   private attach(client: Client): void {
     this.clients.add(client);
     client.ws.on('message', (data, isBinary) => {
-      if (isBinary) return;
+      if (isBinary) {
+        client.badFrames++;
+        return;
+      }
       try {
         this.onFrame(client, data.toString());
       } catch (e) {
@@ -124,22 +146,17 @@ export class Hub {
   }
 
   private onFrame(client: Client, text: string): void {
-    let msg: unknown;
-    try {
-      msg = JSON.parse(text);
-    } catch {
+    const msg = checkFrame(parseJson(text));
+    if (!msg) {
+      client.badFrames++;
       return;
     }
-    if (!msg || typeof msg !== 'object' || Array.isArray(msg)) return;
-    const m = msg as { t?: unknown };
-    if (typeof m.t !== 'string') return;
-    if (m.t === 'ping') {
-      const ts = (m as { ts?: unknown }).ts;
-      if (typeof ts === 'number' && Number.isFinite(ts)) client.send({ t: 'pong', ts });
+    if (msg.t === 'ping') {
+      client.send({ t: 'pong', ts: msg.ts });
       return;
     }
-    if (m.t === 'auth') {
-      this.auth(client, (m as { token?: unknown }).token);
+    if (msg.t === 'auth') {
+      this.auth(client, msg.token);
       return;
     }
     if (!client.user) {
@@ -147,8 +164,7 @@ export class Hub {
       client.ws.close();
       return;
     }
-    const fn = (this.handlers as Record<string, ((c: Client, msg: unknown) => void) | undefined>)[m.t];
-    fn?.(client, msg);
+    this.handlers.get(msg.t)?.(client, msg);
   }
 
   private auth(client: Client, token: unknown): void {

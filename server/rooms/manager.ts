@@ -3,6 +3,7 @@ import type { Difficulty, RoomRecord, SpeedMs } from '../../src/core/protocol';
 import { hasBlockedWord } from '../accounts/rules';
 import type { RoomsConfig } from '../config';
 import type { Client } from '../realtime/hub';
+import { clientSlot } from '../realtime/slot';
 import { type Member, Room, type RoomHooks } from './room';
 
 export const NAME_MAX = 20;
@@ -32,12 +33,14 @@ function chars(s: string): number {
 
 export class RoomManager {
   readonly rooms = new Map<number, Room>();
+  /** The room each client is in. */
+  private readonly membership = clientSlot<Room>();
   private nextId = 1;
 
   constructor(private readonly deps: ManagerDeps) {}
 
   roomOf(client: Client): Room | undefined {
-    return client.room instanceof Room ? client.room : undefined;
+    return this.membership.get(client);
   }
 
   /** The public rooms, in creation order. */
@@ -116,7 +119,7 @@ export class RoomManager {
       this.closeIfEmpty(room);
       return 'room_full';
     }
-    client.room = room;
+    this.membership.set(client, room);
     this.pushList();
     return { room, member, fresh: true };
   }
@@ -126,7 +129,7 @@ export class RoomManager {
     const room = this.roomOf(client);
     if (!room) return false;
     room.remove(client);
-    client.room = undefined;
+    this.membership.delete(client);
     this.deps.onLeft?.(room, client);
     this.closeIfEmpty(room);
     if (push) this.pushList();
@@ -151,7 +154,7 @@ export class RoomManager {
   closeAll(): void {
     for (const room of this.rooms.values()) {
       room.stop();
-      for (const m of room.members) m.client.room = undefined;
+      for (const m of room.members) this.membership.delete(m.client);
     }
     this.rooms.clear();
   }

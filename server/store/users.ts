@@ -54,6 +54,11 @@ export function touchUser(db: DB, id: number): void {
   db.prepare('UPDATE users SET last_seen = ? WHERE id = ?').run(Date.now(), id);
 }
 
+/** Keeps a signed-in player's best score (never a guest's). */
+export function raiseBest(db: DB, id: number, score: number): void {
+  db.prepare('UPDATE users SET best = MAX(best, ?) WHERE id = ? AND guest = 0').run(score, id);
+}
+
 export function topScores(db: DB, limit = 20): { u: string; s: number; off: boolean }[] {
   const rows = db
     .prepare(

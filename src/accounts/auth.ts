@@ -1,17 +1,18 @@
 // The auth panel: tabs, submit, the official step, guest play, storing a login, the guest look.
 import { api, errMsg } from '../core/api';
-import type { ApiReply } from '../core/api';
 import { t } from '../core/i18n';
 import { profile } from '../core/profile';
+import { routeTo } from '../core/router-link';
+import type { OfficialStep, SignedIn } from '../core/routes';
 import { saveLogin, session } from '../core/session';
 import { enterLobby } from '../core/shell';
 import { hcReset, hcToken } from './hcaptcha';
 import { askOfficialCode } from './official-dialog';
 import { applyRegExtra, refreshCaptcha, refreshMailReady } from './reg-aids';
-import { el, reg, setErr, val } from './reg-state';
+import { type AuthTab, el, reg, setErr, setTabState, val } from './reg-state';
 import { registerProblem } from './register-checks';
 
-export type AuthTab = 'login' | 'register';
+export type { AuthTab };
 
 export function labelAuthBtn(): void {
   const b = el('authBtn');
@@ -19,7 +20,7 @@ export function labelAuthBtn(): void {
 }
 
 export function setAuthTab(tab: string): void {
-  reg.authTab = tab === 'register' ? 'register' : 'login';
+  setTabState(tab);
   for (const b of document.querySelectorAll<HTMLElement>('.auth-tab')) {
     const on = b.dataset.tab === reg.authTab;
     b.classList.toggle('active', on);
@@ -38,27 +39,21 @@ export function setAuthTab(tab: string): void {
 /** A tab button: switch, then let the router keep the tab in the address. */
 export function clickTab(tab: AuthTab): void {
   setAuthTab(tab);
-  try {
-    globalThis.Router?.to?.(tab === 'register' ? '/signup' : '/login');
-  } catch {
-    /* the address simply stays */
-  }
+  routeTo(tab === 'register' ? '/signup' : '/login');
 }
 
 /** The common end of every sign-in: login state, store, lobby. */
-export function saveAuth(r: ApiReply, asGuest = false): void {
+export function saveAuth(r: Partial<SignedIn>, asGuest = false): void {
   const guest = profile().guestFlagFromReply ? !!r.guest : asGuest || !!r.guest;
   saveLogin(String(r.token ?? ''), String(r.user ?? ''), guest);
   enterLobby();
 }
 
-const post = (path: string, body: unknown) => api(path, { method: 'POST', body: JSON.stringify(body) });
-
-async function officialStep(r: ApiReply): Promise<void> {
+async function officialStep(r: OfficialStep): Promise<void> {
   const code = await askOfficialCode(String(r.msg ?? ''), String(r.email ?? ''));
   if (code === null) return setErr('');
   if (!code) return setErr('请输入 6 位验证码');
-  const res = await post('/api/official/code', { ticket: r.ticket, code });
+  const res = await api('/api/official/code', { ticket: r.ticket, code });
   if (!res.ok) return setErr(errMsg(res, '验证码不对'));
   saveAuth(res);
 }
@@ -79,19 +74,19 @@ async function submit(): Promise<void> {
   }
   const r =
     tab === 'register'
-      ? await post('/api/register', { u, p, email, code, cid: reg.captchaId, captcha, hcaptcha, agree: true })
-      : await post('/api/login', { u, p, hcaptcha });
-  if (r.needOfficialCode === true) return officialStep(r);
+      ? await api('/api/register', { u, p, email, code, cid: reg.captchaId, captcha, hcaptcha, agree: true })
+      : await api('/api/login', { u, p, hcaptcha });
+  if (r.ok && 'needOfficialCode' in r && r.needOfficialCode === true) return officialStep(r);
   if (!r.ok) {
     setErr(errMsg(r, t('opFailed')));
     hcReset();
     if (tab === 'register' && reg.mailReady === false) void refreshCaptcha();
     return;
   }
-  if (tab === 'login' || r.token) return saveAuth(r);
-  const again = await post('/api/login', { u, p, hcaptcha });
+  if (tab === 'login' || ('token' in r && r.token)) return saveAuth(r as SignedIn);
+  const again = await api('/api/login', { u, p, hcaptcha });
   if (!again.ok) return setErr(errMsg(again, t('regLoginFailed')));
-  saveAuth(again);
+  saveAuth(again as SignedIn);
 }
 
 /** The main button, and Enter in the form. */
@@ -109,7 +104,7 @@ export const doAuth = doAuthAction;
 export async function guestLogin(): Promise<void> {
   setErr('');
   try {
-    const r = await api('/api/guest', { method: 'POST' });
+    const r = await api('/api/guest');
     if (!r.ok) return setErr(errMsg(r, t('opFailed')));
     saveAuth(r, true);
   } catch {

@@ -5,13 +5,18 @@ import { el } from './reg-state';
 
 export const HC_SCRIPT = 'https://js.hcaptcha.com/1/api.js?render=explicit';
 
-export const hc = {
-  siteKey: '',
-  widget: null as string | null,
+interface WidgetState {
+  siteKey: string;
+  widget: string | null;
   /** A token is read at submit; an error callback turns it off for good. */
-  enabled: false,
-  failed: false,
-};
+  enabled: boolean;
+  failed: boolean;
+}
+
+const state: WidgetState = { siteKey: '', widget: null, enabled: false, failed: false };
+
+/** The widget's state, read-only; changed only in this module. */
+export const hc: Readonly<WidgetState> = state;
 
 const LANG_MAP: Record<string, string> = { 'zh-CN': 'zh', 'zh-TW': 'zh-tw', 'pt-PT': 'pt', 'pt-BR': 'pt' };
 
@@ -44,13 +49,13 @@ export function hcRender(): void {
   }
   box.replaceChildren();
   const theme = document.documentElement.getAttribute('data-theme') === 'light' ? 'light' : 'dark';
-  hc.widget = lib.render(box, {
+  state.widget = lib.render(box, {
     sitekey: hc.siteKey,
     theme,
     hl: hcLangCode(),
     'error-callback': () => {
-      hc.failed = true;
-      hc.enabled = false;
+      state.failed = true;
+      state.enabled = false;
     },
   });
 }
@@ -58,13 +63,13 @@ export function hcRender(): void {
 export async function setupHcaptcha(): Promise<void> {
   try {
     const cfg = await api('/api/config');
-    const key = typeof cfg.siteKey === 'string' ? cfg.siteKey : '';
+    const key = cfg.ok && typeof cfg.siteKey === 'string' ? cfg.siteKey : '';
     if (!key) return;
     if (!globalThis.hcaptcha) await loadScript();
     if (!globalThis.hcaptcha) return;
-    hc.siteKey = key;
+    state.siteKey = key;
     hcRender();
-    if (!hc.failed) hc.enabled = true;
+    if (!hc.failed) state.enabled = true;
     window.addEventListener('snakelangchange', () => {
       try {
         hcRender();

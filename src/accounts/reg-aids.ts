@@ -1,10 +1,9 @@
 // Registration extras: their layout by tab and mail status, the mail status, the image captcha.
 import { api } from '../core/api';
-import { el, reg } from './reg-state';
+import { showEl } from '../core/dom';
+import { el, reg, setCaptchaId, setMailReady } from './reg-state';
 
-function show(id: string, on: boolean): void {
-  el(id)?.classList.toggle('hidden', !on);
-}
+const show = showEl;
 
 /** Shows the extras that the tab and the mail status call for. */
 export function applyRegExtra(): void {
@@ -23,11 +22,11 @@ export async function refreshMailReady(): Promise<void> {
   let ready: boolean | null;
   try {
     const r = await api('/api/mail-status');
-    ready = r.ok === true && r.configured === true;
+    ready = r.ok && r.configured === true;
   } catch {
     ready = null;
   }
-  reg.mailReady = ready;
+  setMailReady(ready);
   applyRegExtra();
   if (ready === false) void refreshCaptcha();
 }
@@ -38,14 +37,14 @@ export function captchaSrc(svg: string): string {
 }
 
 export async function refreshCaptcha(): Promise<void> {
-  let r: Awaited<ReturnType<typeof api>>;
+  let r: Awaited<ReturnType<typeof api<'/api/captcha'>>>;
   try {
     r = await api('/api/captcha');
   } catch {
     return;
   }
   if (!r.ok) return;
-  reg.captchaId = String(r.id ?? '');
+  setCaptchaId(String(r.id ?? ''));
   const img = el<HTMLImageElement>('captchaImg');
   if (img) img.src = captchaSrc(String(r.svg ?? ''));
   const input = el<HTMLInputElement>('captchaInput');

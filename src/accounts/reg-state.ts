@@ -1,4 +1,8 @@
-// State of the registration aids, read by the submit.
+// State of the auth panel's tab and registration aids, read by the submit. Read-only outside;
+// changed through the verbs below.
+import { byId, inputValue, setText } from '../core/dom';
+
+export type AuthTab = 'login' | 'register';
 
 export interface RegState {
   /** Whether the server can send mail; null while undecided. */
@@ -7,20 +11,33 @@ export interface RegState {
   captchaId: string;
   /** Seconds before another sign-up code may be requested. */
   codeLeft: number;
-  authTab: 'login' | 'register';
+  authTab: AuthTab;
 }
 
-export const reg: RegState = { mailReady: null, captchaId: '', codeLeft: 0, authTab: 'login' };
+const state: RegState = { mailReady: null, captchaId: '', codeLeft: 0, authTab: 'login' };
 
-export const el = <T extends HTMLElement = HTMLElement>(id: string): T | null =>
-  document.getElementById(id) as T | null;
+export const reg: Readonly<RegState> = state;
 
-/** Trimmed value of an input, '' when absent. */
-export function val(id: string): string {
-  return (el<HTMLInputElement>(id)?.value ?? '').trim();
+export function setMailReady(v: boolean | null): void {
+  state.mailReady = v;
 }
+
+export function setCaptchaId(id: string): void {
+  state.captchaId = id;
+}
+
+export function setCodeLeft(s: number): void {
+  state.codeLeft = Math.max(0, s);
+}
+
+/** Any value but "register" means login. */
+export function setTabState(tab: string): void {
+  state.authTab = tab === 'register' ? 'register' : 'login';
+}
+
+export const el = byId;
+export const val = inputValue;
 
 export function setErr(text: string): void {
-  const e = el('authErr');
-  if (e) e.textContent = text;
+  setText('authErr', text);
 }

@@ -1,4 +1,5 @@
 // The register tab's own checks, in order; the first failing one names its text key.
+import type { TextKey } from '../core/i18n';
 import { EMAIL_RE } from './email';
 
 export interface RegisterFields {
@@ -9,7 +10,7 @@ export interface RegisterFields {
   mailReady: boolean | null;
 }
 
-export function registerProblem(f: RegisterFields): string | null {
+export function registerProblem(f: RegisterFields): TextKey | null {
   if (!f.email) return 'errEmailRequired';
   if (!EMAIL_RE.test(f.email)) return 'errEmailFormat';
   if (f.mailReady === true && !f.code) return 'errNeedCode';

@@ -3,7 +3,7 @@ import { api, errMsg } from '../core/api';
 import { t } from '../core/i18n';
 import { EMAIL_RE } from './email';
 import { applyRegExtra, refreshMailReady } from './reg-aids';
-import { el, reg, setErr, val } from './reg-state';
+import { el, reg, setCodeLeft, setErr, val } from './reg-state';
 
 export const CODE_COOLDOWN_S = 60;
 let cooldown: ReturnType<typeof setInterval> | undefined;
@@ -18,7 +18,7 @@ function setTip(text: string): void {
   applyRegExtra();
 }
 
-function release(key: string): void {
+function release(key: 'sendCode' | 'resend'): void {
   const b = button();
   if (!b) return;
   b.disabled = false;
@@ -26,14 +26,13 @@ function release(key: string): void {
 }
 
 function startCooldown(): void {
-  reg.codeLeft = CODE_COOLDOWN_S;
+  setCodeLeft(CODE_COOLDOWN_S);
   const b = button();
   if (b) b.textContent = t('seconds', { n: reg.codeLeft });
   if (cooldown !== undefined) clearInterval(cooldown);
   cooldown = setInterval(() => {
-    reg.codeLeft -= 1;
+    setCodeLeft(reg.codeLeft - 1);
     if (reg.codeLeft <= 0) {
-      reg.codeLeft = 0;
       clearInterval(cooldown);
       cooldown = undefined;
       release('resend');
@@ -56,9 +55,9 @@ export async function sendCode(): Promise<void> {
     b.disabled = true;
     b.textContent = t('sending');
   }
-  let r: Awaited<ReturnType<typeof api>>;
+  let r: Awaited<ReturnType<typeof api<'/api/send-code'>>>;
   try {
-    r = await api('/api/send-code', { method: 'POST', body: JSON.stringify({ email, u: val('authUser') }) });
+    r = await api('/api/send-code', { email, u: val('authUser') });
   } catch {
     setErr(t('errCodeNet'));
     release('sendCode');
@@ -80,13 +79,9 @@ export function relabelSendCode(): void {
   if (b && !b.disabled && cooldown === undefined) b.textContent = t('sendCode');
 }
 
-export function codeCounting(): boolean {
-  return cooldown !== undefined;
-}
-
 /** Test hook: stops a running cooldown. */
 export function resetCooldown(): void {
   if (cooldown !== undefined) clearInterval(cooldown);
   cooldown = undefined;
-  reg.codeLeft = 0;
+  setCodeLeft(0);
 }

@@ -1,5 +1,5 @@
-// Wires the auth panel into a front-end: its controls, the shell's hooks, setAuthTab page-wide.
-import { registerHooks } from '../core/hooks';
+// Wires the auth panel into a front-end: its controls, its lifecycle listeners, setAuthTab page-wide.
+import { on } from '../core/events';
 import { t } from '../core/i18n';
 import { profile } from '../core/profile';
 import {
@@ -13,8 +13,8 @@ import {
 } from './auth';
 import { setupHcaptcha } from './hcaptcha';
 import { refreshCaptcha, refreshMailReady } from './reg-aids';
-import { el, reg } from './reg-state';
-import { codeCounting, relabelSendCode, sendCode } from './send-code';
+import { el } from './reg-state';
+import { relabelSendCode, sendCode } from './send-code';
 
 function onEnter(id: string, fn: () => void, when: () => boolean = () => true): void {
   el(id)?.addEventListener('keydown', (e) => {
@@ -54,13 +54,10 @@ export function setupAuth(): void {
     fb.textContent = __CONTACT_EMAIL__;
   }
   staticTexts();
-  window.addEventListener('snakelangchange', staticTexts);
-  registerHooks({
-    applyGuestUI,
-    refreshMailReady: () => void refreshMailReady(),
-    setupHcaptcha: () => void setupHcaptcha(),
-    authTab: () => reg.authTab,
-    sendCodeCounting: codeCounting,
-  });
+  on('langChanged', staticTexts);
+  on('starting', () => void refreshMailReady());
+  on('authShown', () => void setupHcaptcha());
+  on('lobbyEntered', applyGuestUI);
+  on('loggedOut', applyGuestUI);
   globalThis.setAuthTab = setAuthTab;
 }

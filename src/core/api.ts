@@ -1,6 +1,7 @@
 // Server address detection and the HTTP API client.
-import { t } from './i18n';
+import { textFor } from './i18n';
 import { profile } from './profile';
+import { type ApiPath, type InputOf, ROUTE_METHODS, type ReplyOf } from './routes';
 import { session } from './session';
 
 /** Default public server (deployment settings, fixed at build time). */
@@ -9,6 +10,7 @@ export const FALLBACK_WS: string = __FALLBACK_WS__;
 export const LOCAL_HTTP = 'http://localhost:8180';
 export const LOCAL_WS = 'ws://localhost:8180';
 
+/** Any endpoint's reply, as side modules see it (SNAKE.api). */
 export interface ApiReply {
   ok: boolean;
   msg?: string;
@@ -16,11 +18,21 @@ export interface ApiReply {
   [field: string]: unknown;
 }
 
-export const server = {
-  FALLBACK_WS,
-  API_BASE: FALLBACK_HTTP,
-  WS_BASE_OVERRIDE: undefined as string | undefined,
-};
+interface ServerAddress {
+  FALLBACK_WS: string;
+  API_BASE: string;
+  WS_BASE_OVERRIDE: string | undefined;
+}
+
+const address: ServerAddress = { FALLBACK_WS, API_BASE: FALLBACK_HTTP, WS_BASE_OVERRIDE: undefined };
+
+/** The resolved server address, read-only; set by detection (or a test) through `setServerAddress`. */
+export const server: Readonly<ServerAddress> = address;
+
+export function setServerAddress(apiBase: string, wsOverride?: string): void {
+  address.API_BASE = apiBase;
+  address.WS_BASE_OVERRIDE = wsOverride;
+}
 
 /** One probe, judged before its time limit ends: a body that stalls is abandoned too. */
 async function probe(
@@ -55,14 +67,13 @@ export async function detectLocalServer(loc: Location = location): Promise<void>
   const proto = loc.protocol;
   if (proto === 'http:' || proto === 'https:') {
     if (await probe(`${loc.origin}/api/scores`, 1500, isGameServerReply)) {
-      server.API_BASE = loc.origin;
+      setServerAddress(loc.origin);
       return;
     }
   }
   if (proto === 'http:') {
     if (await probe(`${LOCAL_HTTP}/api/scores`, 800, (res) => res.ok)) {
-      server.API_BASE = LOCAL_HTTP;
-      server.WS_BASE_OVERRIDE = LOCAL_WS;
+      setServerAddress(LOCAL_HTTP, LOCAL_WS);
       if (profile().logLocalServer) console.log('[snake] 检测到本机 server，切换到 localhost（低延迟模式）');
     }
   }
@@ -73,18 +84,31 @@ export interface ApiOpts {
   body?: string;
 }
 
-/** Calls an API path on the resolved server and returns the parsed JSON, whatever the status. */
-export async function api(path: string, opts: ApiOpts = {}): Promise<ApiReply> {
+/** Calls a path on the resolved server and returns the parsed JSON, whatever the status (SNAKE.api). */
+export async function request(path: string, opts: ApiOpts = {}): Promise<ApiReply> {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (session.authToken) headers.Authorization = `Bearer ${session.authToken}`;
   const res = await fetch(server.API_BASE + path, { headers, credentials: 'include', ...opts });
   return (await res.json()) as ApiReply;
 }
 
+type Args<P extends ApiPath> = InputOf<P> extends undefined ? [] : [input: InputOf<P>];
+
+/** Calls one endpoint of the route map: a GET with no body, a POST with the JSON of its input. */
+export async function api<P extends ApiPath>(path: P, ...input: Args<P>): Promise<ReplyOf<P>> {
+  const method = ROUTE_METHODS[path];
+  let opts: ApiOpts = {};
+  if (method !== 'GET') opts = input.length ? { method, body: JSON.stringify(input[0]) } : { method };
+  return (await request(path, opts)) as unknown as ReplyOf<P>;
+}
+
 /** Text for a failed reply: translated key, then the server's msg, then the fallback. */
-export function errMsg(r: Partial<ApiReply> | null | undefined, fallback?: string): string {
+export function errMsg(
+  r: { ok?: boolean; key?: string; msg?: string } | null | undefined,
+  fallback?: string,
+): string {
   if (r?.key) {
-    const s = t(r.key);
+    const s = textFor(r.key);
     if (s && s !== r.key) return s;
   }
   if (r?.msg) return r.msg;

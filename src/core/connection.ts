@@ -11,11 +11,16 @@ export const RECONNECT_MS = 1500;
 export const PING_MS = 2000;
 export const HALF_RTT_CAP = 250;
 
-export const conn = {
-  ws: undefined as WebSocket | undefined,
-  pingMs: 0,
-  halfRtt: 0,
-};
+interface Conn {
+  ws: WebSocket | undefined;
+  pingMs: number;
+  halfRtt: number;
+}
+
+const state: Conn = { ws: undefined, pingMs: 0, halfRtt: 0 };
+
+/** The connection and its measured round trip, read-only; changed only here. */
+export const conn: Readonly<Conn> = state;
 
 let onMessage: (msg: ServerMessage) => void = () => {};
 
@@ -33,7 +38,7 @@ export function connectWs(): void {
   const old = conn.ws;
   if (old && (old.readyState === WebSocket.CONNECTING || old.readyState === WebSocket.OPEN)) return;
   const ws = new WebSocket(defaultWsUrl());
-  conn.ws = ws;
+  state.ws = ws;
   ws.onopen = () => ws.send(JSON.stringify({ t: 'auth', token: session.authToken ?? null }));
   ws.onclose = () => onClosed(ws);
   ws.onmessage = (ev) => onFrame(ev.data);
@@ -64,16 +69,18 @@ function onFrame(data: unknown): void {
   if (msg && typeof msg === 'object') onMessage(msg);
 }
 
-/** Sends one message if the connection is open; otherwise drops it. */
-export function sendWS(obj: ClientMessage): void {
+/** Sends one message if the connection is open; otherwise drops it. True when it went out. */
+export function sendWS(obj: ClientMessage): boolean {
   const ws = conn.ws;
-  if (ws && ws.readyState === WebSocket.OPEN) ws.send(JSON.stringify(obj));
+  if (!ws || ws.readyState !== WebSocket.OPEN) return false;
+  ws.send(JSON.stringify(obj));
+  return true;
 }
 
 /** Closes the connection and forgets it, so its close notice changes nothing. */
 export function closeWs(): void {
   const ws = conn.ws;
-  conn.ws = undefined;
+  state.ws = undefined;
   try {
     ws?.close();
   } catch {
@@ -88,7 +95,7 @@ export function rttFrom(ts: unknown, now: number): { pingMs: number; halfRtt: nu
 }
 
 export function onPong(msg: { ts: number }): void {
-  Object.assign(conn, rttFrom(msg.ts, Date.now()));
+  Object.assign(state, rttFrom(msg.ts, Date.now()));
 }
 
 let pingTimer: ReturnType<typeof setInterval> | undefined;

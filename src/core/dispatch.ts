@@ -1,67 +1,60 @@
-// Routes each incoming realtime message by its type `t`.
-import { onJoinedRoom, onLeftRoom } from '../rooms/lobby';
-import { onState } from '../rooms/play';
-import { onPong } from './connection';
-import { hooks } from './hooks';
-import { t } from './i18n';
+// Routes each incoming realtime message by its type `t` through one table merged from the features' parts.
 import { profile } from './profile';
 import type { ServerMessage, ServerMessageOf, ServerType } from './protocol';
-import { dropLogin, onAuthFail, onAuthOk } from './shell';
-import { showToast } from './toast';
 
-type Handler<K extends ServerType> = (msg: ServerMessageOf<K>) => void;
+export type Handler<K extends ServerType> = (msg: ServerMessageOf<K>) => void;
 
 /** A row whose feature is not built into this front-end yet: treated like an unknown type. */
 export const UNHANDLED = 'unhandled' as const;
 
-export type DispatchTable = { [K in ServerType]: Handler<K> | typeof UNHANDLED };
+type Row<K extends ServerType> = Handler<K> | typeof UNHANDLED;
+
+/** One feature's rows. Declare a part with `satisfies HandlerPart` so its keys stay exact. */
+export type HandlerPart = { readonly [K in ServerType]?: Row<K> };
+export type DispatchTable = { readonly [K in ServerType]: Row<K> };
+
+type KeysOf<P extends readonly HandlerPart[]> = P[number] extends infer U
+  ? U extends object
+    ? keyof U
+    : never
+  : never;
+
+/** Names the message types no part handles; the merge does not type-check until there are none. */
+type Complete<P extends readonly HandlerPart[]> = Exclude<ServerType, KeysOf<P>> extends never
+  ? P
+  : { missingHandlers: Exclude<ServerType, KeysOf<P>> };
+
+/** Merges the features' parts; a type handled by two parts is refused at start-up. */
+export function mergeHandlers<const P extends readonly HandlerPart[]>(
+  ...parts: P & Complete<P>
+): DispatchTable {
+  const table: Record<string, unknown> = {};
+  for (const part of parts as readonly HandlerPart[]) {
+    for (const [type, row] of Object.entries(part)) {
+      if (Object.hasOwn(table, type)) throw new Error(`two handlers for the realtime type "${type}"`);
+      table[type] = row;
+    }
+  }
+  return table as DispatchTable;
+}
 
 /** Does nothing on purpose. */
-const ignore = (): void => {};
+export const ignore = (): void => {};
 
-export const table: DispatchTable = {
-  auth_ok: (m) => onAuthOk(m.user),
-  auth_fail: (m) => onAuthFail(m.msg),
-  need_auth: () => dropLogin(),
-  rooms: (m) => hooks.renderRooms?.(Array.isArray(m.items) ? m.items : []),
-  room_created: ignore, // the server follows with joined_room
-  joined_room: (m) => onJoinedRoom(m),
-  room_full: () => showToast(t('roomFull')),
-  left_room: () => onLeftRoom(),
-  chat: UNHANDLED,
-  sys: (m) => showToast(m.key ? t(m.key, m.args) : String(m.msg ?? '')),
-  mic: UNHANDLED,
-  rtc: UNHANDLED,
-  friend_request: UNHANDLED,
-  friend_accept: UNHANDLED,
-  friend_msg: UNHANDLED,
-  friend_recall: UNHANDLED,
-  presence: UNHANDLED,
-  state: (m) => onState(m),
-  pong: (m) => onPong(m),
-  need_room: ignore, // the server's hint that a room is needed
-  group_req: UNHANDLED,
-  group_join: UNHANDLED,
-  group_kick: UNHANDLED,
-  group_delete: UNHANDLED,
-  group_recall: UNHANDLED,
-  group_msg: UNHANDLED,
-  group_member: UNHANDLED,
-};
+let table: Partial<DispatchTable> = {};
 
-function unknown(type: unknown): void {
+/** Makes the merged table the one incoming messages are routed through. */
+export function installHandlers(t: DispatchTable): void {
+  table = t;
+}
+
+export function reportUnknown(type: unknown): void {
   if (profile().reportUnknownMessages) console.log('未知消息类型', type);
 }
 
 export function handleWs(msg: ServerMessage): void {
   const type = msg.t;
-  if (typeof type === 'string' && type.startsWith('group_')) {
-    const groups = globalThis.Groups;
-    if (groups?.onEvent) groups.onEvent(msg);
-    else unknown(type);
-    return;
-  }
-  const row = Object.hasOwn(table, type) ? table[type] : UNHANDLED;
-  if (row === UNHANDLED) unknown(type);
-  else (row as Handler<typeof type>)(msg as never);
+  const row = typeof type === 'string' && Object.hasOwn(table, type) ? table[type] : UNHANDLED;
+  if (row === undefined || row === UNHANDLED) reportUnknown(type);
+  else (row as (m: ServerMessage) => void)(msg);
 }

@@ -1,23 +1,30 @@
 // Lifecycle events of a front-end: core emits, features listen in their own folder.
 // Several listeners per event; one that throws is reported and the others still run.
 import type { PanelName } from './panels';
-import type { ServerMessageOf } from './protocol';
+import type { RoomRecord, ServerMessageOf } from './protocol';
 
 export interface LifecycleEvents {
   /** A login is held (restored or just made) and the realtime connection is being opened. */
   loginHeld: undefined;
+  /** Start-up is under way (the server address is known); no login is decided yet. */
+  starting: undefined;
   /** Start-up found no login: the auth panel is shown. */
   authShown: undefined;
-  /** `auth_ok` arrived: the lobby is being filled (before it shows). */
+  /** `auth_ok` arrived: features fill the lobby (it shows right after). */
   lobbyEntered: { user: string };
+  /** The lobby shows after `auth_ok`, its room list asked for. */
+  lobbyReady: undefined;
   /** The social lists are due again (every few seconds while the lobby shows). */
   socialPoll: undefined;
   /** The user logged out; the auth panel shows. */
   loggedOut: undefined;
-  /** The interface language changed (after the marked texts were translated again). */
-  langChanged: undefined;
+  /** Texts written by code are due again: the language changed (after the marked texts were
+   * translated), or, with `initial`, the page has just been parsed. */
+  langChanged: { initial: boolean };
   /** A panel became the visible one. */
   panelShown: { panel: PanelName };
+  /** A room list arrived from the server. */
+  roomList: RoomRecord[];
   /** The server put us into a room. */
   roomJoined: ServerMessageOf<'joined_room'>;
   /** We left the room (our own leave, before the lobby shows). */

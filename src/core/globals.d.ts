@@ -1,6 +1,54 @@
 // Page-wide objects and functions shared between the page's bundles.
 // Each is optional: a bundle calls another only if it is present.
 import type { ApiOpts, ApiReply } from './api';
+import type { RoomRecord } from './protocol';
+
+/** The path router's operations (route.js). */
+interface RouterApi {
+  readonly base?: string;
+  ready?(loggedIn: boolean): void;
+  rooms?(items: RoomRecord[]): void;
+  joined?(roomName: string): void;
+  left?(): void;
+  dm?(user: string): void;
+  dmClosed?(): void;
+  group?(name: string): void;
+  groupClosed?(): void;
+  to?(path: string, replace?: boolean): void;
+  hash?(fragment: string): void;
+  login?(): void;
+  logout?(): void;
+}
+
+/** The group chat module (groups.js). */
+interface GroupsApi {
+  open?(): void;
+  openByName?(name: string): void;
+  isOpen?(): boolean;
+  close?(): void;
+  /** Applies one realtime message whose type begins with "group_". */
+  onEvent?(msg: { t: string }): void;
+}
+
+/** The rich chat text renderer (richtext.js). */
+interface RichTextApi {
+  get?(): { md: boolean; tex: boolean };
+  set?(name: 'md' | 'tex', value: boolean): { md: boolean; tex: boolean };
+  on?(): boolean;
+  render?(text: string): string;
+  mount?(el: Element, text: string): void;
+  repaint?(): void;
+  ensureKatex?(done?: () => void): void;
+  T?(key: string): string;
+}
+
+/** The shop module (shop.js). */
+interface ShopApi {
+  /** The last successful shop reply, whatever its age. */
+  current?(): { skin?: string } | undefined;
+  /** As the shop button: opens the panel, or asks to sign in first. */
+  open?(): void;
+}
 
 declare global {
   /** i18n.js: lookup of a text by key. */
@@ -27,23 +75,13 @@ declare global {
       }
     | undefined;
   /** route.js: the path router. */
-  var Router:
-    | {
-        ready?: (loggedIn: boolean) => void;
-        logout?: () => void;
-        rooms?: (items: unknown[]) => void;
-        to?: (path: string) => void;
-        joined?: (roomName: string) => void;
-        left?: () => void;
-        [k: string]: unknown;
-      }
-    | undefined;
+  var Router: RouterApi | undefined;
   /** groups.js: group chat. */
-  var Groups: { onEvent?: (msg: unknown) => void; [k: string]: unknown } | undefined;
+  var Groups: GroupsApi | undefined;
   /** richtext.js: rich chat text. */
-  var RichText: { [k: string]: unknown } | undefined;
+  var RichText: RichTextApi | undefined;
   /** shop.js: shop and skins. */
-  var SNAKE_SHOP: { [k: string]: unknown } | undefined;
+  var SNAKE_SHOP: ShopApi | undefined;
   /** Front-end functions published for the side modules (game.js / mobile.js). */
   var showPanel: ((name: 'auth' | 'lobby' | 'game') => void) | undefined;
   var showToast: ((msg: string) => void) | undefined;
@@ -61,6 +99,6 @@ declare global {
         getResponse: (id?: string) => string;
       }
     | undefined;
-  var joinRoom: ((room: unknown) => void) | undefined;
+  var joinRoom: ((room: RoomRecord) => void) | undefined;
   var openDm: ((user: string) => void) | undefined;
 }

@@ -1,8 +1,18 @@
 // The front-end's view of the page-wide lookup published by i18n.js.
 
+import type { TextKey } from '../localisation/catalogue/structure';
+
 type Vars = Record<string, unknown>;
 
-export function t(key: string, vars?: Vars): string {
+export type { TextKey };
+
+/** The text of a catalogue key; a mistyped key does not compile. */
+export function t(key: TextKey, vars?: Vars): string {
+  return textFor(key, vars);
+}
+
+/** The text of a key that arrives as data (a server notice, a reply's `key`). */
+export function textFor(key: string, vars?: Vars): string {
   const fn = globalThis.t;
   return typeof fn === 'function' ? fn(key, vars) : key;
 }

@@ -1,5 +1,6 @@
 // The three panels and which one is shown.
-import { hooks } from './hooks';
+import { byId } from './dom';
+import { emit } from './events';
 
 export type PanelName = 'auth' | 'lobby' | 'game';
 const PANELS: readonly PanelName[] = ['auth', 'lobby', 'game'];
@@ -14,7 +15,7 @@ export function showPanel(name: PanelName): void {
   if (name === current) return;
   current = name;
   for (const p of PANELS) {
-    document.getElementById(`panel-${p}`)?.classList.toggle('hidden', p !== name);
+    byId(`panel-${p}`)?.classList.toggle('hidden', p !== name);
   }
-  if (name === 'lobby') hooks.refreshSkinPreview?.();
+  emit('panelShown', { panel: name });
 }

@@ -14,6 +14,9 @@ export interface Profile {
   readonly alertWithoutToast: boolean;
   /** The lobby has a chat box (emptied on every auth_ok). */
   readonly lobbyChat: boolean;
+  /** Chat lines: by the panel shown into the lobby or room box (desktop), or all into the room box,
+   * replays dropped, with a toast while a round shows and the drawer is closed (phone). */
+  readonly chatBoxes: 'byPanel' | 'roomOnly';
   /** The item bag exists (loaded on entering the lobby). */
   readonly itemBag: boolean;
   /** Skin glow and rainbow on the board. */
@@ -52,6 +55,7 @@ export const DESKTOP: Profile = {
   publishSnake: true,
   alertWithoutToast: true,
   lobbyChat: true,
+  chatBoxes: 'byPanel',
   itemBag: true,
   skinEffects: true,
   boardSizing: 'fill',
@@ -76,6 +80,7 @@ export const PHONE: Profile = {
   publishSnake: false,
   alertWithoutToast: false,
   lobbyChat: false,
+  chatBoxes: 'roomOnly',
   itemBag: false,
   skinEffects: false,
   boardSizing: 'fixed',

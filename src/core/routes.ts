@@ -1,5 +1,6 @@
 // The HTTP API: path → method, input and reply. Shared by the client's api() and the server's routes,
 // so a field renamed on one side fails the type check on the other.
+import type { DirectMessage } from './protocol';
 
 /** A refusal: the server's own text and, where the catalogue has one, a translation key. */
 export interface Fail {
@@ -10,6 +11,9 @@ export interface Fail {
 
 /** What an endpoint answers: its fields on success, a refusal otherwise. */
 export type Reply<R> = ({ ok: true } & R) | Fail;
+
+/** A reply with no fields beyond `ok`. */
+export type NoFields = Record<never, never>;
 
 /** GET routes take query parameters, POST routes a JSON body. */
 interface Route<M extends 'GET' | 'POST', In, Out> {
@@ -34,6 +38,7 @@ export interface SignedIn {
 /** The official account's second step: a code was mailed (no `msg`; the client has its own text). */
 export interface OfficialStep {
   needOfficialCode: true;
+  msg?: string;
   ticket: string;
   email: string;
 }
@@ -55,6 +60,18 @@ export interface RegisterBody {
   agree?: boolean;
 }
 
+/** A player's tie to the signed-in user, as the players list gives it. */
+export type Relation = 'friend' | 'outgoing' | 'incoming' | 'none';
+
+/** One row of the friends or the players list. */
+export interface PeopleEntry {
+  u: string;
+  online: boolean;
+  off?: boolean;
+  best: number;
+  relation?: Relation;
+}
+
 export interface ApiRoutes {
   '/api/me': Route<'GET', undefined, { user: string; guest: boolean; best: number; official: boolean }>;
   '/api/token': Route<'POST', Record<string, never>, { token: string; user: string }>;
@@ -62,12 +79,20 @@ export interface ApiRoutes {
   '/api/login': Route<'POST', LoginBody, SignedIn | OfficialStep>;
   '/api/official/code': Route<'POST', { ticket?: string; code?: string }, SignedIn>;
   '/api/register': Route<'POST', RegisterBody, SignedIn>;
-  '/api/guest': Route<'POST', Record<string, never>, SignedIn>;
+  '/api/guest': Route<'POST', undefined, SignedIn>;
   '/api/mail-status': Route<'GET', undefined, { configured: boolean }>;
   /** Public client settings; each feature adds its own optional fields. */
   '/api/config': Route<'GET', undefined, ConfigFields>;
   '/api/captcha': Route<'GET', undefined, { id: string; svg: string }>;
-  '/api/send-code': Route<'POST', { email?: string; u?: string }, Record<string, never>>;
+  '/api/send-code': Route<'POST', { email?: string; u?: string }, NoFields>;
+  '/api/friends': Route<'GET', undefined, { friends: PeopleEntry[]; requests: { from: string }[] }>;
+  '/api/players': Route<'GET', undefined, { items: PeopleEntry[] }>;
+  '/api/friend/request': Route<'POST', { to?: string }, { msg?: string }>;
+  '/api/friend/accept': Route<'POST', { from?: string }, NoFields>;
+  '/api/friend/reject': Route<'POST', { from?: string }, NoFields>;
+  '/api/friend/history': Route<'POST', { with?: string }, { items: DirectMessage[] }>;
+  '/api/friend/chat': Route<'POST', { to?: string; text?: string }, { item: DirectMessage }>;
+  '/api/friend/recall': Route<'POST', { to?: string; mid?: number }, NoFields>;
 }
 
 /** Fields of /api/config, each optional: a feature that is off leaves its field out. */
@@ -93,4 +118,12 @@ export const ROUTE_METHODS: { readonly [P in ApiPath]: MethodOf<P> } = {
   '/api/config': 'GET',
   '/api/captcha': 'GET',
   '/api/send-code': 'POST',
+  '/api/friends': 'GET',
+  '/api/players': 'GET',
+  '/api/friend/request': 'POST',
+  '/api/friend/accept': 'POST',
+  '/api/friend/reject': 'POST',
+  '/api/friend/history': 'POST',
+  '/api/friend/chat': 'POST',
+  '/api/friend/recall': 'POST',
 };

@@ -10,20 +10,23 @@ export interface Session {
   isGuestUser: boolean;
 }
 
-export const session: Session = { authToken: null, authUser: null, isGuestUser: false };
+const state: Session = { authToken: null, authUser: null, isGuestUser: false };
+
+/** The login state, read-only; changed only through the functions below. */
+export const session: Readonly<Session> = state;
 
 /** Reads the stored login, as the script does when it loads. */
 export function loadSession(): void {
-  session.authToken = readStore(TOKEN_KEY) || null;
-  session.authUser = readStore(USER_KEY) || null;
-  session.isGuestUser = false;
+  state.authToken = readStore(TOKEN_KEY) || null;
+  state.authUser = readStore(USER_KEY) || null;
+  state.isGuestUser = false;
 }
 
 /** Sets the login and writes token and name to the store together. */
 export function saveLogin(token: string | null, user: string, guest: boolean): void {
-  session.authToken = token || null;
-  session.authUser = user;
-  session.isGuestUser = guest;
+  state.authToken = token || null;
+  state.authUser = user;
+  state.isGuestUser = guest;
   if (token) writeStore(TOKEN_KEY, token);
   else removeStore(TOKEN_KEY);
   writeStore(USER_KEY, user);
@@ -33,14 +36,14 @@ export function saveLogin(token: string | null, user: string, guest: boolean): v
 export function clearLogin(): void {
   removeStore(TOKEN_KEY);
   removeStore(USER_KEY);
-  session.authToken = null;
-  session.authUser = null;
+  state.authToken = null;
+  state.authUser = null;
 }
 
 export function setAuthUser(user: string): void {
-  session.authUser = user;
+  state.authUser = user;
 }
 
 export function setGuest(guest: boolean): void {
-  session.isGuestUser = guest;
+  state.isGuestUser = guest;
 }

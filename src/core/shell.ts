@@ -1,7 +1,8 @@
 // Start-up, lobby entry, logout and dropped logins.
 import { api, detectLocalServer } from './api';
 import { closeWs, connectWs, sendWS } from './connection';
-import { hooks } from './hooks';
+import { byId, setText } from './dom';
+import { emit, on } from './events';
 import { t } from './i18n';
 import { currentPanel, showPanel } from './panels';
 import { profile } from './profile';
@@ -11,11 +12,20 @@ import { showToast } from './toast';
 
 export const SOCIAL_POLL_MS = 8000;
 
-export const lobbyState = { myBest: 0 };
+const lobbyState = { myBest: 0 };
 let socialTimer: ReturnType<typeof setInterval> | undefined;
 
-function routerReady(ok: boolean): void {
-  globalThis.Router?.ready?.(ok);
+/** Start-up steps that may finish a sign-in of their own (say, a return from an identity provider). */
+const restorers: (() => Promise<boolean>)[] = [];
+
+/** Adds a start-up step run before the stored login is checked; true ends start-up there. */
+export function addLoginRestorer(fn: () => Promise<boolean>): void {
+  restorers.push(fn);
+}
+
+/** The own best score shown in the lobby. */
+export function myBest(): number {
+  return lobbyState.myBest;
 }
 
 /** Returns true when a login was restored and the lobby is being entered. */
@@ -33,9 +43,9 @@ async function restoreLogin(): Promise<boolean> {
   if (!me.ok || !me.user) return false;
   const meUser = String(me.user);
   if (profile().cookieExchange) {
-    const r = await api('/api/token', { method: 'POST', body: '{}' });
+    const r = await api('/api/token', {});
     if (r.ok && r.token) saveLogin(String(r.token), r.user ? String(r.user) : meUser, !!me.guest);
-    else console.warn('Cookie 换 token 失败：' + (r.msg || '未知原因'));
+    else console.warn('Cookie 换 token 失败：' + ((!r.ok && r.msg) || '未知原因'));
   } else {
     setAuthUser(meUser);
   }
@@ -46,34 +56,27 @@ async function restoreLogin(): Promise<boolean> {
 
 export async function init(): Promise<void> {
   await detectLocalServer();
-  if (hooks.handleOauthReturn && (await hooks.handleOauthReturn())) return;
-  hooks.refreshMailReady?.();
+  for (const restore of restorers) if (await restore()) return;
+  emit('starting');
   if (await restoreLogin()) return;
   showPanel('auth');
-  hooks.setupHcaptcha?.();
-  hooks.setupOauth?.();
-  routerReady(false);
+  emit('authShown');
 }
 
 export function enterLobby(): void {
   connectWs();
-  if (profile().itemBag) hooks.loadBag?.();
+  emit('loginHeld');
 }
 
 export function onAuthOk(user: string): void {
   setAuthUser(user);
-  const label = document.getElementById('lobbyUserName');
-  if (label) label.textContent = session.isGuestUser ? `${user} · ${t('guestTag')}` : user;
-  hooks.applyGuestUI?.();
-  if (profile().lobbyChat) hooks.clearLobbyChat?.();
+  setText('lobbyUserName', session.isGuestUser ? `${user} · ${t('guestTag')}` : user);
+  emit('lobbyEntered', { user });
   void refreshMe();
-  hooks.refreshScores?.();
-  hooks.refreshFriends?.();
-  hooks.refreshPlayers?.();
   startSocialPoll();
   showPanel('lobby');
   sendWS({ t: 'list_rooms' });
-  globalThis.Router?.ready?.(true);
+  emit('lobbyReady');
 }
 
 /** Drops the login after `auth_fail` (with a toast) or `need_auth` (without). */
@@ -90,20 +93,22 @@ export function onAuthFail(msg: string): void {
 export function logout(): void {
   clearLogin();
   setGuest(false);
-  hooks.applyGuestUI?.();
   closeWs();
   showPanel('auth');
-  hooks.onLoggedOut?.();
-  globalThis.Router?.logout?.();
+  emit('loggedOut');
+}
+
+/** Core's own listeners. */
+export function setupShellListeners(): void {
+  on('langChanged', writeBest);
 }
 
 export function writeBest(): void {
-  const el = document.getElementById('lobbyBest');
-  if (el) el.textContent = t('best', { n: fmtNum(lobbyState.myBest) });
+  setText('lobbyBest', t('best', { n: fmtNum(lobbyState.myBest) }));
 }
 
 export async function refreshMe(): Promise<void> {
-  let r: Awaited<ReturnType<typeof api>>;
+  let r: Awaited<ReturnType<typeof api<'/api/me'>>>;
   try {
     r = await api('/api/me');
   } catch {
@@ -112,14 +117,12 @@ export async function refreshMe(): Promise<void> {
   if (!r.ok) return;
   lobbyState.myBest = Number(r.best) || 0;
   writeBest();
-  if (r.official) document.getElementById('deleteAcctBtn')?.classList.add('hidden');
+  if (r.official) byId('deleteAcctBtn')?.classList.add('hidden');
 }
 
 export function startSocialPoll(): void {
   if (socialTimer !== undefined) return;
   socialTimer = setInterval(() => {
-    if (currentPanel() !== 'lobby') return;
-    hooks.refreshFriends?.();
-    hooks.refreshPlayers?.();
+    if (currentPanel() === 'lobby') emit('socialPoll');
   }, SOCIAL_POLL_MS);
 }

@@ -1,12 +1,14 @@
-// Boots one front-end: profile, stored login, dispatch, ping, page-wide functions, start-up.
-import { api } from './api';
+import { request } from './api';
 import { sendWS, setMessageHandler, startPing } from './connection';
-import { handleWs } from './dispatch';
+import { type DispatchTable, handleWs, installHandlers } from './dispatch';
+// Boots one front-end: profile, stored login, dispatch, ping, page-wide functions, start-up.
+import { byId } from './dom';
 import { showPanel } from './panels';
 import { type Profile, setProfile } from './profile';
 import type { ClientMessage } from './protocol';
+import { setupRouterLink } from './router-link';
 import { loadSession, session } from './session';
-import { init, logout } from './shell';
+import { init, logout, setupShellListeners } from './shell';
 import { escHtml, fmtNum, nameHtml } from './text';
 import { showToast } from './toast';
 
@@ -15,12 +17,12 @@ function publish(p: Profile): void {
   g.showPanel = showPanel;
   g.showToast = showToast;
   g.escHtml = escHtml;
-  g.nameHtml = nameHtml;
+  g.nameHtml = (u, off) => nameHtml(u, off).value;
   g.fmtNum = fmtNum;
   g.sendWS = (obj) => sendWS(obj as ClientMessage);
   if (p.publishSnake) {
     g.SNAKE = {
-      api,
+      api: request,
       token: () => session.authToken,
       user: () => session.authUser,
       isGuest: () => session.isGuestUser,
@@ -28,12 +30,24 @@ function publish(p: Profile): void {
   }
 }
 
-export function startFrontEnd(p: Profile): void {
-  setProfile(p);
+export interface FrontEnd {
+  profile: Profile;
+  /** The realtime table merged from the features' parts. */
+  handlers: DispatchTable;
+  /** Each feature's set-up, in order: controls, listeners, page-wide functions. */
+  features: readonly (() => void)[];
+}
+
+export function startFrontEnd(f: FrontEnd): void {
+  setProfile(f.profile);
   loadSession();
+  installHandlers(f.handlers);
   setMessageHandler(handleWs);
-  publish(p);
+  publish(f.profile);
+  setupRouterLink();
+  setupShellListeners();
+  for (const setup of f.features) setup();
   startPing();
-  document.getElementById('logoutBtn')?.addEventListener('click', logout);
+  byId('logoutBtn')?.addEventListener('click', logout);
   init().catch((e) => console.warn('[snake] start-up stopped:', e instanceof Error ? e.message : e));
 }

@@ -38,9 +38,9 @@ export function setHtml(el: Element, markup: SafeHtml): void {
 }
 
 /** Escaped name, plus the official badge when `off` is truthy. */
-export function nameHtml(u: unknown, off?: unknown): string {
-  const badge = off ? `<span class="off-badge">${escHtml(t('offBadge'))}</span>` : '';
-  return `<span class="nm-t">${escHtml(u)}</span>${badge}`;
+export function nameHtml(u: unknown, off?: unknown): SafeHtml {
+  const badge = off ? html`<span class="off-badge">${t('offBadge')}</span>` : '';
+  return html`<span class="nm-t">${u}</span>${badge}`;
 }
 
 /** Integer part with comma thousands separators, whatever the language. */

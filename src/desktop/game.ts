@@ -1,11 +1,19 @@
 // Entry of the desktop front-end (game.js).
 import { setupAuth } from '../accounts/setup';
+import { mergeHandlers } from '../core/dispatch';
+import { groupHandlers } from '../core/groups-link';
+import { coreHandlers } from '../core/handlers';
+import { pendingHandlers } from '../core/pending';
 import { DESKTOP } from '../core/profile';
 import { startFrontEnd } from '../core/start';
 import { setupI18nRefresh } from '../localisation/refresh';
+import { roomHandlers } from '../rooms/handlers';
 import { setupRooms } from '../rooms/setup';
+import { socialHandlers } from '../social/handlers';
+import { setupSocial } from '../social/setup';
 
-setupI18nRefresh();
-setupAuth();
-startFrontEnd(DESKTOP);
-setupRooms();
+startFrontEnd({
+  profile: DESKTOP,
+  handlers: mergeHandlers(coreHandlers, roomHandlers, groupHandlers, socialHandlers, pendingHandlers),
+  features: [setupAuth, setupRooms, setupSocial, setupI18nRefresh],
+});

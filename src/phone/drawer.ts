@@ -1,5 +1,6 @@
 // The phone's room drawer: opened from the top bar, closed by its button, the mask, or leaving.
-import { registerHooks } from '../core/hooks';
+import { byId } from '../core/dom';
+import { on } from '../core/events';
 import { updateMemberList } from '../rooms/play';
 
 let open = false;
@@ -10,8 +11,8 @@ export function isDrawerOpen(): boolean {
 
 function setOpen(v: boolean): void {
   open = v;
-  document.getElementById('drawer')?.classList.toggle('open', v);
-  document.getElementById('drawerMask')?.classList.toggle('hidden', !v);
+  byId('drawer')?.classList.toggle('open', v);
+  byId('drawerMask')?.classList.toggle('hidden', !v);
 }
 
 export function openDrawer(): void {
@@ -24,8 +25,8 @@ export function closeDrawer(): void {
 }
 
 export function setupDrawer(): void {
-  registerHooks({ closeDrawer });
-  document.getElementById('drawerBtn')?.addEventListener('click', openDrawer);
-  document.getElementById('drawerClose')?.addEventListener('click', closeDrawer);
-  document.getElementById('drawerMask')?.addEventListener('click', closeDrawer);
+  on('roomLeft', closeDrawer);
+  byId('drawerBtn')?.addEventListener('click', openDrawer);
+  byId('drawerClose')?.addEventListener('click', closeDrawer);
+  byId('drawerMask')?.addEventListener('click', closeDrawer);
 }

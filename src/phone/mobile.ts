@@ -1,13 +1,30 @@
 // Entry of the phone front-end (mobile.js).
 import { setupAuth } from '../accounts/setup';
+import { mergeHandlers } from '../core/dispatch';
+import { groupHandlers } from '../core/groups-link';
+import { coreHandlers } from '../core/handlers';
+import { pendingHandlers } from '../core/pending';
 import { PHONE } from '../core/profile';
 import { startFrontEnd } from '../core/start';
 import { setupI18nRefresh } from '../localisation/refresh';
+import { roomHandlers } from '../rooms/handlers';
 import { setupRooms } from '../rooms/setup';
+import { socialHandlers } from '../social/handlers';
+import { setupSocial } from '../social/setup';
 import { setupDrawer } from './drawer';
+import { setupLandscapeButton } from './landscape';
+import { setupTouch } from './touch';
 
-setupI18nRefresh();
-setupAuth();
-startFrontEnd(PHONE);
-setupRooms();
-setupDrawer();
+startFrontEnd({
+  profile: PHONE,
+  handlers: mergeHandlers(coreHandlers, roomHandlers, groupHandlers, socialHandlers, pendingHandlers),
+  features: [
+    setupAuth,
+    setupRooms,
+    setupSocial,
+    setupDrawer,
+    setupTouch,
+    setupLandscapeButton,
+    setupI18nRefresh,
+  ],
+});

@@ -1,34 +1,35 @@
 // The lobby: room list, joining, creating, solo rounds, entering and leaving the game panel, leaderboard.
 import { api } from '../core/api';
 import { sendWS } from '../core/connection';
-import { hooks } from '../core/hooks';
+import { byId, inputValue, setText } from '../core/dom';
+import { emit } from '../core/events';
 import { t } from '../core/i18n';
 import { showPanel } from '../core/panels';
 import { profile } from '../core/profile';
 import type { Difficulty, RoomRecord, ServerMessageOf } from '../core/protocol';
+import type { RankItem } from '../core/routes';
 import { session } from '../core/session';
-import { fmtNum, html, nameHtml, raw, setHtml } from '../core/text';
+import { fmtNum, html, nameHtml, setHtml } from '../core/text';
 import { showToast } from '../core/toast';
 import { clearRound, setPlayerId } from './play-state';
 
-export interface RankRow {
-  u: string;
-  s: number;
-  off?: unknown;
+export type RankRow = RankItem;
+
+interface LobbyState {
+  lastRooms: RoomRecord[];
+  roomsLoaded: boolean;
+  lastRank: RankRow[];
+  myRoom: ServerMessageOf<'joined_room'> | undefined;
 }
 
-export const lobby = {
-  lastRooms: [] as RoomRecord[],
-  roomsLoaded: false,
-  lastRank: [] as RankRow[],
-  myRoom: undefined as ServerMessageOf<'joined_room'> | undefined,
-};
+const state: LobbyState = { lastRooms: [], roomsLoaded: false, lastRank: [], myRoom: undefined };
+
+/** The lobby's last data, read-only; kept so that a language change can redraw it. */
+export const lobby: Readonly<LobbyState> = state;
 
 export const SOLO_PRESS_MS = 1200;
 export const SOLO_ENTER_TICK_MS = 500;
 export const SOLO_ENTER_TICKS = 13;
-
-const $ = (id: string) => document.getElementById(id);
 
 export function refreshRooms(): void {
   sendWS({ t: 'list_rooms' });
@@ -42,10 +43,10 @@ function roomRow(r: RoomRecord, i: number) {
 }
 
 export function renderRooms(items: RoomRecord[]): void {
-  globalThis.Router?.rooms?.(items);
-  lobby.lastRooms = items;
-  lobby.roomsLoaded = true;
-  const list = $('roomList');
+  emit('roomList', items);
+  state.lastRooms = items;
+  state.roomsLoaded = true;
+  const list = byId('roomList');
   if (!list) return;
   if (items.length === 0) setHtml(list, html`<div class="room-empty">${t('noRooms')}</div>`);
   else setHtml(list, html`${items.map(roomRow)}`);
@@ -63,10 +64,10 @@ export function joinRoom(room: RoomRecord): void {
 }
 
 export function createRoom(): void {
-  const nameEl = $('newRoomName') as HTMLInputElement | null;
-  const passEl = $('newRoomPass') as HTMLInputElement | null;
-  const name = (nameEl?.value ?? '').trim();
-  const pass = (passEl?.value ?? '').trim();
+  const nameEl = byId<HTMLInputElement>('newRoomName');
+  const passEl = byId<HTMLInputElement>('newRoomPass');
+  const name = inputValue('newRoomName');
+  const pass = inputValue('newRoomPass');
   if (!name) {
     showToast(t('needRoomName'));
     return;
@@ -77,7 +78,7 @@ export function createRoom(): void {
 }
 
 export function startSolo(): void {
-  const sel = $('soloBot') as HTMLSelectElement | null;
+  const sel = byId<HTMLSelectElement>('soloBot');
   sendWS({ t: 'solo', diff: (sel?.value || 'normal') as Difficulty });
 }
 
@@ -87,64 +88,53 @@ export function roomLabel(msg: ServerMessageOf<'joined_room'>): string {
 }
 
 export function onJoinedRoom(msg: ServerMessageOf<'joined_room'>): void {
-  lobby.myRoom = msg;
+  state.myRoom = msg;
   setPlayerId(msg.id);
   const label = roomLabel(msg);
-  const cur = $('curRoomName');
-  if (cur) cur.textContent = label;
-  const enter = $('enterRoomName');
-  if (enter) enter.textContent = t('enterPrefix') + label;
-  const err = $('menuError');
-  if (err) err.textContent = '';
-  $('menu')?.classList.remove('hidden');
-  $('dead')?.classList.add('hidden');
+  setText('curRoomName', label);
+  setText('enterRoomName', t('enterPrefix') + label);
+  setText('menuError', '');
+  byId('menu')?.classList.remove('hidden');
+  byId('dead')?.classList.add('hidden');
   showPanel('game');
-  globalThis.Router?.joined?.(msg.solo ? '' : label);
+  emit('roomJoined', msg);
 }
 
 export function onLeftRoom(): void {
   showPanel('lobby');
 }
 
-function micOff(): void {
-  hooks.stopMic?.();
-  sendWS({ t: 'mic', on: false });
-}
-
 export function leaveRoom(): void {
   sendWS({ t: 'leave_room' });
-  lobby.myRoom = undefined;
-  micOff();
-  if (profile().resetOnLeave) {
-    hooks.closeDrawer?.();
-    clearRound();
-  }
+  state.myRoom = undefined;
+  sendWS({ t: 'mic', on: false });
+  emit('roomLeft');
+  if (profile().resetOnLeave) clearRound();
   showPanel('lobby');
   if (profile().resetOnLeave) refreshRooms();
-  globalThis.Router?.left?.();
 }
 
 /** The entry menu's enter button: hide the menu, refresh the status bar. */
 export function enterGame(updateHUD: () => void): void {
-  $('menu')?.classList.add('hidden');
+  byId('menu')?.classList.add('hidden');
   updateHUD();
 }
 
 function rankRow(r: RankRow, i: number) {
   const cls = [r.u === session.authUser ? 'me' : '', i < 3 ? `top${i + 1}` : ''].filter(Boolean).join(' ');
-  return html`<li class="rank-row ${cls}"><span class="rank-n">${i + 1}</span><span class="rank-name">${raw(nameHtml(r.u, r.off))}</span><span class="rank-s">${fmtNum(r.s)}</span></li>`;
+  return html`<li class="rank-row ${cls}"><span class="rank-n">${i + 1}</span><span class="rank-name">${nameHtml(r.u, r.off)}</span><span class="rank-s">${fmtNum(r.s)}</span></li>`;
 }
 
 export function renderLeaderboard(items: RankRow[]): void {
-  lobby.lastRank = items;
-  const list = $('rankList');
+  state.lastRank = items;
+  const list = byId('rankList');
   if (list) setHtml(list, html`${items.map(rankRow)}`);
 }
 
 export async function refreshScores(): Promise<void> {
   try {
     const r = await api('/api/scores');
-    if (r.ok && Array.isArray(r.items)) renderLeaderboard(r.items as RankRow[]);
+    if (r.ok && Array.isArray(r.items)) renderLeaderboard(r.items);
   } catch {
     /* the old list stays */
   }
@@ -159,22 +149,22 @@ function onRoomClick(ev: Event): void {
 /** The `#solo` link: press solo once, then keep pressing the entry menu's enter button for a while. */
 function soloLink(): void {
   if (location.hash !== '#solo') return;
-  setTimeout(() => $('soloBtn')?.click(), SOLO_PRESS_MS);
+  setTimeout(() => byId('soloBtn')?.click(), SOLO_PRESS_MS);
   let ticks = 0;
   const timer = setInterval(() => {
     ticks += 1;
-    const menu = $('menu');
-    if (menu && !menu.classList.contains('hidden') && menu.offsetParent !== null) $('enterBtn')?.click();
+    const menu = byId('menu');
+    if (menu && !menu.classList.contains('hidden') && menu.offsetParent !== null) byId('enterBtn')?.click();
     if (ticks >= SOLO_ENTER_TICKS) clearInterval(timer);
   }, SOLO_ENTER_TICK_MS);
 }
 
 export function setupLobby(updateHUD: () => void): void {
-  $('roomList')?.addEventListener('click', onRoomClick);
-  $('refreshRoomsBtn')?.addEventListener('click', refreshRooms);
-  $('createRoomBtn')?.addEventListener('click', createRoom);
-  $('soloBtn')?.addEventListener('click', startSolo);
-  $('leaveBtn')?.addEventListener('click', leaveRoom);
-  $('enterBtn')?.addEventListener('click', () => enterGame(updateHUD));
+  byId('roomList')?.addEventListener('click', onRoomClick);
+  byId('refreshRoomsBtn')?.addEventListener('click', refreshRooms);
+  byId('createRoomBtn')?.addEventListener('click', createRoom);
+  byId('soloBtn')?.addEventListener('click', startSolo);
+  byId('leaveBtn')?.addEventListener('click', leaveRoom);
+  byId('enterBtn')?.addEventListener('click', () => enterGame(updateHUD));
   if (profile().soloLink) soloLink();
 }

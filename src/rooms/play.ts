@@ -1,17 +1,17 @@
 // The round: applying states, steering with pending turns, the status bar, the overlay, the member list.
 import { conn, sendWS } from '../core/connection';
-import { hooks } from '../core/hooks';
-import { t } from '../core/i18n';
+import { byId } from '../core/dom';
+import { emit } from '../core/events';
+import { t, textFor } from '../core/i18n';
 import { currentPanel } from '../core/panels';
 import { profile } from '../core/profile';
 import type { Dir, PlayerRecord, ServerMessageOf } from '../core/protocol';
 import { html, raw, setHtml } from '../core/text';
 import { drawNow } from './frame-loop';
 import { overlayAction, shownPing } from './hud-rules';
-import { ownRecord, play } from './play-state';
+import { memberExtras, onMemberAction } from './member-extras';
+import { applyState, ownRecord, play, setDeadShown, takeTurn } from './play-state';
 import { highlightFromState } from './speed';
-import { nextStateGap } from './timing';
-import { acceptTurn, confirmTurns, pushTurn } from './turns';
 
 export const KEYMAP: Readonly<Record<string, Dir>> = {
   ArrowUp: 'up',
@@ -28,42 +28,30 @@ export const KEYMAP: Readonly<Record<string, Dir>> = {
   D: 'right',
 };
 
-const $ = (id: string) => document.getElementById(id);
-
-/** Writes a text only when it changed: most states change no HUD text. */
+/** Writes a status text only when it changed: most states change none. */
 function setText(id: string, text: string): void {
-  const el = $(id);
+  const el = byId(id);
   if (el && el.textContent !== text) el.textContent = text;
 }
 
 export function onState(msg: ServerMessageOf<'state'>, now: number = performance.now()): void {
-  if (msg.tickMs) play.TICK_MS = Number(msg.tickMs) || play.TICK_MS;
-  if (play.curAt !== 0) play.stateGap = nextStateGap(play.stateGap, now - play.curAt);
-  play.curAt = now;
-  play.players.clear();
-  for (const p of Array.isArray(msg.players) ? msg.players : []) {
-    if (p && typeof p === 'object') play.players.set(p.id, { ...p });
-  }
-  play.pendingTurns = confirmTurns(play.pendingTurns, ownRecord());
-  play.foods = Array.isArray(msg.foods) ? msg.foods : [];
+  applyState(msg, now);
   drawNow();
   updateHUD();
   updateMemberList();
   if (profile().speedSource === 'state' && msg.tickMs) highlightFromState(Number(msg.tickMs));
-  hooks.syncVoicePeers?.();
+  emit('stateApplied');
 }
 
 /** Requests a turn: sent with the next `seq` unless it repeats or reverses the newest heading. */
 export function sendDir(dir: Dir): void {
-  if (!acceptTurn(ownRecord(), play.pendingTurns, dir)) return;
-  play.inputSeq += 1;
-  play.pendingTurns = pushTurn(play.pendingTurns, { seq: play.inputSeq, dir });
-  sendWS({ t: 'dir', dir, seq: play.inputSeq });
+  const seq = takeTurn(dir);
+  if (seq !== undefined) sendWS({ t: 'dir', dir, seq });
 }
 
 export function respawnNow(): void {
   sendWS({ t: 'respawn' });
-  $('dead')?.classList.add('hidden');
+  byId('dead')?.classList.add('hidden');
 }
 
 export function updateHUD(): void {
@@ -72,13 +60,13 @@ export function updateHUD(): void {
     setText('myScore', t('score', { n: own.score }));
     const act = overlayAction(own, play.deadShown);
     if (act === 'show') {
-      play.deadShown = true;
-      setText('deadReason', own.deathReason ? t(own.deathReason) : '');
+      setDeadShown(true);
+      setText('deadReason', own.deathReason ? textFor(own.deathReason) : '');
       setText('deadScore', String(own.score));
-      $('dead')?.classList.remove('hidden');
+      byId('dead')?.classList.remove('hidden');
     } else if (act === 'hide') {
-      play.deadShown = false;
-      $('dead')?.classList.add('hidden');
+      setDeadShown(false);
+      byId('dead')?.classList.add('hidden');
     }
   }
   setText('online', t('online', { n: play.players.size }));
@@ -93,17 +81,13 @@ export function safeColor(c: unknown, fallback: string): string {
 function memberRow(p: PlayerRecord, ownId: number | undefined) {
   const me = p.id === ownId;
   const color = safeColor(p.color, profile().memberDotFallback);
-  const mute =
-    !me && hooks.toggleMute
-      ? html`<button class="mute-btn" type="button" data-mute="${p.id}">${hooks.isMuted?.(p.id) ? '🔇' : '🔈'}</button>`
-      : '';
-  return html`<li class="member${me ? ' me' : ''}"><span class="m-dot" style="background:${color}"></span><span class="m-name">${p.name}${me ? t('meSuffix') : ''}</span>${p.mic ? raw('<span class="m-mic">🎤</span>') : ''}<span class="m-gap"></span>${mute}<span class="m-score">${p.score ?? 0}</span></li>`;
+  return html`<li class="member${me ? ' me' : ''}"><span class="m-dot" style="background:${color}"></span><span class="m-name">${p.name}${me ? t('meSuffix') : ''}</span>${p.mic ? raw('<span class="m-mic">🎤</span>') : ''}<span class="m-gap"></span>${memberExtras(p, me)}<span class="m-score">${p.score ?? 0}</span></li>`;
 }
 
 let lastMembers = '';
 
 export function updateMemberList(): void {
-  const list = $('memberList');
+  const list = byId('memberList');
   if (!list) return;
   const rows = [...play.players.values()].map((p) => memberRow(p, play.wsPlayerId));
   const markup = html`${rows}`;
@@ -114,8 +98,8 @@ export function updateMemberList(): void {
 }
 
 function onMemberClick(ev: Event): void {
-  const btn = (ev.target as Element | null)?.closest?.('button[data-mute]');
-  if (btn) hooks.toggleMute?.(Number(btn.getAttribute('data-mute')));
+  const btn = (ev.target as Element | null)?.closest?.('button[data-act]');
+  if (btn) onMemberAction(btn.getAttribute('data-act') ?? '', Number(btn.getAttribute('data-id')));
 }
 
 function aimedAtText(target: EventTarget | null): boolean {
@@ -131,7 +115,7 @@ export function onKey(ev: KeyboardEvent): void {
     ev.preventDefault();
     respawnNow();
   } else if (ev.key === 'Escape') {
-    ($('leaveBtn') as HTMLButtonElement | null)?.click();
+    byId('leaveBtn')?.click();
   } else if (Object.hasOwn(KEYMAP, ev.key)) {
     ev.preventDefault();
     sendDir(KEYMAP[ev.key]);
@@ -140,8 +124,8 @@ export function onKey(ev: KeyboardEvent): void {
 
 export function setupPlay(): void {
   if (profile().keyboard) document.addEventListener('keydown', onKey);
-  $('memberList')?.addEventListener('click', onMemberClick);
-  const respawnBtn = $('respawnBtn');
+  byId('memberList')?.addEventListener('click', onMemberClick);
+  const respawnBtn = byId('respawnBtn');
   if (respawnBtn) {
     respawnBtn.setAttribute('data-i18n', profile().respawnKey);
     respawnBtn.textContent = t(profile().respawnKey);

@@ -1,19 +1,34 @@
-// Wires the rooms feature into a front-end: hooks, page-wide joinRoom, the lobby, speed, round and board.
-import { registerHooks } from '../core/hooks';
-import type { RoomRecord } from '../core/protocol';
-import {
-  joinRoom,
-  lobby,
-  refreshRooms,
-  refreshScores,
-  renderLeaderboard,
-  renderRooms,
-  setupLobby,
-} from './lobby';
+// Wires the rooms feature into a front-end: its listeners, page-wide joinRoom, the lobby, speed, round and board.
+import { sendWS } from '../core/connection';
+import { setText } from '../core/dom';
+import { on } from '../core/events';
+import { t } from '../core/i18n';
+import { profile } from '../core/profile';
+import { refetchScope } from '../localisation/refresh';
+import { joinRoom, lobby, refreshScores, renderLeaderboard, renderRooms, setupLobby } from './lobby';
 import { setupPlay, updateHUD, updateMemberList } from './play';
 import { play } from './play-state';
 import { setupSpeed } from './speed';
 import { setupSurface } from './surface';
+
+/** A language change: ask for the lists again where the panel calls for it, then redraw from the last data. */
+function onLangChanged({ initial }: { initial: boolean }): void {
+  if (!initial && refetchScope().lists) {
+    sendWS({ t: 'list_rooms' });
+    void refreshScores();
+  }
+  if (lobby.roomsLoaded) renderRooms(lobby.lastRooms);
+  if (play.players.size === 0) {
+    setText('myScore', t('score', { n: 0 }));
+    setText('online', t('online', { n: 0 }));
+    setText('ping', t('pingDash'));
+  }
+  renderLeaderboard(lobby.lastRank);
+  if (play.wsPlayerId !== undefined) {
+    updateHUD();
+    if (profile().langRefreshMembers) updateMemberList();
+  }
+}
 
 function onReady(): void {
   setupLobby(updateHUD);
@@ -23,20 +38,9 @@ function onReady(): void {
 }
 
 export function setupRooms(): void {
-  registerHooks({
-    renderRooms,
-    refreshRooms,
-    refreshScores: () => void refreshScores(),
-    rerenderRooms: () => {
-      if (lobby.roomsLoaded) renderRooms(lobby.lastRooms);
-    },
-    rerenderScores: () => renderLeaderboard(lobby.lastRank),
-    hasPlayers: () => play.players.size > 0,
-    hasOwnPlayer: () => play.wsPlayerId !== undefined,
-    updateHUD,
-    updateMemberList,
-  });
-  globalThis.joinRoom = (room) => joinRoom(room as RoomRecord);
+  on('lobbyEntered', () => void refreshScores());
+  on('langChanged', onLangChanged);
+  globalThis.joinRoom = joinRoom;
   if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', onReady);
   else onReady();
 }

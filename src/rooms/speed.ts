@@ -1,5 +1,6 @@
-// The speed rows: chosen step time, highlight in both rows, sending `speed`.
 import { sendWS } from '../core/connection';
+// The speed rows: chosen step time, highlight in both rows, sending `speed`.
+import { byId } from '../core/dom';
 import { currentPanel } from '../core/panels';
 import { profile } from '../core/profile';
 import type { SpeedMs } from '../core/protocol';
@@ -7,12 +8,17 @@ import { readStore } from '../core/storage';
 import { storedSpeed } from './hud-rules';
 import { play } from './play-state';
 
-export const speedState = { chosenMs: 200 };
+const speedState = { chosenMs: 200 };
+
+/** The step time last chosen (or, on the phone, last seen in a state). */
+export function chosenSpeed(): number {
+  return speedState.chosenMs;
+}
 
 const ROWS = ['speedRow', 'speedRow2'] as const;
 
 function buttons(rowId: string): HTMLButtonElement[] {
-  const row = document.getElementById(rowId);
+  const row = byId(rowId);
   return row ? [...row.querySelectorAll<HTMLButtonElement>('button[data-ms]')] : [];
 }
 
@@ -54,5 +60,5 @@ function onRowClick(rowId: string, ev: Event): void {
 export function setupSpeed(): void {
   speedState.chosenMs = profile().speedSource === 'settings' ? storedSpeed(readStore('snakeSettings')) : 200;
   highlightSpeed(speedState.chosenMs);
-  for (const id of ROWS) document.getElementById(id)?.addEventListener('click', (ev) => onRowClick(id, ev));
+  for (const id of ROWS) byId(id)?.addEventListener('click', (ev) => onRowClick(id, ev));
 }

@@ -70,7 +70,10 @@ export function render(now: number = performance.now()): boolean {
 
 export function setupSurface(): void {
   setFrame(() => render());
-  globalThis.addEventListener('resize', () => {
+  // Turning the phone re-fits at once, not only at the next frame.
+  const refit = () => {
     if (currentPanel() === 'game') resizeCanvas();
-  });
+  };
+  globalThis.addEventListener('resize', refit);
+  globalThis.addEventListener('orientationchange', refit);
 }

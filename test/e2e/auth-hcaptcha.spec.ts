@@ -1,6 +1,7 @@
 import { type Server, createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { PAGES, expect, test } from './auth-fixtures';
+import { shot } from './fixtures';
 
 /** Stand-in of the widget library: records renders and resets; the token is set by the test. */
 const STUB = `
@@ -83,7 +84,7 @@ for (const { name } of PAGES) {
         () => (window as unknown as { __hc: { renders: unknown[] } }).__hc.renders,
       );
       expect(renders).toEqual([{ sitekey: 'site-key-1', theme: 'dark', hl: lang.split('-')[0] }]);
-      await page.screenshot({ path: `/tmp/shots/hcaptcha-${name}.png` });
+      await page.screenshot({ path: shot(`hcaptcha-${name}`) });
 
       await page.evaluate(() => {
         (window as unknown as { __hc: { token: string } }).__hc.token = 'robot';

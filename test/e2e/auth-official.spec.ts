@@ -1,4 +1,5 @@
 import { PAGES, expect, test } from './auth-fixtures';
+import { shot } from './fixtures';
 
 const EMPTY_CODE = '请输入 6 位验证码';
 
@@ -22,7 +23,7 @@ for (const { name } of PAGES) {
       await expect(dialog).toBeVisible();
       await expect(dialog.locator('.oc-mail')).toHaveText(/op\*\*\*@orvelle\.example/);
       await expect(dialog.locator('.oc-input')).toBeFocused();
-      await page.screenshot({ path: `/tmp/shots/official-${name}.png` });
+      await page.screenshot({ path: shot(`official-${name}`) });
       await page.keyboard.press('Escape');
       await expect(dialog).toHaveCount(0);
       await expect(page.locator('#authErr')).toHaveText('');

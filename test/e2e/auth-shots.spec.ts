@@ -1,5 +1,5 @@
 import { test as authTest } from './auth-fixtures';
-import { expect, test } from './fixtures';
+import { expect, shot, test } from './fixtures';
 
 for (const { page: name, viewport } of [
   { page: 'play', viewport: { width: 1280, height: 860 } },
@@ -9,10 +9,10 @@ for (const { page: name, viewport } of [
     await page.setViewportSize(viewport);
     await page.goto(`${srv.origin}/${name}`);
     await expect(page.locator('#authBtn')).toBeVisible();
-    await page.screenshot({ path: `/tmp/shots/auth-${name}-login.png` });
+    await page.screenshot({ path: shot(`auth-${name}-login`) });
     await page.locator('.auth-tab[data-tab="register"]').click();
     await expect(page.locator('#captchaImg')).toHaveAttribute('src', /^data:image\/svg\+xml/);
-    await page.screenshot({ path: `/tmp/shots/auth-${name}-register.png` });
+    await page.screenshot({ path: shot(`auth-${name}-register`) });
   });
 }
 
@@ -25,6 +25,6 @@ test.describe('register tab with mail', () => {
     await page.locator('#authEmail').fill('shot@example.com');
     await page.locator('#sendCodeBtn').click();
     await expect(page.locator('#codeTip')).toBeVisible();
-    await page.screenshot({ path: '/tmp/shots/auth-mobile-register-mail.png' });
+    await page.screenshot({ path: shot('auth-mobile-register-mail') });
   });
 });

@@ -1,5 +1,5 @@
 import { PAGES, expect, test, watchCaptchas } from './auth-fixtures';
-import { collectConsole } from './fixtures';
+import { collectConsole, shot } from './fixtures';
 
 const ERR = {
   badCaptcha: /Wrong code|图片验证码不对|验证码不对/,
@@ -108,7 +108,7 @@ for (const { name, phone } of PAGES) {
       if (!phone && (await page.locator('#lobbyChatInput').count())) {
         await expect(page.locator('#lobbyChatInput')).toBeDisabled();
       }
-      await page.screenshot({ path: `/tmp/shots/guest-${name}.png` });
+      await page.screenshot({ path: shot(`guest-${name}`) });
 
       await page.locator('#logoutBtn').click();
       await expect(page.locator('body')).not.toHaveClass(/is-guest/);

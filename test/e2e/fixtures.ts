@@ -87,3 +87,8 @@ export async function storeLogin(page: Page, token: string, user: string): Promi
 }
 
 export { expect };
+
+/** Where a screenshot for looking at goes: the project's ignored `.tmp/shots/` folder. */
+export function shot(name: string): string {
+  return join(import.meta.dirname, '../../.tmp/shots', `${name}.png`);
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, shot, test } from './fixtures';
 
 const PAGES = ['play', 'mobile'] as const;
 
@@ -53,8 +53,8 @@ for (const pageName of PAGES) {
       await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
       await expect(page.locator('#langSel')).toHaveValue('ar');
       await expect(page.locator('#setLangSel')).toHaveValue('ar');
-      if (pageName === 'play') await page.screenshot({ path: '/tmp/shots/auth-ar.png' });
-      else await page.screenshot({ path: '/tmp/shots/auth-ar-mobile.png' });
+      if (pageName === 'play') await page.screenshot({ path: shot('auth-ar') });
+      else await page.screenshot({ path: shot('auth-ar-mobile') });
       await page.locator('#langSel').selectOption('fr');
       await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     });

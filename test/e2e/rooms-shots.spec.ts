@@ -1,7 +1,7 @@
 // Screenshots of the lobby, the entry menu, a round and the death overlay on both front-ends, for looking at.
 import WebSocket from 'ws';
 import { roomsOf } from '../../server/rooms';
-import { expect, storeLogin, test } from './fixtures';
+import { expect, shot, storeLogin, test } from './fixtures';
 
 const FRONTS = [
   { name: 'desktop', path: '/play', viewport: { width: 1280, height: 860 } },
@@ -36,22 +36,22 @@ for (const f of FRONTS) {
     await page.goto(srv.origin + f.path);
     await expect(page.locator('#roomList .room-row')).toHaveCount(2);
     await expect(page.locator('#rankList li')).toHaveCount(3);
-    await page.screenshot({ path: `/tmp/shots/rooms-lobby-${f.name}.png` });
+    await page.screenshot({ path: shot(`rooms-lobby-${f.name}`) });
     await page.selectOption('#soloBot', 'nightmare');
     await page.click('#soloBtn');
     await expect(page.locator('#menu')).toBeVisible();
     await page.waitForTimeout(400);
-    await page.screenshot({ path: `/tmp/shots/rooms-menu-${f.name}.png` });
+    await page.screenshot({ path: shot(`rooms-menu-${f.name}`) });
     // The own snake may already have died behind the menu; the overlay must not block this click.
     await page.locator('#enterBtn').dispatchEvent('click');
     await page.waitForTimeout(1000);
-    await page.screenshot({ path: `/tmp/shots/rooms-round-${f.name}.png` });
+    await page.screenshot({ path: shot(`rooms-round-${f.name}`) });
     const room = [...(roomsOf(srv.server.ctx)?.rooms.values() ?? [])].find((r) => r.solo);
     const own = room?.world.snakes.find((s) => !s.bot);
     if (own) Object.assign(own, { alive: false, deathReason: 'deadOther', score: 4 });
     await expect(page.locator('#dead')).toBeVisible();
     await page.waitForTimeout(300);
-    await page.screenshot({ path: `/tmp/shots/rooms-dead-${f.name}.png` });
+    await page.screenshot({ path: shot(`rooms-dead-${f.name}`) });
     carol.close();
     await page.close();
   });

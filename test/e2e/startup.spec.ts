@@ -14,6 +14,15 @@ for (const { page: pageName, exchanges } of PAGES) {
       await expect(page.locator('#panel-game')).toBeHidden();
     });
 
+    test('a deep address loads the page with its own scripts and styles', async ({ page, srv }) => {
+      const token = srv.addUser('alice');
+      await storeLogin(page, token, 'alice');
+      await page.goto(`${srv.origin}/${pageName}/room/den`);
+      await expect(page.locator('#panel-lobby')).toBeVisible();
+      await expect(page.locator('#lobbyUserName')).toHaveText('alice');
+      expect(await page.evaluate(() => getComputedStyle(document.body).margin)).toBe('0px');
+    });
+
     test('a stored valid token reaches the lobby with the user label', async ({ page, srv }) => {
       const lines: string[] = [];
       collectConsole(page, lines);

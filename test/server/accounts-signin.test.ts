@@ -1,7 +1,7 @@
 import { type Server, createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
-import { GUEST_IDLE_MS, removeIdleGuests } from '../../server/accounts/queries';
+import { GUEST_IDLE_MS, removeIdleGuests } from '../../server/accounts/store';
 import { createUser, findUserByName } from '../../server/store/users';
 import { type AccountServer, accountServer } from './accounts-helpers';
 import { WsClient } from './helpers';

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { BodySchema } from '../../server/http/route';
 import type { GameServer } from '../../server/server';
+import { type InputOf, ROUTE_METHODS } from '../../src/core/routes';
 import { testServer, userWithToken } from './helpers';
 
 let s: GameServer;
@@ -149,10 +151,21 @@ describe('the site', () => {
     writeFileSync(join(dir, 'game.js.br'), brotliCompressSync('console.log(1)'.repeat(200)));
     const site = testServer({ SITE_DIR: dir });
     try {
-      for (const url of ['/play', '/play/room/abc', '/play/home']) {
+      for (const url of [
+        '/play',
+        '/play/room/abc',
+        '/play/home',
+        '/play/room/nope.js',
+        '/play/room/..%2Fx.js',
+      ]) {
         const r = await site.app.inject({ method: 'GET', url });
         expect(r.statusCode, url).toBe(200);
         expect(r.body).toContain('<title>play</title>');
+      }
+      // A deep address keeps its relative scripts and styles working: the page's own files by name.
+      for (const url of ['/play/room/abc/game.js', '/play/room/game.js?v=1']) {
+        const r = await site.app.inject({ method: 'GET', url });
+        expect(r.body, url).toBe('console.log(1)'.repeat(200));
       }
       const br = await site.app.inject({
         method: 'GET',
@@ -166,5 +179,29 @@ describe('the site', () => {
     } finally {
       await site.close();
     }
+  });
+});
+
+describe('the shared route map', () => {
+  it('every route is served with its method, and only with it', async () => {
+    for (const [url, method] of Object.entries(ROUTE_METHODS)) {
+      const payload = method === 'POST' ? {} : undefined;
+      const r = await s.app.inject({ method, url, payload });
+      expect(r.statusCode, url).not.toBe(404);
+      expect(r.json(), url).toHaveProperty('ok');
+      const other = await s.app.inject({ method: method === 'GET' ? 'POST' : 'GET', url, payload });
+      expect(other.statusCode, url).toBe(404);
+    }
+  });
+
+  it('a body schema names exactly the fields of its body type', () => {
+    type Fields = BodySchema<InputOf<'/api/login'>>['properties'];
+    const str = { type: 'string', maxLength: 8 } as const;
+    const right: Fields = { u: str, p: str, hcaptcha: str };
+    // @ts-expect-error a field the body type does not have (a renamed one)
+    const renamed: Fields = { user: str, p: str, hcaptcha: str };
+    // @ts-expect-error a field of the body type left out
+    const missing: Fields = { p: str, hcaptcha: str };
+    expect([right, renamed, missing].map((x) => Object.keys(x).length)).toEqual([3, 3, 2]);
   });
 });

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FEATURES } from '../../server/features';
 import { AUTH_FAIL_MSG } from '../../server/realtime/hub';
-import type { GameServer } from '../../server/server';
+import { type GameServer, createGameServer } from '../../server/server';
+import { openDb } from '../../server/store/db';
 import { WsClient, testServer, userWithToken } from './helpers';
 
 let s: GameServer;
@@ -120,5 +122,61 @@ describe('bad frames', () => {
     d.send({ t: 'ping', ts: 2 });
     expect(await d.next()).toEqual({ t: 'pong', ts: 2 });
     d.close();
+  });
+});
+
+describe('checked frames', () => {
+  const BAD = [
+    'nope',
+    '[1,2]',
+    'null',
+    '{"x":1}',
+    '{"t":5}',
+    '{"t":"no_such_type"}',
+    '{"t":"__proto__"}',
+    '{"t":"hasOwnProperty"}',
+    '{"t":"constructor"}',
+    '{"t":"toString"}',
+    '{"t":"chat"}',
+    '{"t":"chat","text":5}',
+    '{"t":"chat","__proto__":{"text":"inherited"}}',
+    '{"t":"mic","on":"yes"}',
+    '{"t":"dir","dir":"sideways","seq":1}',
+    '{"t":"dir","dir":"up","seq":1.5}',
+    '{"t":"ping","ts":"x"}',
+  ];
+
+  it('drops and counts every bad frame before a handler sees it; the connection stays usable', async () => {
+    const seen: unknown[] = [];
+    const feature = { name: 'echo', realtime: () => ({ chat: (_c: unknown, m: unknown) => seen.push(m) }) };
+    // the echo stands in for the chat feature's handler
+    const others = FEATURES.filter((f) => f.name !== 'social');
+    const t = createGameServer(s.ctx.config, openDb(':memory:'), [...others, feature]);
+    try {
+      const o = await t.listen();
+      const c = await WsClient.open(o);
+      c.send({ t: 'auth', token: userWithToken(t, 'frank') });
+      await c.next('auth_ok');
+      for (const f of BAD) c.send(f);
+      c.ws.send(Buffer.from([1, 2, 3]), { binary: true });
+      c.send({ t: 'chat', text: 'hi', extra: { deep: 1 } });
+      c.send({ t: 'ping', ts: 7 });
+      expect(await c.next('pong')).toEqual({ t: 'pong', ts: 7 });
+      const [client] = t.ctx.hub.clients;
+      expect(client.badFrames).toBe(BAD.length + 1);
+      // the one good frame, as a fresh object of its known fields only
+      expect(seen).toEqual([{ t: 'chat', text: 'hi' }]);
+      c.close();
+    } finally {
+      await t.close();
+    }
+  });
+
+  it('refuses a second handler for a message type at start-up', () => {
+    const dup = { name: 'dup', realtime: () => ({ list_rooms: () => {} }) };
+    expect(() => createGameServer(s.ctx.config, openDb(':memory:'), [...FEATURES, dup])).toThrow(
+      /list_rooms has a handler already/,
+    );
+    expect(() => s.ctx.hub.on('respawn', () => {})).toThrow(/respawn/);
   });
 });

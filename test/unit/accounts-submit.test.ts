@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { applyGuestUI, doAuthAction, guestLogin, setAuthTab } from '../../src/accounts/auth';
 import { hc } from '../../src/accounts/hcaptcha';
-import { reg } from '../../src/accounts/reg-state';
+import { reg, setCaptchaId, setMailReady, setTabState } from '../../src/accounts/reg-state';
 import { resetCooldown, sendCode } from '../../src/accounts/send-code';
-import { server } from '../../src/core/api';
+import { setServerAddress } from '../../src/core/api';
 import { DESKTOP, PHONE, setProfile } from '../../src/core/profile';
-import { session } from '../../src/core/session';
+import { session, setGuest } from '../../src/core/session';
 import { TEXTS, flush, installTexts, mountCard, scriptFetch, text, type } from './accounts-fixture';
 
 vi.mock('../../src/core/shell', () => ({ enterLobby: vi.fn() }));
@@ -14,7 +14,7 @@ beforeEach(() => {
   mountCard();
   installTexts();
   setProfile(DESKTOP);
-  server.API_BASE = 'http://127.0.0.1:9';
+  setServerAddress('http://127.0.0.1:9');
   Object.assign(reg, { mailReady: null, captchaId: '', codeLeft: 0, authTab: 'login' });
   Object.assign(hc, { siteKey: '', widget: null, enabled: false, failed: false });
   Object.assign(session, { authToken: null, authUser: null, isGuestUser: false });
@@ -32,7 +32,7 @@ describe('send-code button', () => {
     vi.useFakeTimers();
     const calls = scriptFetch({ '/api/send-code': [{ ok: true }] });
     setAuthTab('register');
-    reg.mailReady = true;
+    setMailReady(true);
     type('authEmail', ' a@example.com ');
     type('authUser', ' bob ');
     const btn = document.getElementById('sendCodeBtn') as HTMLButtonElement;
@@ -73,8 +73,8 @@ describe('send-code button', () => {
       '/api/mail-status': [{ ok: true, configured: false }],
       '/api/captcha': [{ ok: true, id: 'c1', svg: '<svg xmlns="http://www.w3.org/2000/svg"/>' }],
     });
-    reg.authTab = 'register';
-    reg.mailReady = true;
+    setTabState('register');
+    setMailReady(true);
     type('authEmail', 'a@example.com');
     await sendCode();
     await flush();
@@ -101,9 +101,9 @@ describe('send-code button', () => {
 
 describe('submit', () => {
   function fillRegister(): void {
-    reg.authTab = 'register';
-    reg.mailReady = false;
-    reg.captchaId = 'cid-1';
+    setTabState('register');
+    setMailReady(false);
+    setCaptchaId('cid-1');
     type('authUser', '  neo ');
     type('authPass', ' pw 1 ');
     type('authEmail', ' neo@example.com ');
@@ -240,10 +240,10 @@ describe('guest play', () => {
       (document.getElementById('lobbyChatInput') as HTMLInputElement).disabled,
       (document.getElementById('lobbyChatSend') as HTMLButtonElement).disabled,
     ];
-    session.isGuestUser = true;
+    setGuest(true);
     applyGuestUI();
     expect(state()).toEqual([true, false, true, true, true]);
-    session.isGuestUser = false;
+    setGuest(false);
     applyGuestUI();
     expect(state()).toEqual([false, true, false, false, false]);
   });
@@ -267,7 +267,7 @@ describe('tabs and extras', () => {
       '/api/captcha': [{ ok: false }],
     });
     setAuthTab(tab);
-    reg.mailReady = ready;
+    setMailReady(ready);
     await flush();
     if (tab === 'login') setAuthTab('login');
     expect(shown()).toEqual(ids);

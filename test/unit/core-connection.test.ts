@@ -1,35 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { api, detectLocalServer, server } from '../../src/core/api';
+import { api, detectLocalServer, server, setServerAddress } from '../../src/core/api';
 import { closeWs, conn, connectWs, sendWS, setMessageHandler } from '../../src/core/connection';
 import { showPanel } from '../../src/core/panels';
-import { session } from '../../src/core/session';
-
-class FakeSocket {
-  static CONNECTING = 0;
-  static OPEN = 1;
-  static CLOSING = 2;
-  static CLOSED = 3;
-  static made: FakeSocket[] = [];
-  readyState = FakeSocket.CONNECTING;
-  sent: string[] = [];
-  onopen: (() => void) | null = null;
-  onclose: (() => void) | null = null;
-  onmessage: ((e: { data: string }) => void) | null = null;
-  constructor(readonly url: string) {
-    FakeSocket.made.push(this);
-  }
-  send(s: string) {
-    this.sent.push(s);
-  }
-  open() {
-    this.readyState = FakeSocket.OPEN;
-    this.onopen?.();
-  }
-  close() {
-    this.readyState = FakeSocket.CLOSED;
-    this.onclose?.();
-  }
-}
+import { clearLogin, saveLogin } from '../../src/core/session';
+import { FakeSocket } from './fake-socket';
 
 beforeEach(() => {
   document.body.innerHTML = `<div id="toast"></div><section id="panel-auth"></section>
@@ -38,7 +12,7 @@ beforeEach(() => {
   vi.stubGlobal('WebSocket', FakeSocket);
   vi.useFakeTimers();
   closeWs();
-  session.authToken = null;
+  clearLogin();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -47,7 +21,7 @@ afterEach(() => {
 
 describe('connectWs', () => {
   it('opens one connection, authenticates first, and never opens a second while connecting', () => {
-    session.authToken = 'tok';
+    saveLogin('tok', 'u', false);
     connectWs();
     connectWs();
     expect(FakeSocket.made).toHaveLength(1);
@@ -121,10 +95,10 @@ describe('api', () => {
       calls.push([url, init]);
       return new Response('{"ok":true}', { status: 500 });
     });
-    server.API_BASE = 'http://127.0.0.1:9';
+    setServerAddress('http://127.0.0.1:9');
     expect(await api('/api/me')).toEqual({ ok: true });
-    session.authToken = 'abc';
-    await api('/api/token', { method: 'POST', body: '{}' });
+    saveLogin('abc', 'u', false);
+    await api('/api/token', {});
     expect(calls[0][0]).toBe('http://127.0.0.1:9/api/me');
     expect(calls[0][1].headers).toEqual({ 'Content-Type': 'application/json' });
     expect(calls[0][1].credentials).toBe('include');
@@ -147,8 +121,7 @@ describe('detectLocalServer', () => {
       urls.push(url);
       return answer(url);
     });
-    server.API_BASE = 'https://orvelle.example';
-    server.WS_BASE_OVERRIDE = undefined;
+    setServerAddress('https://orvelle.example');
     vi.spyOn(console, 'log').mockImplementation(() => {});
     await detectLocalServer(loc(href));
     return urls;
@@ -186,7 +159,7 @@ describe('detectLocalServer', () => {
       });
       return new Response(body, { headers: { 'Content-Type': 'application/json' } });
     });
-    server.API_BASE = 'https://orvelle.example';
+    setServerAddress('https://orvelle.example');
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const done = detectLocalServer(loc('http://slow.test/play'));
     await vi.advanceTimersByTimeAsync(1500);

@@ -1,12 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isGameServerReply } from '../../src/core/api';
 import { HALF_RTT_CAP, rttFrom } from '../../src/core/connection';
-import { handleWs } from '../../src/core/dispatch';
-import { registerHooks } from '../../src/core/hooks';
+import { handleWs, installHandlers, mergeHandlers } from '../../src/core/dispatch';
+import { on, resetEvents } from '../../src/core/events';
+import { groupHandlers } from '../../src/core/groups-link';
+import { coreHandlers } from '../../src/core/handlers';
 import { currentPanel, showPanel } from '../../src/core/panels';
+import { pendingHandlers } from '../../src/core/pending';
 import { DESKTOP, PHONE, setProfile } from '../../src/core/profile';
 import { SOCIAL_POLL_MS, startSocialPoll } from '../../src/core/shell';
 import { showToast } from '../../src/core/toast';
+import { roomHandlers } from '../../src/rooms/handlers';
+import { socialHandlers } from '../../src/social/handlers';
 
 function page(): void {
   document.body.innerHTML = `
@@ -18,6 +23,8 @@ function page(): void {
 
 beforeEach(() => {
   page();
+  resetEvents();
+  installHandlers(mergeHandlers(coreHandlers, roomHandlers, groupHandlers, socialHandlers, pendingHandlers));
   setProfile(DESKTOP);
   vi.useFakeTimers();
 });
@@ -55,7 +62,7 @@ describe('showToast', () => {
 describe('showPanel', () => {
   it('shows exactly one panel and ignores a repeat', () => {
     const preview = vi.fn();
-    registerHooks({ refreshSkinPreview: preview });
+    on('panelShown', ({ panel }) => panel === 'lobby' && preview());
     showPanel('lobby');
     showPanel('lobby');
     expect(currentPanel()).toBe('lobby');
@@ -71,7 +78,8 @@ describe('social poll', () => {
   it('ticks every 8000 ms but refreshes only in the lobby, and starts once', () => {
     const friends = vi.fn();
     const players = vi.fn();
-    registerHooks({ refreshFriends: friends, refreshPlayers: players });
+    on('socialPoll', friends);
+    on('socialPoll', players);
     startSocialPoll();
     startSocialPoll();
     showPanel('game');

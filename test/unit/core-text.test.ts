@@ -26,8 +26,8 @@ describe('fmtNum', () => {
 
 describe('markup helpers', () => {
   it('nameHtml escapes the name and adds the badge only when flagged', () => {
-    expect(nameHtml('<b>&"\'')).toBe('<span class="nm-t">&lt;b&gt;&amp;&quot;&#39;</span>');
-    expect(nameHtml('x', 1)).toContain('class="off-badge"');
+    expect(nameHtml('<b>&"\'').value).toBe('<span class="nm-t">&lt;b&gt;&amp;&quot;&#39;</span>');
+    expect(nameHtml('x', 1).value).toContain('class="off-badge"');
   });
 
   it('html escapes interpolations but keeps raw markup', () => {

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { conn } from '../../src/core/connection';
+import { resetEvents } from '../../src/core/events';
 import { currentPanel, showPanel } from '../../src/core/panels';
 import { DESKTOP, PHONE, setProfile } from '../../src/core/profile';
 import type { RoomRecord } from '../../src/core/protocol';
-import { session } from '../../src/core/session';
+import { setupRouterLink } from '../../src/core/router-link';
+import { setAuthUser } from '../../src/core/session';
 import {
   createRoom,
   joinRoom,
@@ -15,8 +16,9 @@ import {
   roomLabel,
 } from '../../src/rooms/lobby';
 import { onState } from '../../src/rooms/play';
-import { play } from '../../src/rooms/play-state';
+import { play, setPlayerId } from '../../src/rooms/play-state';
 import { setupSpeed } from '../../src/rooms/speed';
+import { openFakeSocket } from './fake-socket';
 
 let sent: Record<string, unknown>[];
 const room = (over: Partial<RoomRecord> = {}): RoomRecord => ({
@@ -40,12 +42,17 @@ beforeEach(() => {
     <span id="curRoomName"></span><h3 id="enterRoomName"></h3><p id="menuError">old</p>
     <div id="menu" class="hidden"></div><div id="dead"></div>${speedRow('speedRow')}${speedRow('speedRow2')}`;
   sent = [];
-  conn.ws = { readyState: 1, send: (s: string) => sent.push(JSON.parse(s)) } as unknown as WebSocket;
-  session.authUser = 'alice';
+  openFakeSocket(sent);
+  resetEvents();
+  setupRouterLink();
+  setAuthUser('alice');
   setProfile(DESKTOP);
   localStorage.clear();
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 describe('room list', () => {
   it('an empty list shows the noRooms line', () => {
@@ -147,7 +154,7 @@ describe('speed rows', () => {
     setProfile(PHONE);
     setupSpeed();
     showPanel('game');
-    play.wsPlayerId = 9;
+    setPlayerId(9);
     (document.querySelector('#speedRow button[data-ms="300"]') as HTMLElement).click();
     expect(sent).toEqual([]);
     expect(active('speedRow')).toEqual([300]);

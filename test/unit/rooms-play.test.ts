@@ -1,9 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { conn } from '../../src/core/connection';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showPanel } from '../../src/core/panels';
 import type { PlayerRecord } from '../../src/core/protocol';
 import { onKey, onState, respawnNow, sendDir, setupPlay, updateMemberList } from '../../src/rooms/play';
-import { play } from '../../src/rooms/play-state';
+import { play, resetPlayState, setPlayerId } from '../../src/rooms/play-state';
+import { openFakeSocket } from './fake-socket';
 
 let sent: Record<string, unknown>[];
 
@@ -32,18 +32,10 @@ beforeEach(() => {
     <div id="dead" class="hidden"><p id="deadReason"></p><b id="deadScore"></b><button id="respawnBtn"></button></div>
     <ul id="memberList"></ul><input id="chatInput"><button id="leaveBtn"></button>`;
   sent = [];
-  conn.ws = { readyState: 1, send: (s: string) => sent.push(JSON.parse(s)) } as unknown as WebSocket;
-  Object.assign(play, {
-    curAt: 0,
-    stateGap: 0,
-    TICK_MS: 200,
-    inputSeq: 0,
-    pendingTurns: [],
-    deadShown: false,
-    wsPlayerId: 7,
-  });
-  play.players.clear();
+  openFakeSocket(sent);
+  resetPlayState({ wsPlayerId: 7 });
 });
+afterEach(() => vi.unstubAllGlobals());
 
 describe('onState timing', () => {
   it('1500 ms then 200, 200: the long gap is ignored, then 200 and 200', () => {
@@ -102,7 +94,7 @@ describe('sendDir', () => {
   });
 
   it('a state with seq 7 clears turns 6 and 7 and keeps 8', () => {
-    play.inputSeq = 5;
+    resetPlayState({ wsPlayerId: 7, inputSeq: 5 });
     state([me()], 10);
     sendDir('up');
     sendDir('left');
@@ -172,9 +164,9 @@ describe('keyboard', () => {
   });
 
   it('does nothing outside the game panel or without an own id', () => {
-    play.wsPlayerId = undefined;
+    setPlayerId(undefined);
     key('w');
-    play.wsPlayerId = 7;
+    setPlayerId(7);
     showPanel('lobby');
     key('w');
     expect(sent).toEqual([]);

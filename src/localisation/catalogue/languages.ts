@@ -87,7 +87,7 @@ export const LANG_LIST: readonly LangEntry[] = [
 export const RTL: ReadonlySet<string> = new Set(['ar', 'fa', 'he', 'ur']);
 
 /** Positional keys: RAW arrays hold their texts in this order. */
-export const KEYS: readonly string[] = [
+export const KEYS = [
   // 1
   'appTitle',
   'authSub',
@@ -224,4 +224,4 @@ export const KEYS: readonly string[] = [
   'dlTip4',
   'dlTip5',
   'dlFooter',
-];
+] as const;

@@ -49,9 +49,9 @@ const B1 = [
   'badPass',
   'roomFullMax',
   'mutedFor',
-];
-const B2 = ['dlSmart', 'dlSmartTip', 'dlSmartUnknown', 'dlFit'];
-const B3 = ['guestTip', 'guestTag', 'offBadge', 'soloRoomName'];
+] as const;
+const B2 = ['dlSmart', 'dlSmartTip', 'dlSmartUnknown', 'dlFit'] as const;
+const B3 = ['guestTip', 'guestTag', 'offBadge', 'soloRoomName'] as const;
 const B4 = [
   'settings',
   'defaultSpeed',
@@ -67,8 +67,8 @@ const B4 = [
   'saving',
   'nameOk',
   'netErr',
-];
-const B5 = ['agreePrefix', 'termsLink', 'privacyLink', 'andWord', 'agreeSuffix', 'errAgree'];
+] as const;
+const B5 = ['agreePrefix', 'termsLink', 'privacyLink', 'andWord', 'agreeSuffix', 'errAgree'] as const;
 const B6 = [
   'resetTitle',
   'resetHint',
@@ -79,7 +79,7 @@ const B6 = [
   'resetOk',
   'resetFail',
   'errPassLen',
-];
+] as const;
 
 const ZH_EN = ['zh-CN', 'zh-TW', 'en'];
 
@@ -108,7 +108,7 @@ export interface Batch {
 }
 
 /** Overlay batches of the main bundle, in the order they are applied (single-key tables aside). */
-export const BATCHES: readonly Batch[] = [
+const BATCH_LIST = [
   { id: 'b1', keys: B1, langs: SIXTEEN },
   { id: 'b2', keys: B2, langs: SIXTEEN },
   { id: 'b3', keys: B3, langs: SIXTEEN },
@@ -177,7 +177,8 @@ export const BATCHES: readonly Batch[] = [
     ],
     langs: ZH_EN,
   },
-];
+] as const satisfies readonly Batch[];
+export const BATCHES: readonly Batch[] = BATCH_LIST;
 
 export interface LateBatch {
   readonly id: LateBatchId;
@@ -188,11 +189,11 @@ export interface LateBatch {
   readonly partial?: Readonly<Record<string, readonly string[]>>;
 }
 
-const SKIN_IDS = ['classic', 'neon', 'ice', 'lime', 'gold', 'rose', 'rainbow', 'shadow'];
+const SKIN_IDS = ['classic', 'neon', 'ice', 'lime', 'gold', 'rose', 'rainbow', 'shadow'] as const;
 const L1_LANGS = ['en', 'zh-CN', 'zh-TW', 'cs', 'ja', 'ko', 'ru', 'de'];
 
 /** Late additions, merged after the main bundle's batches. */
-export const LATE_BATCHES: readonly LateBatch[] = [
+const LATE_LIST = [
   {
     id: 'L1',
     langs: L1_LANGS,
@@ -227,7 +228,7 @@ export const LATE_BATCHES: readonly LateBatch[] = [
       'shop_footB',
       'shop_footC',
       'shop_footTip',
-      ...SKIN_IDS.flatMap((id) => [`skin_${id}`, `skin_${id}D`]),
+      ...SKIN_IDS.flatMap((id) => [`skin_${id}` as const, `skin_${id}D` as const]),
       'grp_group',
       'grp_create',
       'grp_createPh',
@@ -338,7 +339,8 @@ export const LATE_BATCHES: readonly LateBatch[] = [
     ],
     partial: { micDenied: ['en'] },
   },
-];
+] as const satisfies readonly LateBatch[];
+export const LATE_BATCHES: readonly LateBatch[] = LATE_LIST;
 
 /** The keys a late batch carries for one of its languages. */
 export function lateKeysFor(batch: LateBatch, lang: string): readonly string[] {
@@ -352,12 +354,21 @@ export function lateKeysFor(batch: LateBatch, lang: string): readonly string[] {
 /** The keys of every single-key table. */
 export const SINGLE_KEYS: readonly (keyof typeof SINGLE_KEY_LANGS)[] = ['dlExt', 'langLabel', 'feedback'];
 
+type LateKeys<B> = B extends { keys: readonly (infer K)[]; partial?: infer P } ? K | keyof P : never;
+
+/** Every text key of the catalogue. */
+export type TextKey =
+  | (typeof KEYS)[number]
+  | (typeof BATCH_LIST)[number]['keys'][number]
+  | (typeof SINGLE_KEYS)[number]
+  | LateKeys<(typeof LATE_LIST)[number]>;
+
 /** Every key of the catalogue, each once. */
-export const ALL_KEYS: readonly string[] = [
-  ...new Set([
+export const ALL_KEYS: readonly TextKey[] = [
+  ...new Set<TextKey>([
     ...KEYS,
     ...BATCHES.flatMap((b) => b.keys),
     ...SINGLE_KEYS,
     ...LATE_BATCHES.flatMap((b) => [...b.keys, ...Object.keys(b.partial ?? {})]),
-  ]),
+  ] as TextKey[]),
 ];

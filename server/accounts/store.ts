@@ -1,0 +1,98 @@
+// The accounts feature's SQL: e-mail look-ups, the official mark, idle guests, and the one-time
+// proofs (captchas, mailed codes, official tickets), which are stored only as hashes or answers.
+import type { DB } from '../store/db';
+
+export function emailTaken(db: DB, email: string): boolean {
+  return !!db.prepare('SELECT 1 FROM users WHERE email = ? COLLATE NOCASE AND guest = 0').get(email);
+}
+
+export function markOfficial(db: DB, id: number): void {
+  db.prepare('UPDATE users SET official = 1 WHERE id = ?').run(id);
+}
+
+export const GUEST_IDLE_MS = 24 * 60 * 60_000;
+
+/** Removes guest accounts idle for a day, except those named in keep (still connected). */
+export function removeIdleGuests(db: DB, keep: readonly number[], now = Date.now()): number {
+  const ids = db
+    .prepare('SELECT id FROM users WHERE guest = 1 AND last_seen < ?')
+    .all(now - GUEST_IDLE_MS) as { id: number }[];
+  const del = db.prepare('DELETE FROM users WHERE id = ?');
+  let n = 0;
+  db.transaction(() => {
+    for (const { id } of ids) if (!keep.includes(id)) n += del.run(id).changes;
+  })();
+  return n;
+}
+
+/* Image captchas. */
+
+export function insertCaptcha(db: DB, id: string, answer: string, expiresAt: number, now: number): void {
+  db.prepare('DELETE FROM captchas WHERE expires_at <= ?').run(now);
+  db.prepare('INSERT INTO captchas (id, answer, expires_at) VALUES (?, ?, ?)').run(id, answer, expiresAt);
+}
+
+/** Reads and deletes a captcha: each id is good for one try. */
+export function popCaptcha(db: DB, id: string): { answer: string; expires_at: number } | undefined {
+  const row = db.prepare('SELECT answer, expires_at FROM captchas WHERE id = ?').get(id) as
+    | { answer: string; expires_at: number }
+    | undefined;
+  if (row) db.prepare('DELETE FROM captchas WHERE id = ?').run(id);
+  return row;
+}
+
+/* Mailed sign-up codes, one live code per address. */
+
+export interface CodeRow {
+  code_hash: string;
+  attempts: number;
+  expires_at: number;
+}
+
+export function putMailCode(db: DB, email: string, codeHash: string, expiresAt: number): void {
+  db.prepare(
+    `INSERT INTO mail_codes (email, code_hash, attempts, expires_at) VALUES (?, ?, 0, ?)
+     ON CONFLICT(email) DO UPDATE SET code_hash = excluded.code_hash, attempts = 0, expires_at = excluded.expires_at`,
+  ).run(email, codeHash, expiresAt);
+}
+
+export function deleteMailCode(db: DB, email: string): void {
+  db.prepare('DELETE FROM mail_codes WHERE email = ?').run(email);
+}
+
+export function mailCode(db: DB, email: string): CodeRow | undefined {
+  return db.prepare('SELECT code_hash, attempts, expires_at FROM mail_codes WHERE email = ?').get(email) as
+    | CodeRow
+    | undefined;
+}
+
+export function countMailCodeMiss(db: DB, email: string): void {
+  db.prepare('UPDATE mail_codes SET attempts = attempts + 1 WHERE email = ?').run(email);
+}
+
+/* The official account's tickets, keyed by the ticket's hash. */
+
+export function putTicket(
+  db: DB,
+  t: { ticketHash: string; userId: number; codeHash: string; expiresAt: number },
+  now: number,
+): void {
+  db.prepare('DELETE FROM official_tickets WHERE expires_at <= ? OR user_id = ?').run(now, t.userId);
+  db.prepare(
+    'INSERT INTO official_tickets (ticket_hash, user_id, code_hash, attempts, expires_at) VALUES (?, ?, ?, 0, ?)',
+  ).run(t.ticketHash, t.userId, t.codeHash, t.expiresAt);
+}
+
+export function ticket(db: DB, ticketHash: string): (CodeRow & { user_id: number }) | undefined {
+  return db
+    .prepare('SELECT user_id, code_hash, attempts, expires_at FROM official_tickets WHERE ticket_hash = ?')
+    .get(ticketHash) as (CodeRow & { user_id: number }) | undefined;
+}
+
+export function deleteTicket(db: DB, ticketHash: string): void {
+  db.prepare('DELETE FROM official_tickets WHERE ticket_hash = ?').run(ticketHash);
+}
+
+export function countTicketMiss(db: DB, ticketHash: string): void {
+  db.prepare('UPDATE official_tickets SET attempts = attempts + 1 WHERE ticket_hash = ?').run(ticketHash);
+}

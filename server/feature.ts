@@ -1,0 +1,20 @@
+// The shape of a server feature: one object in its own folder, listed once in features.ts.
+import type { FastifyInstance } from 'fastify';
+import type { ConfigFields } from '../src/core/routes';
+import type { ServerContext } from './context';
+import type { HandlerTable } from './realtime/hub';
+import type { Migration } from './store/migrate';
+
+export interface ServerFeature {
+  readonly name: string;
+  /** Its schema steps, numbered in the one sequence of all features. */
+  readonly migrations?: readonly Migration[];
+  /** Runs first, in list order: services on ctx.services, hub hooks, timers. Returns its stop. */
+  start?(ctx: ServerContext): (() => void) | undefined;
+  /** Its realtime handlers; a message type has one handler across all features. */
+  realtime?(ctx: ServerContext): HandlerTable;
+  /** Its HTTP routes (see http/route.ts). */
+  routes?(app: FastifyInstance, ctx: ServerContext): void;
+  /** Its fields of GET /api/config. */
+  config?(ctx: ServerContext): ConfigFields;
+}

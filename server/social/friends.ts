@@ -1,0 +1,143 @@
+// Friend requests, friendships and direct messages: the rules over the store, with the pushes they make.
+import type { DirectMessage, ServerMessage } from '../../src/core/protocol';
+import type { DB } from '../store/db';
+import type { User } from '../store/users';
+import { HISTORY_LIMIT, RECALL_MS, cleanText } from './rules';
+import {
+  type DmRow,
+  type Person,
+  addRequest,
+  areFriends,
+  dmById,
+  dmHistory,
+  dropRequest,
+  findPerson,
+  hasRequest,
+  insertDm,
+  makeFriends,
+  recallDmRow,
+} from './store';
+
+export const MSG = {
+  noUser: '没有这个用户',
+  self: '不能加自己为好友',
+  already: '你们已经是好友了',
+  asked: '已经发过请求了，等对方同意吧',
+  nowFriends: '对方也请求过你，你们已成为好友',
+  guest: '游客不能使用好友功能，请注册账号',
+  noRequest: '没有这个好友请求',
+  notFriend: '你们还不是好友',
+  badText: '消息须为 1-200 个字',
+  noMessage: '没有这条消息',
+  notOwn: '只能撤回自己的消息',
+  tooLate: '超过 2 分钟的消息不能撤回',
+  recalled: '这条消息已经撤回了',
+  badInput: '请求参数不对',
+} as const;
+
+export interface Refusal {
+  refused: true;
+  status: number;
+  msg: string;
+}
+
+const refuse = (status: number, msg: string): Refusal => ({ refused: true, status, msg });
+
+export function isRefusal(v: unknown): v is Refusal {
+  return typeof v === 'object' && v !== null && (v as Refusal).refused === true;
+}
+
+/** Sends a realtime message to every connection of a user. */
+export type Notify = (userId: number, msg: ServerMessage) => void;
+
+export interface Social {
+  db: DB;
+  notify: Notify;
+  now: () => number;
+}
+
+/** The record as clients see it: a recalled one keeps its id and has no text. */
+export function dmRecord(r: DmRow): DirectMessage {
+  return r.recalled
+    ? { id: r.id, from: r.from_name, text: '', recalled: true }
+    : { id: r.id, from: r.from_name, text: r.text };
+}
+
+/** The named other account, or why not. */
+function other(db: DB, me: User, name: unknown): Person | Refusal {
+  if (me.guest) return refuse(403, MSG.guest);
+  if (typeof name !== 'string' || !name.trim()) return refuse(400, MSG.badInput);
+  const p = findPerson(db, name.trim());
+  if (!p) return refuse(404, MSG.noUser);
+  return p;
+}
+
+function friend(db: DB, me: User, name: unknown): Person | Refusal {
+  const p = other(db, me, name);
+  if (isRefusal(p)) return p;
+  return areFriends(db, me.id, p.id) ? p : refuse(403, MSG.notFriend);
+}
+
+/** A request to someone who has already asked makes the two friends at once. */
+export function requestFriend(s: Social, me: User, to: unknown): Refusal | { msg?: string } {
+  const p = other(s.db, me, to);
+  if (isRefusal(p)) return p;
+  if (p.id === me.id) return refuse(400, MSG.self);
+  if (areFriends(s.db, me.id, p.id)) return refuse(409, MSG.already);
+  if (hasRequest(s.db, me.id, p.id)) return refuse(409, MSG.asked);
+  if (hasRequest(s.db, p.id, me.id)) {
+    makeFriends(s.db, me.id, p.id, s.now());
+    s.notify(p.id, { t: 'friend_accept', by: me.name });
+    return { msg: MSG.nowFriends };
+  }
+  addRequest(s.db, me.id, p.id, s.now());
+  s.notify(p.id, { t: 'friend_request', from: me.name });
+  return {};
+}
+
+export function acceptFriend(s: Social, me: User, from: unknown): Refusal | Record<string, never> {
+  const p = other(s.db, me, from);
+  if (isRefusal(p)) return p;
+  if (!hasRequest(s.db, p.id, me.id)) return refuse(404, MSG.noRequest);
+  makeFriends(s.db, me.id, p.id, s.now());
+  s.notify(p.id, { t: 'friend_accept', by: me.name });
+  return {};
+}
+
+export function rejectFriend(s: Social, me: User, from: unknown): Refusal | Record<string, never> {
+  const p = other(s.db, me, from);
+  if (isRefusal(p)) return p;
+  return dropRequest(s.db, p.id, me.id) ? {} : refuse(404, MSG.noRequest);
+}
+
+export function history(s: Social, me: User, withName: unknown): Refusal | DirectMessage[] {
+  const p = friend(s.db, me, withName);
+  if (isRefusal(p)) return p;
+  return dmHistory(s.db, me.id, p.id, HISTORY_LIMIT).map(dmRecord);
+}
+
+export function sendDm(s: Social, me: User, to: unknown, text: unknown): Refusal | DirectMessage {
+  const p = friend(s.db, me, to);
+  if (isRefusal(p)) return p;
+  const clean = cleanText(text);
+  if (clean === undefined) return refuse(400, MSG.badText);
+  const item = dmRecord(insertDm(s.db, me.id, p.id, clean, s.now()));
+  s.notify(p.id, { t: 'friend_msg', ...item });
+  return item;
+}
+
+export function recallDm(s: Social, me: User, to: unknown, mid: unknown): Refusal | Record<string, never> {
+  const p = other(s.db, me, to);
+  if (isRefusal(p)) return p;
+  if (typeof mid !== 'number' || !Number.isSafeInteger(mid)) return refuse(400, MSG.badInput);
+  const row = dmById(s.db, mid);
+  const between =
+    row && ((row.from_id === me.id && row.to_id === p.id) || (row.from_id === p.id && row.to_id === me.id));
+  if (!row || !between) return refuse(404, MSG.noMessage);
+  if (row.from_id !== me.id) return refuse(403, MSG.notOwn);
+  if (row.recalled) return refuse(409, MSG.recalled);
+  if (s.now() - row.sent_at > RECALL_MS) return refuse(403, MSG.tooLate);
+  recallDmRow(s.db, row.id);
+  for (const id of [p.id, me.id]) s.notify(id, { t: 'friend_recall', mid: row.id });
+  return {};
+}

@@ -1,0 +1,73 @@
+// The social feature: friends, players, presence, direct messages, and the lobby and room chats.
+import { type ServerContext, service } from '../context';
+import type { ServerFeature } from '../feature';
+import { Chat } from './chat';
+import { Connections } from './connections';
+import type { Social } from './friends';
+import { socialRoutes } from './routes';
+import { SOCIAL_MIGRATIONS } from './schema';
+import { findPersonById, friendsOf } from './store';
+
+export interface SocialService {
+  online: Connections;
+  chat: Chat;
+  social: Social;
+}
+
+declare module '../context' {
+  interface Services {
+    social: SocialService;
+  }
+}
+
+/** Tells a user's friends that the user came online or went offline. */
+function announce(ctx: ServerContext, online: Connections, userId: number, isOnline: boolean): void {
+  if (!ctx.db.open) return;
+  const me = findPersonById(ctx.db, userId);
+  if (!me) return;
+  const frame = JSON.stringify({ t: 'presence', user: me.name, online: isOnline });
+  for (const f of friendsOf(ctx.db, userId)) for (const c of online.of(f.id)) c.sendRaw(frame);
+}
+
+function start(ctx: ServerContext): undefined {
+  const online = new Connections();
+  const chat = new Chat({
+    rooms: () => ctx.services.rooms,
+    clients: () => ctx.hub.authenticated(),
+    now: Date.now,
+  });
+  const social: Social = {
+    db: ctx.db,
+    now: Date.now,
+    notify: (userId, msg) => {
+      const frame = JSON.stringify(msg);
+      for (const c of online.of(userId)) c.sendRaw(frame);
+    },
+  };
+  ctx.services.social = { online, chat, social };
+  ctx.hub.onAuth((c) => {
+    const u = c.user;
+    if (!u) return;
+    if (online.add(c, u.id)) announce(ctx, online, u.id, true);
+    chat.replay(c);
+  });
+  ctx.hub.onClose((c) => {
+    const last = online.remove(c);
+    if (last !== undefined) announce(ctx, online, last, false);
+  });
+  return undefined;
+}
+
+export const socialFeature: ServerFeature = {
+  name: 'social',
+  migrations: SOCIAL_MIGRATIONS,
+  start,
+  realtime: (ctx) => {
+    const { chat } = service(ctx, 'social');
+    return { chat: (c, m) => chat.onChat(c, m.text) };
+  },
+  routes(app, ctx) {
+    const { social, online } = service(ctx, 'social');
+    socialRoutes(app, ctx, social, online);
+  },
+};

@@ -1,0 +1,188 @@
+// The private chat window: one partner at a time, its history, sending, recalling, live messages.
+import { api } from '../core/api';
+import { byId } from '../core/dom';
+import { t } from '../core/i18n';
+import type { DirectMessage } from '../core/protocol';
+import { routerDm, routerDmClosed } from '../core/router-link';
+import { session } from '../core/session';
+import { showToast } from '../core/toast';
+import { mountText, richT } from './rich';
+
+export const DM_FOCUS_MS = 50;
+
+const state: { dmWith: string | undefined } = { dmWith: undefined };
+
+/** The partner of the open window, read-only. */
+export const dm: Readonly<typeof state> = state;
+
+/** The record behind each message element (for its recall button). */
+const records = new WeakMap<Element, DirectMessage>();
+
+const recalledText = () => richT('recalled', '撤回了一条消息');
+
+function box(): HTMLElement | null {
+  return byId('dmBox');
+}
+
+function msgs(): HTMLElement | null {
+  return byId('dmMsgs');
+}
+
+export function isDmVisible(): boolean {
+  const b = box();
+  return !!b && !b.classList.contains('hidden');
+}
+
+function showTip(text: string): void {
+  const m = msgs();
+  if (!m) return;
+  const tip = document.createElement('div');
+  tip.className = 'dm-tip';
+  tip.textContent = text;
+  m.replaceChildren(tip);
+}
+
+export function writeDmTitle(): void {
+  const title = byId('dmTitle');
+  if (title && state.dmWith !== undefined) title.textContent = `💬 ${state.dmWith}`;
+}
+
+export function dmNode(rec: DirectMessage): HTMLElement {
+  const own = rec.from === session.authUser;
+  const el = document.createElement('div');
+  el.className = `dm-msg ${own ? 'own' : 'other'}`;
+  if (rec.id !== undefined && rec.id !== null && rec.id !== '') el.dataset.mid = String(rec.id);
+  records.set(el, rec);
+  if (rec.recalled) {
+    el.classList.add('recalled');
+    el.textContent = own ? recalledText() : `${rec.from} ${recalledText()}`;
+    return el;
+  }
+  const from = document.createElement('span');
+  from.className = 'dm-from';
+  from.textContent = `${own ? t('me') : rec.from}:`;
+  const body = document.createElement('span');
+  body.className = 'dm-body';
+  mountText(body, String(rec.text ?? ''));
+  el.append(from, body);
+  if (own && el.dataset.mid !== undefined) {
+    const btn = document.createElement('button');
+    btn.type = 'button';
+    btn.className = 'dm-recall';
+    btn.textContent = richT('recall', '撤回');
+    el.append(btn);
+  }
+  return el;
+}
+
+export function appendDm(rec: DirectMessage): void {
+  const m = msgs();
+  if (!m) return;
+  if (m.querySelector(':scope > .dm-tip')) m.replaceChildren();
+  m.append(dmNode(rec));
+  m.scrollTop = m.scrollHeight;
+}
+
+export async function openDm(user: string): Promise<void> {
+  const partner = String(user ?? '');
+  if (!partner) return;
+  state.dmWith = partner;
+  routerDm(partner);
+  writeDmTitle();
+  showTip(t('loading'));
+  box()?.classList.remove('hidden');
+  const input = byId<HTMLInputElement>('dmInput');
+  if (input) input.value = '';
+  setTimeout(() => input?.focus(), DM_FOCUS_MS);
+  let r: Awaited<ReturnType<typeof api<'/api/friend/history'>>>;
+  try {
+    r = await api('/api/friend/history', { with: partner });
+  } catch {
+    return;
+  }
+  if (state.dmWith !== partner) return; // closed or switched meanwhile
+  msgs()?.replaceChildren();
+  if (!r.ok) showTip(r.msg || t('loadFail'));
+  else if (!Array.isArray(r.items) || r.items.length === 0) showTip(t('noHistory'));
+  else for (const rec of r.items) appendDm(rec);
+}
+
+export function closeDm(): void {
+  box()?.classList.add('hidden');
+  state.dmWith = undefined;
+  routerDmClosed();
+}
+
+export async function sendDm(): Promise<void> {
+  const input = byId<HTMLInputElement>('dmInput');
+  const text = (input?.value ?? '').trim();
+  const partner = state.dmWith;
+  if (!text || partner === undefined || !input) return;
+  input.value = '';
+  const restore = () => {
+    if (!input.value) input.value = text;
+  };
+  let r: Awaited<ReturnType<typeof api<'/api/friend/chat'>>>;
+  try {
+    r = await api('/api/friend/chat', { to: partner, text });
+  } catch {
+    restore(); // nothing reached the server: keep what was typed
+    return;
+  }
+  if (!r.ok) {
+    showToast(r.msg || t('sendFailed'));
+    restore();
+    return;
+  }
+  if (state.dmWith !== partner) return;
+  appendDm(r.item ?? { id: '', from: session.authUser ?? '', text });
+}
+
+export async function recallDm(rec: DirectMessage, node: Element): Promise<void> {
+  const partner = state.dmWith;
+  if (partner === undefined || rec.id === undefined || rec.id === null || rec.id === '') return;
+  let r: Awaited<ReturnType<typeof api<'/api/friend/recall'>>>;
+  try {
+    r = await api('/api/friend/recall', { to: partner, mid: Number(rec.id) });
+  } catch {
+    return;
+  }
+  if (!r.ok) {
+    showToast(r.msg || t('opFailed'));
+    return;
+  }
+  rec.recalled = true;
+  rec.text = '';
+  node.replaceWith(dmNode(rec));
+}
+
+/** A recall told by the server: marks the line if the window (shown or hidden) holds it. */
+export function markDmRecall(mid: unknown): void {
+  if (mid === undefined || mid === null || mid === '') return;
+  const el = [...(msgs()?.children ?? [])].find((c) => (c as HTMLElement).dataset.mid === String(mid));
+  if (!el) return;
+  el.classList.add('recalled');
+  el.textContent = recalledText();
+}
+
+/** A live message: into the window when it shows this sender, else a toast. */
+export function onFriendMsg(m: DirectMessage): void {
+  if (isDmVisible() && state.dmWith === m.from) appendDm(m);
+  else showToast(t('friendMsg', { name: m.from, text: m.text }));
+}
+
+function onMsgsClick(ev: Event): void {
+  const btn = (ev.target as Element | null)?.closest?.('.dm-recall');
+  const node = btn?.closest('.dm-msg');
+  const rec = node && records.get(node);
+  if (node && rec) void recallDm(rec, node);
+}
+
+export function setupDmWindow(): void {
+  byId('dmClose')?.addEventListener('click', closeDm);
+  byId('dmSend')?.addEventListener('click', () => void sendDm());
+  byId('dmInput')?.addEventListener('keydown', (ev) => {
+    if ((ev as KeyboardEvent).key === 'Enter' && !(ev as KeyboardEvent).isComposing) void sendDm();
+  });
+  msgs()?.addEventListener('click', onMsgsClick);
+}
