@@ -3,7 +3,8 @@
 // without its draw, and frames drawn against animation frames over 20 s of 50 ms states. Frame times
 // are given for the main thread (what a page with GPU rasterisation pays) and with the software
 // rasterisation forced inside the timing (a 1-pixel read-back after the draw). The `_vector` lines
-// draw every dot, halo and glow as paths each frame (the renderer without its layers and sprites).
+// draw every dot, halo and glow as paths each frame (the renderer without its layers and sprites);
+// `_food_moved` frames follow a state whose food moved, so the food layer is repainted in each.
 // Run: npx tsx bench/render.ts
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -37,7 +38,7 @@ body{margin:0;background:#0b1020}#boardBox{position:relative;width:1280px;height
 <div id="dead" class="hidden"><p id="deadReason"></p><b id="deadScore"></b></div><ul id="memberList"></ul></div>
 <script>${script}</script></body></html>`;
 
-type Mode = 'main' | 'soft' | 'vector';
+type Mode = 'main' | 'soft' | 'vector' | 'food';
 type Bench = {
   bench: {
     frames(n: number, skins: string[], mode: Mode): number[];
@@ -75,6 +76,11 @@ try {
   line('render_full_board_soft_vector_effects', await run(SKINS, 'vector'), `${fx} software_raster=1`);
   line('render_full_board_soft', await run(['classic'], 'soft'), `${desc} software_raster=1`);
   line('render_full_board_soft_effects', await run(SKINS, 'soft'), `${fx} software_raster=1`);
+  line(
+    'render_full_board_soft_food_moved',
+    await run(['classic'], 'food'),
+    `${desc} software_raster=1 food_layer_repainted=1`,
+  );
   const states = (draw: boolean, scored = false) =>
     page.evaluate(([d, s]) => (globalThis as unknown as Bench).bench.states(300, d, s), [
       draw,

@@ -12,7 +12,12 @@ import { render, resizeCanvas } from '../../src/rooms/surface';
 const COLORS = ['#22c55e', '#3b82f6', '#f97316', '#a855f7', '#ef4444', '#14b8a6', '#eab308', '#ec4899'];
 
 /** 16 snakes of 60 cells laid as serpentines in two columns of eight bands, and 60 foods. */
-function crowded(skins: readonly string[], shift = 0, scored = false): ServerMessageOf<'state'> {
+function crowded(
+  skins: readonly string[],
+  shift = 0,
+  scored = false,
+  foodShift = 0,
+): ServerMessageOf<'state'> {
   const players: PlayerRecord[] = [];
   for (let i = 0; i < 16; i++) {
     const x0 = i < 8 ? 0 : 21;
@@ -36,7 +41,7 @@ function crowded(skins: readonly string[], shift = 0, scored = false): ServerMes
     });
   }
   const foods: Cell[] = [];
-  for (let f = 0; f < 60; f++) foods.push([(f * 7) % 42, 25 + (f % 5)]);
+  for (let f = 0; f < 60; f++) foods.push([(f * 7 + foodShift) % 42, 25 + (f % 5)]);
   return { t: 'state', tickMs: 50, players, foods };
 }
 
@@ -60,14 +65,19 @@ function flush(): void {
 }
 
 /** Times each call; with `raster`, a 1-pixel read-back makes the (software) rasteriser finish inside the timing. */
+/** Time inside a timed call that is not to be counted. */
+let untimed = 0;
+
+/** Times each call; with `raster`, a 1-pixel read-back makes the (software) rasteriser finish inside the timing. */
 function timeMany(n: number, raster: boolean, fn: (i: number) => void): number[] {
   const out: number[] = [];
   for (let i = 0; i < n; i++) {
     if (!raster) flush();
+    untimed = 0;
     const t0 = performance.now();
     fn(i);
     if (raster) flush();
-    out.push(performance.now() - t0);
+    out.push(performance.now() - t0 - untimed);
   }
   return out;
 }
@@ -88,10 +98,21 @@ function vectorFrame(now: number): void {
 }
 
 const bench = {
-  frames(n: number, skins: string[], mode: 'main' | 'soft' | 'vector') {
+  /** `food`: every frame comes after a state whose food moved (its own draw not timed). */
+  frames(n: number, skins: string[], mode: 'main' | 'soft' | 'vector' | 'food') {
     onState(crowded(skins));
     const frame = mode === 'vector' ? vectorFrame : render;
-    return timeMany(n, mode !== 'main', (i) => frame(performance.now() + (i % 10) * 5));
+    const moved = [1, 2].map((f) => crowded(skins, 0, false, f));
+    return timeMany(n, mode !== 'main', (i) => {
+      if (mode === 'food') {
+        const t0 = performance.now();
+        setFrame(() => false);
+        onState(moved[i % 2]);
+        setFrame(countedRender);
+        untimed += performance.now() - t0;
+      }
+      frame(performance.now() + (i % 10) * 5);
+    });
   },
   /** onState of the crowded state; without `draw`, the frame function draws nothing; `scored`: scores change. */
   states(n: number, draw: boolean, scored = false) {
