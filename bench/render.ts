@@ -4,7 +4,7 @@
 // are given for the main thread (what a page with GPU rasterisation pays) and with the software
 // rasterisation forced inside the timing (a 1-pixel read-back after the draw). The `_vector` lines
 // draw every dot, halo and glow as paths each frame (the renderer without its layers and sprites);
-// `_food_moved` frames follow a state whose food moved, so the food layer is repainted in each.
+// `_food_moved` frames follow a state whose food moved.
 // Run: npx tsx bench/render.ts
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -79,7 +79,7 @@ try {
   line(
     'render_full_board_soft_food_moved',
     await run(['classic'], 'food'),
-    `${desc} software_raster=1 food_layer_repainted=1`,
+    `${desc} software_raster=1`,
   );
   const states = (draw: boolean, scored = false) =>
     page.evaluate(([d, s]) => (globalThis as unknown as Bench).bench.states(300, d, s), [

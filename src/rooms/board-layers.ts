@@ -1,8 +1,10 @@
 // The board drawn fast where the page rasterises in software: the floor (background and grid) painted
 // once per size and copied, food, dots and eyes blitted from sprites at backing-store resolution. The
-// pixels are those of the paths in board.ts, each dot placed within an eighth of a device pixel;
-// straight runs of body dots go out as one strip sprite, so a blit covers several dots. Translucent
-// snakes (the dead ones) keep their single path, so overlapping dots do not darken.
+// pixels are those of the paths in board.ts, each dot placed within an eighth of a device pixel
+// (rainbow dots, whose hue keeps changing, within half a pixel); straight runs of body dots go out as
+// one strip sprite, so a blit covers several dots. A glow is the shadow of each strip rather than of
+// the whole snake, a few levels stronger where strips meet. Translucent snakes (the dead ones) keep
+// their single path, so overlapping dots do not darken.
 import type { PlayerRecord } from '../core/protocol';
 import {
   BODY_R,
@@ -85,31 +87,9 @@ function centres(
   }
 }
 
-function flatFoods(foods: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (const f of foods) if (Array.isArray(f)) out.push(f[0], f[1]);
-  return out;
-}
-
-function sameFoods(flat: readonly unknown[], foods: readonly unknown[]): boolean {
-  let n = 0;
-  for (const f of foods) {
-    if (!Array.isArray(f)) continue;
-    if (!Object.is(flat[n], f[0]) || !Object.is(flat[n + 1], f[1])) return false;
-    n += 2;
-  }
-  return n === flat.length;
-}
-
 export class BoardLayers {
-  private floor: ReturnType<typeof newSurface> = null;
   private floorImg: ReturnType<typeof frozen> | null = null;
   private floorFit = '';
-  /** The floor with the food on it, repainted when the food changes. */
-  private ground: ReturnType<typeof newSurface> = null;
-  private groundImg: ReturnType<typeof frozen> | null = null;
-  private groundFit = '';
-  private groundFoods: unknown[] = [];
   private sprites: SpriteCache | null = null;
   private spritesFit = '';
   /** Raw colour → its canonical opaque form, '' when unparsable, null when translucent. */
@@ -135,12 +115,12 @@ export class BoardLayers {
     if (!(k > 0) || m.b || m.c || m.d !== k || m.e || m.f) return false;
     const sprites = this.fit(ctx.canvas.width, ctx.canvas.height, k, g);
     if (!sprites) return false;
-    const ground = this.groundFor(g, v, sprites);
-    if (!ground) return false;
+    if (!this.floorImg) return false;
     ctx.shadowBlur = 0;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     try {
-      ctx.drawImage(ground, 0, 0);
+      ctx.drawImage(this.floorImg, 0, 0);
+      this.foods(ctx, g, v, sprites);
       for (const p of v.players) {
         try {
           this.snake(ctx, g, p, v, effects, now, sprites);
@@ -159,11 +139,11 @@ export class BoardLayers {
   private fit(w: number, h: number, k: number, g: BoardGeom): SpriteCache | null {
     const floorFit = `${w}x${h}@${k}/${g.w}x${g.h}`;
     if (floorFit !== this.floorFit) {
-      this.floor = newSurface(w, h, true);
-      if (!this.floor) return null;
-      this.floor.c.setTransform(k, 0, 0, k, 0, 0);
-      drawFloor(this.floor.c, g);
-      this.floorImg = frozen(this.floor.img);
+      const floor = newSurface(w, h, true);
+      if (!floor) return null;
+      floor.c.setTransform(k, 0, 0, k, 0, 0);
+      drawFloor(floor.c, g);
+      this.floorImg = frozen(floor.img);
       this.floorFit = floorFit;
     }
     const spritesFit = `${k}/${g.cw}x${g.ch}`;
@@ -174,30 +154,6 @@ export class BoardLayers {
       this.looks.clear();
     }
     return this.sprites;
-  }
-
-  /** The floor and food as one image: repainted on a new floor or when any food item moved. */
-  private groundFor(g: BoardGeom, v: BoardView, sprites: SpriteCache): ReturnType<typeof frozen> | null {
-    if (!this.floor || !this.floorImg) return null;
-    if (this.groundImg && this.groundFit === this.floorFit && sameFoods(this.groundFoods, v.foods)) {
-      return this.groundImg;
-    }
-    const { width, height } = this.floor.img;
-    if (this.ground?.img.width !== width || this.ground.img.height !== height) {
-      this.ground = newSurface(width, height, true);
-    }
-    if (!this.ground) return null;
-    const c = this.ground.c;
-    c.setTransform(1, 0, 0, 1, 0, 0);
-    c.drawImage(this.floorImg, 0, 0);
-    this.foods(c, g, v, sprites);
-    if (this.groundImg && 'close' in this.groundImg) this.groundImg.close();
-    this.groundImg = frozen(this.ground.img);
-    // A canvas that cannot hand its pixels over is the image itself: paint a new one next time.
-    if (this.groundImg === this.ground.img) this.ground = null;
-    this.groundFit = this.floorFit;
-    this.groundFoods = flatFoods(v.foods);
-    return this.groundImg;
   }
 
   private foods(ctx: CanvasRenderingContext2D, g: BoardGeom, v: BoardView, sprites: SpriteCache): void {
