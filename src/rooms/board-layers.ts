@@ -99,9 +99,9 @@ export class BoardLayers {
   private readonly hueKeys = Array.from({ length: RAINBOW_HUES }, (_, h) => [`r${h}`, `R${h}`]);
   /** Painters of the rainbow dots by hue, body then head; made on first use for the current cell. */
   private huePaint: (Painter | undefined)[][] = [];
-  /** Painters and reaches of the sprites of one colour, by sprite key. */
   private bodyReach = dotReach(0);
   private headReach = dotReach(0);
+  /** Painters and reaches of the sprites, by sprite key. */
   private readonly looks = new Map<string, { paint: Painter; reach: Reach }>();
 
   /**
@@ -114,8 +114,7 @@ export class BoardLayers {
     const k = m.a;
     if (!(k > 0) || m.b || m.c || m.d !== k || m.e || m.f) return false;
     const sprites = this.fit(ctx.canvas.width, ctx.canvas.height, k, g);
-    if (!sprites) return false;
-    if (!this.floorImg) return false;
+    if (!sprites || !this.floorImg) return false;
     ctx.shadowBlur = 0;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     try {
@@ -151,6 +150,8 @@ export class BoardLayers {
       this.sprites = new SpriteCache(k);
       this.spritesFit = spritesFit;
       this.huePaint = Array.from({ length: RAINBOW_HUES }, () => []);
+      this.bodyReach = dotReach(BODY_R * g.cell);
+      this.headReach = dotReach(HEAD_R * g.cell);
       this.looks.clear();
     }
     return this.sprites;
@@ -277,8 +278,6 @@ export class BoardLayers {
     const k = sprites.k;
     const xy = this.xy;
     const step = Math.floor(now / 90);
-    this.bodyReach = dotReach(BODY_R * g.cell);
-    this.headReach = dotReach(HEAD_R * g.cell);
     for (let i = n - 1; i >= 0; i--) {
       const hue = (((22 * i + step) % RAINBOW_HUES) + RAINBOW_HUES) % RAINBOW_HUES;
       const head = i === 0 ? 1 : 0;
