@@ -5,6 +5,7 @@ export default defineConfig({
     __FALLBACK_HTTP__: JSON.stringify('https://orvelle.example'),
     __FALLBACK_WS__: JSON.stringify('wss://orvelle.example'),
     __CONTACT_EMAIL__: JSON.stringify('feedback@orvelle.example'),
+    __SPONSOR_URL__: JSON.stringify('https://orvelle.example/sponsor'),
   },
   test: {
     projects: [

@@ -12,11 +12,14 @@ const fallbackHttp = process.env.FALLBACK_HTTP || 'https://orvelle.example';
 const fallbackWs = process.env.FALLBACK_WS || fallbackHttp.replace(/^http/, 'ws');
 /** Contact address of the auth panel's feedback line. */
 const contactEmail = process.env.CONTACT_EMAIL || 'feedback@orvelle.example';
+/** Sponsorship page linked from the shop's footer. */
+const sponsorUrl = process.env.SPONSOR_URL || 'https://orvelle.example/sponsor';
 
 export const DEFINE = {
   __FALLBACK_HTTP__: JSON.stringify(fallbackHttp),
   __FALLBACK_WS__: JSON.stringify(fallbackWs),
   __CONTACT_EMAIL__: JSON.stringify(contactEmail),
+  __SPONSOR_URL__: JSON.stringify(sponsorUrl),
 };
 
 async function langOptions(): Promise<string> {

@@ -14,6 +14,7 @@ export const BUNDLES: Bundle[] = [
   { name: 'lang-late', entry: 'src/localisation/late.ts', pages: ['play', 'mobile'] },
   { name: 'game', entry: 'src/desktop/game.ts', pages: ['play'] },
   { name: 'mobile', entry: 'src/phone/mobile.ts', pages: ['mobile'] },
+  { name: 'shop', entry: 'src/economy/shop/entry.ts', pages: ['play', 'mobile'] },
 ];
 
 export interface Page {
@@ -31,4 +32,5 @@ export const PAGES: Page[] = [
 export const SERVER_ENTRIES: Record<string, string> = {
   main: 'server/main.ts',
   'user-add': 'server/cli/user-add.ts',
+  'codes-add': 'server/cli/codes-add.ts',
 };

@@ -19,6 +19,29 @@ export interface Config {
   accounts: AccountsConfig;
   /** Rooms and rounds. */
   rooms: RoomsConfig;
+  /** Coins, check-in, skins, items. */
+  economy: EconomyConfig;
+}
+
+export interface EconomyConfig {
+  /** SHOP_TIME_ZONE: the time zone whose calendar days the daily check-in counts. Default "UTC". */
+  timeZone: string;
+}
+
+function validZone(tz: string): boolean {
+  try {
+    new Intl.DateTimeFormat('en', { timeZone: tz });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function economyConfig(env: NodeJS.ProcessEnv): EconomyConfig {
+  const tz = env.SHOP_TIME_ZONE || 'UTC';
+  if (validZone(tz)) return { timeZone: tz };
+  console.warn(`[config] SHOP_TIME_ZONE "${tz}" is not a time zone; using UTC`);
+  return { timeZone: 'UTC' };
 }
 
 export interface RoomsConfig {
@@ -109,5 +132,6 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     logRequests: env.LOG_REQUESTS === '1',
     accounts: accountsConfig(env, dataDir),
     rooms: roomsConfig(env),
+    economy: economyConfig(env),
   };
 }

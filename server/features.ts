@@ -1,8 +1,15 @@
 // The server's features, in start order; a new feature is one folder and one entry here.
 import { accountsFeature } from './accounts';
 import { coreFeature } from './core';
+import { economyFeature } from './economy';
 import type { ServerFeature } from './feature';
 import { roomsFeature } from './rooms';
 import { socialFeature } from './social';
 
-export const FEATURES: readonly ServerFeature[] = [coreFeature, accountsFeature, roomsFeature, socialFeature];
+export const FEATURES: readonly ServerFeature[] = [
+  coreFeature,
+  accountsFeature,
+  roomsFeature,
+  socialFeature,
+  economyFeature,
+];

@@ -8,6 +8,10 @@
 // body they had and are no obstacle. A survivor whose head reaches food grows by one and scores.
 // Eaten food is replaced at free cells up to the world's food target.
 // A snake that died in this step has `diedAt === next.tick`.
+//
+// Items: a snake with `boost` left makes an extra move before the others move (two cells per step);
+// one with `ghost` left comes out on the opposite edge instead of hitting a wall and passes through
+// bodies. Both count down once per step.
 import type { Cell } from '../../src/core/protocol';
 import { DX, DY, OPPOSITE } from './geometry';
 import type { Rng } from './rng';
@@ -19,7 +23,9 @@ export const FOOD_SCORE = 1;
 let owner = new Int16Array(0);
 
 function cloneSnake(s: Snake): Snake {
-  return { ...s, body: s.body.slice(), pending: s.pending.slice() };
+  const c = { ...s, body: s.body.slice(), pending: s.pending.slice() };
+  if (s.usedItems) c.usedItems = s.usedItems.slice();
+  return c;
 }
 
 /** Processes queued turns until one is applied; refused ones only advance `seq`. */
@@ -38,6 +44,8 @@ function kill(s: Snake, reason: DeathReason, tick: number): void {
   s.alive = false;
   s.deathReason = reason;
   s.diedAt = tick;
+  s.boost = undefined;
+  s.ghost = undefined;
   for (const t of s.pending) s.seq = Math.max(s.seq, t.seq);
   s.pending = [];
 }
@@ -47,31 +55,37 @@ function foodAt(foods: readonly Cell[], x: number, y: number): number {
   return -1;
 }
 
-export function step(world: World, rng: Rng): World {
-  const { cols, rows } = world;
-  const tick = world.tick + 1;
-  const snakes = world.snakes.map(cloneSnake);
-  const foods = world.foods.slice();
-  const moved: (Cell[] | null)[] = snakes.map(() => null);
+interface Board {
+  cols: number;
+  rows: number;
+  tick: number;
+  snakes: Snake[];
+  foods: Cell[];
+}
 
-  for (let i = 0; i < snakes.length; i++) {
-    const s = snakes[i];
-    if (!s.alive || s.body.length === 0) continue;
-    applyTurn(s);
-    const [hx, hy] = s.body[0];
-    const nx = hx + DX[s.dir];
-    const ny = hy + DY[s.dir];
-    if (nx < 0 || ny < 0 || nx >= cols || ny >= rows) {
-      kill(s, 'deadWall', tick);
-      continue;
+/** The moved body of one snake, or null when it hit the wall (and was killed). */
+function moveOne(b: Board, s: Snake): Cell[] | null {
+  applyTurn(s);
+  const [hx, hy] = s.body[0];
+  let nx = hx + DX[s.dir];
+  let ny = hy + DY[s.dir];
+  if (nx < 0 || ny < 0 || nx >= b.cols || ny >= b.rows) {
+    if (!s.ghost) {
+      kill(s, 'deadWall', b.tick);
+      return null;
     }
-    const grows = foodAt(foods, nx, ny) >= 0;
-    const body: Cell[] = [[nx, ny]];
-    const keep = grows ? s.body.length : s.body.length - 1;
-    for (let k = 0; k < keep; k++) body.push(s.body[k]);
-    moved[i] = body;
+    nx = (nx + b.cols) % b.cols;
+    ny = (ny + b.rows) % b.rows;
   }
+  const grows = foodAt(b.foods, nx, ny) >= 0;
+  const body: Cell[] = [[nx, ny]];
+  const keep = grows ? s.body.length : s.body.length - 1;
+  for (let k = 0; k < keep; k++) body.push(s.body[k]);
+  return body;
+}
 
+function judge(b: Board, moved: (Cell[] | null)[], movers: boolean[]): (DeathReason | null)[] {
+  const { cols, rows, snakes } = b;
   const n = cols * rows;
   if (owner.length < n) owner = new Int16Array(n);
   owner.fill(0, 0, n);
@@ -79,11 +93,10 @@ export function step(world: World, rng: Rng): World {
     const body = moved[i];
     if (body) for (let k = 1; k < body.length; k++) owner[body[k][1] * cols + body[k][0]] = i + 1;
   }
-
   const deaths: (DeathReason | null)[] = snakes.map(() => null);
   for (let i = 0; i < snakes.length; i++) {
     const body = moved[i];
-    if (!body) continue;
+    if (!body || !movers[i] || snakes[i].ghost) continue;
     const [x, y] = body[0];
     const o = owner[y * cols + x];
     if (o === i + 1) deaths[i] = 'deadSelf';
@@ -93,14 +106,32 @@ export function step(world: World, rng: Rng): World {
       if (j !== i && other && other[0][0] === x && other[0][1] === y) deaths[i] = 'deadOther';
     }
   }
+  return deaths;
+}
 
+/** Moves the living snakes that `moves` picks one cell; the others stay where they are as obstacles. */
+function advance(b: Board, moves: (s: Snake) => boolean): void {
+  const { snakes, foods } = b;
+  const moved: (Cell[] | null)[] = snakes.map(() => null);
+  const movers: boolean[] = snakes.map(() => false);
+  for (let i = 0; i < snakes.length; i++) {
+    const s = snakes[i];
+    if (!s.alive || s.body.length === 0) continue;
+    if (!moves(s)) {
+      moved[i] = s.body;
+      continue;
+    }
+    movers[i] = true;
+    moved[i] = moveOne(b, s);
+  }
+  const deaths = judge(b, moved, movers);
   for (let i = 0; i < snakes.length; i++) {
     const body = moved[i];
     const reason = deaths[i];
-    if (!body) continue;
+    if (!body || !movers[i]) continue;
     const s = snakes[i];
     if (reason) {
-      kill(s, reason, tick);
+      kill(s, reason, b.tick);
       continue;
     }
     const f = body.length > s.body.length ? foodAt(foods, body[0][0], body[0][1]) : -1;
@@ -110,7 +141,22 @@ export function step(world: World, rng: Rng): World {
     }
     s.body = body;
   }
+}
 
-  fillFoods(cols, rows, snakes, foods, world.foodTarget, rng);
-  return { ...world, tick, snakes, foods };
+export function step(world: World, rng: Rng): World {
+  const b: Board = {
+    cols: world.cols,
+    rows: world.rows,
+    tick: world.tick + 1,
+    snakes: world.snakes.map(cloneSnake),
+    foods: world.foods.slice(),
+  };
+  if (b.snakes.some((s) => s.alive && s.boost)) advance(b, (s) => !!s.boost);
+  advance(b, () => true);
+  for (const s of b.snakes) {
+    if (s.boost) s.boost--;
+    if (s.ghost) s.ghost--;
+  }
+  fillFoods(b.cols, b.rows, b.snakes, b.foods, world.foodTarget, rng);
+  return { ...world, tick: b.tick, snakes: b.snakes, foods: b.foods };
 }

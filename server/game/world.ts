@@ -9,7 +9,7 @@
 //
 // These verbs mutate the world they are given; `step` (step.ts) returns a new world instead.
 // A snake's `seq` is the highest turn sequence number processed, applied or refused.
-import type { Cell, Difficulty, Dir, PlayerRecord, ServerMessageOf } from '../../src/core/protocol';
+import type { Cell, Difficulty, Dir, ItemSku, PlayerRecord, ServerMessageOf } from '../../src/core/protocol';
 import { COLS, ROWS, isDir } from './geometry';
 import type { Rng } from './rng';
 import { fillFoods, findSpawn } from './spawn';
@@ -42,6 +42,12 @@ export interface Snake {
   /** Set for server-run snakes. */
   bot?: Difficulty;
   mic?: boolean;
+  /** Steps left at double pace (speed item). */
+  boost?: number;
+  /** Steps left passing walls and bodies (pass-through item). */
+  ghost?: number;
+  /** Items used in this life (revive keeps the life going). */
+  usedItems?: ItemSku[];
 }
 
 export interface World {
@@ -165,6 +171,9 @@ export function respawn(world: World, id: number, rng: Rng): boolean {
   s.score = 0;
   s.deathReason = undefined;
   s.diedAt = undefined;
+  s.boost = undefined;
+  s.ghost = undefined;
+  s.usedItems = undefined;
   return true;
 }
 

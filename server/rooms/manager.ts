@@ -4,7 +4,7 @@ import { hasBlockedWord } from '../accounts/rules';
 import type { RoomsConfig } from '../config';
 import type { Client } from '../realtime/hub';
 import { clientSlot } from '../realtime/slot';
-import { type Member, Room, type RoomHooks } from './room';
+import { type Member, type PlayerLook, Room, type RoomHooks } from './room';
 
 export const NAME_MAX = 20;
 export const PASS_MAX = 32;
@@ -35,6 +35,7 @@ export class RoomManager {
   readonly rooms = new Map<number, Room>();
   /** The room each client is in. */
   private readonly membership = clientSlot<Room>();
+  private readonly looks: ((client: Client) => PlayerLook)[] = [];
   private nextId = 1;
 
   constructor(private readonly deps: ManagerDeps) {}
@@ -114,7 +115,7 @@ export class RoomManager {
 
   private enter(room: Room, client: Client): Outcome {
     this.leave(client, false);
-    const member = room.add(client);
+    const member = room.add(client, this.lookOf(client));
     if (!member) {
       this.closeIfEmpty(room);
       return 'room_full';
@@ -134,6 +135,15 @@ export class RoomManager {
     this.closeIfEmpty(room);
     if (push) this.pushList();
     return true;
+  }
+
+  /** Adds what a feature puts into each new player record (say, the equipped skin). */
+  addLook(fn: (client: Client) => PlayerLook): void {
+    this.looks.push(fn);
+  }
+
+  private lookOf(client: Client): PlayerLook {
+    return Object.assign({}, ...this.looks.map((fn) => fn(client)));
   }
 
   private closeIfEmpty(room: Room): void {

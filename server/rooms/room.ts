@@ -3,7 +3,15 @@ import type { Difficulty, RoomRecord, ServerMessage, SpeedMs } from '../../src/c
 import { driveBots } from '../game/bots';
 import { type Rng, createRng } from '../game/rng';
 import { step } from '../game/step';
-import { type World, addPlayer, createWorld, findSnake, removePlayer, toStateMessage } from '../game/world';
+import {
+  type NewPlayer,
+  type World,
+  addPlayer,
+  createWorld,
+  findSnake,
+  removePlayer,
+  toStateMessage,
+} from '../game/world';
 import type { Client } from '../realtime/hub';
 
 export const SPEEDS: readonly SpeedMs[] = [300, 200, 110, 50];
@@ -33,6 +41,9 @@ export interface RoomInit {
   bots?: Difficulty[];
   seed?: number;
 }
+
+/** Fields of a new player's record that features fill in. */
+export type PlayerLook = Partial<Pick<NewPlayer, 'skin' | 'color'>>;
 
 export interface RoomHooks {
   /** A member's score passed their best; guests are filtered by the caller. */
@@ -98,9 +109,9 @@ export class Room {
   }
 
   /** Adds a member with a fresh snake; false when the board has no free place. */
-  add(client: Client): Member | undefined {
+  add(client: Client, look: PlayerLook = {}): Member | undefined {
     const name = client.user?.name ?? '?';
-    const snake = addPlayer(this.world, { name }, this.rng);
+    const snake = addPlayer(this.world, { ...look, name }, this.rng);
     if (!snake.alive) {
       removePlayer(this.world, snake.id);
       return undefined;

@@ -2,3 +2,4 @@
 declare const __FALLBACK_HTTP__: string;
 declare const __FALLBACK_WS__: string;
 declare const __CONTACT_EMAIL__: string;
+declare const __SPONSOR_URL__: string;

@@ -45,9 +45,11 @@ interface RichTextApi {
 /** The shop module (shop.js). */
 interface ShopApi {
   /** The last successful shop reply, whatever its age. */
-  current?(): { skin?: string } | undefined;
+  current?(): { ok: boolean; skin?: string; coins?: number; owned?: string[] } | undefined;
   /** As the shop button: opens the panel, or asks to sign in first. */
   open?(): void;
+  /** Queries the shop (from the cache unless forced) and redraws the panel. */
+  load?(force?: boolean): Promise<void>;
 }
 
 declare global {

@@ -21,6 +21,9 @@ export interface Profile {
   readonly itemBag: boolean;
   /** Skin glow and rainbow on the board. */
   readonly skinEffects: boolean;
+  /** The own skin in the lobby: a preview block (six dots, from the shop's cache when it has one)
+   * or a header chip (four dots, always asked of the server). */
+  readonly ownSkin: 'preview' | 'chip';
   /** Board fitting: fill the box, or fixed 840 × 600 fitted to the stage. */
   readonly boardSizing: 'fill' | 'fixed';
   /** Keyboard steering. */
@@ -58,6 +61,7 @@ export const DESKTOP: Profile = {
   chatBoxes: 'byPanel',
   itemBag: true,
   skinEffects: true,
+  ownSkin: 'preview',
   boardSizing: 'fill',
   keyboard: true,
   resetOnLeave: false,
@@ -83,6 +87,7 @@ export const PHONE: Profile = {
   chatBoxes: 'roomOnly',
   itemBag: false,
   skinEffects: false,
+  ownSkin: 'chip',
   boardSizing: 'fixed',
   keyboard: false,
   resetOnLeave: true,

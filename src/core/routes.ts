@@ -1,6 +1,6 @@
 // The HTTP API: path → method, input and reply. Shared by the client's api() and the server's routes,
 // so a field renamed on one side fails the type check on the other.
-import type { DirectMessage } from './protocol';
+import type { DirectMessage, ItemSku } from './protocol';
 
 /** A refusal: the server's own text and, where the catalogue has one, a translation key. */
 export interface Fail {
@@ -60,6 +60,31 @@ export interface RegisterBody {
   agree?: boolean;
 }
 
+/** One skin of the shop's catalogue; `name` and `desc` are the server's own texts. */
+export interface SkinItem {
+  id: string;
+  price: number;
+  color: string;
+  glow: boolean;
+  name: string;
+  desc: string;
+}
+
+export interface ShopState {
+  guest: boolean;
+  coins: number;
+  streak: number;
+  checkedToday: boolean;
+  skins: SkinItem[];
+  owned: string[];
+  skin: string;
+}
+
+export interface Inventory {
+  items: Record<ItemSku, number>;
+  total: number;
+}
+
 /** A player's tie to the signed-in user, as the players list gives it. */
 export type Relation = 'friend' | 'outgoing' | 'incoming' | 'none';
 
@@ -85,6 +110,12 @@ export interface ApiRoutes {
   '/api/config': Route<'GET', undefined, ConfigFields>;
   '/api/captcha': Route<'GET', undefined, { id: string; svg: string }>;
   '/api/send-code': Route<'POST', { email?: string; u?: string }, NoFields>;
+  '/api/shop': Route<'GET', undefined, ShopState>;
+  '/api/shop/checkin': Route<'POST', Record<string, never>, { reward: number; streak: number }>;
+  '/api/shop/buy': Route<'POST', { id?: string }, NoFields>;
+  '/api/shop/equip': Route<'POST', { id?: string }, NoFields>;
+  '/api/inventory': Route<'GET', undefined, Inventory>;
+  '/api/redeem': Route<'POST', { code?: string }, { sku: ItemSku }>;
   '/api/friends': Route<'GET', undefined, { friends: PeopleEntry[]; requests: { from: string }[] }>;
   '/api/players': Route<'GET', undefined, { items: PeopleEntry[] }>;
   '/api/friend/request': Route<'POST', { to?: string }, { msg?: string }>;
@@ -118,6 +149,12 @@ export const ROUTE_METHODS: { readonly [P in ApiPath]: MethodOf<P> } = {
   '/api/config': 'GET',
   '/api/captcha': 'GET',
   '/api/send-code': 'POST',
+  '/api/shop': 'GET',
+  '/api/shop/checkin': 'POST',
+  '/api/shop/buy': 'POST',
+  '/api/shop/equip': 'POST',
+  '/api/inventory': 'GET',
+  '/api/redeem': 'POST',
   '/api/friends': 'GET',
   '/api/players': 'GET',
   '/api/friend/request': 'POST',

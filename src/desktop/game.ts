@@ -6,6 +6,7 @@ import { coreHandlers } from '../core/handlers';
 import { pendingHandlers } from '../core/pending';
 import { DESKTOP } from '../core/profile';
 import { startFrontEnd } from '../core/start';
+import { setupEconomy } from '../economy/setup';
 import { setupI18nRefresh } from '../localisation/refresh';
 import { roomHandlers } from '../rooms/handlers';
 import { setupRooms } from '../rooms/setup';
@@ -15,5 +16,5 @@ import { setupSocial } from '../social/setup';
 startFrontEnd({
   profile: DESKTOP,
   handlers: mergeHandlers(coreHandlers, roomHandlers, groupHandlers, socialHandlers, pendingHandlers),
-  features: [setupAuth, setupRooms, setupSocial, setupI18nRefresh],
+  features: [setupAuth, setupRooms, setupSocial, setupEconomy, setupI18nRefresh],
 });

@@ -6,6 +6,7 @@ import { coreHandlers } from '../core/handlers';
 import { pendingHandlers } from '../core/pending';
 import { PHONE } from '../core/profile';
 import { startFrontEnd } from '../core/start';
+import { setupEconomy } from '../economy/setup';
 import { setupI18nRefresh } from '../localisation/refresh';
 import { roomHandlers } from '../rooms/handlers';
 import { setupRooms } from '../rooms/setup';
@@ -25,6 +26,7 @@ startFrontEnd({
     setupDrawer,
     setupTouch,
     setupLandscapeButton,
+    setupEconomy,
     setupI18nRefresh,
   ],
 });

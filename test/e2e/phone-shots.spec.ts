@@ -47,12 +47,15 @@ test('phone screenshots: lobby, round portrait and landscape, drawer, death over
   await expect(page.locator('#rankList li')).toHaveCount(2);
   await page.screenshot({ path: shot('phone-lobby') });
   expect(await faults(page)).toEqual({ small: [], over: [] });
+  await expect(page.locator('#shopBtn')).toBeVisible();
 
   await tap(page, '#soloBtn');
   await tap(page, '#enterBtn');
   await page.waitForTimeout(800);
   await page.screenshot({ path: shot('phone-round-portrait') });
   expect(await faults(page)).toEqual({ small: [], over: [] });
+  // The d-pad's corner is left free of the shop button during a round.
+  await expect(page.locator('#shopBtn')).toBeHidden();
 
   await tap(page, '#drawerBtn');
   await expect.poll(async () => (await page.locator('#drawer').boundingBox())?.x).toBe(70);

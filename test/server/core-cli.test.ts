@@ -38,5 +38,5 @@ describe('user:add', () => {
     const usage = userAdd('onlyname');
     expect(usage.code).toBe(2);
     expect(usage.out).toContain('usage');
-  });
+  }, 30_000); // each call starts tsx, slow while the other test files run
 });

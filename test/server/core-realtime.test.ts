@@ -150,7 +150,10 @@ describe('checked frames', () => {
     const seen: unknown[] = [];
     const feature = { name: 'echo', realtime: () => ({ chat: (_c: unknown, m: unknown) => seen.push(m) }) };
     // the echo stands in for the chat feature's handler
-    const others = FEATURES.filter((f) => f.name !== 'social');
+    // (its tables stay: later features' migrations count on its step)
+    const others = FEATURES.map((f) =>
+      f.name === 'social' ? { name: f.name, migrations: f.migrations } : f,
+    );
     const t = createGameServer(s.ctx.config, openDb(':memory:'), [...others, feature]);
     try {
       const o = await t.listen();

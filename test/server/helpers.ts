@@ -68,3 +68,21 @@ export class WsClient {
     this.ws.close();
   }
 }
+
+/** Sends the POST bodies at once over real HTTP and returns the replies in order. */
+export function parallelPosts(
+  origin: string,
+  token: string,
+  path: string,
+  bodies: unknown[],
+): Promise<{ ok: boolean; [k: string]: unknown }[]> {
+  return Promise.all(
+    bodies.map((b) =>
+      fetch(origin + path, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+        body: JSON.stringify(b),
+      }).then((r) => r.json()),
+    ),
+  );
+}

@@ -1,0 +1,28 @@
+// The economy feature: coins, daily check-in, skins, the item bag and redeem codes.
+import { service } from '../context';
+import type { ServerFeature } from '../feature';
+import type { PlayerLook } from '../rooms/room';
+import { FREE_SKIN, findSkin } from './catalogue';
+import { economyHandlers } from './realtime';
+import { economyRoutes } from './routes';
+import { ECONOMY_MIGRATIONS } from './schema';
+import { equippedSkin } from './store';
+
+function lookOf(id: string): PlayerLook {
+  const skin = findSkin(id);
+  if (!skin) return {};
+  return skin.id === FREE_SKIN ? { skin: skin.id } : { skin: skin.id, color: skin.color };
+}
+
+export const economyFeature: ServerFeature = {
+  name: 'economy',
+  migrations: ECONOMY_MIGRATIONS,
+  start(ctx) {
+    // The skin equipped when a round is entered goes into the player record; any skin but the free
+    // one also brings its colour.
+    service(ctx, 'rooms').addLook((c) => (c.user ? lookOf(equippedSkin(ctx.db, c.user.id)) : {}));
+    return undefined;
+  },
+  realtime: economyHandlers,
+  routes: (app, ctx) => economyRoutes(app, ctx),
+};

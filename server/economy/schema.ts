@@ -1,0 +1,55 @@
+// The economy's tables: wallets, owned skins, item counts, redeem codes and the append-only ledger
+// of every coin and item change, from which each balance can be recomputed.
+import type { Migration } from '../store/migrate';
+
+export const ECONOMY_MIGRATIONS: Migration[] = [
+  {
+    version: 4,
+    feature: 'economy',
+    up: `CREATE TABLE wallets (
+     user_id INTEGER PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
+     coins INTEGER NOT NULL DEFAULT 0 CHECK (coins >= 0),
+     streak INTEGER NOT NULL DEFAULT 0,
+     last_checkin TEXT,
+     skin TEXT NOT NULL DEFAULT 'classic'
+   );
+   CREATE TABLE owned_skins (
+     user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+     skin TEXT NOT NULL,
+     at INTEGER NOT NULL,
+     PRIMARY KEY (user_id, skin)
+   );
+   CREATE TABLE items (
+     user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+     sku TEXT NOT NULL,
+     count INTEGER NOT NULL CHECK (count >= 0),
+     PRIMARY KEY (user_id, sku)
+   );
+   CREATE TABLE redeem_codes (
+     code_hash TEXT PRIMARY KEY,
+     sku TEXT NOT NULL,
+     max_uses INTEGER,
+     uses INTEGER NOT NULL DEFAULT 0,
+     created_at INTEGER NOT NULL
+   );
+   CREATE TABLE code_uses (
+     code_hash TEXT NOT NULL REFERENCES redeem_codes(code_hash),
+     user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+     at INTEGER NOT NULL,
+     PRIMARY KEY (code_hash, user_id)
+   );
+   CREATE TABLE ledger (
+     id INTEGER PRIMARY KEY AUTOINCREMENT,
+     user_id INTEGER NOT NULL,
+     asset TEXT NOT NULL,
+     amount INTEGER NOT NULL,
+     reason TEXT NOT NULL,
+     at INTEGER NOT NULL
+   );
+   CREATE INDEX ledger_user ON ledger(user_id, asset);
+   CREATE TRIGGER ledger_no_update BEFORE UPDATE ON ledger
+     BEGIN SELECT RAISE(ABORT, 'the ledger is append-only'); END;
+   CREATE TRIGGER ledger_no_delete BEFORE DELETE ON ledger
+     BEGIN SELECT RAISE(ABORT, 'the ledger is append-only'); END;`,
+  },
+];

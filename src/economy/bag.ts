@@ -1,0 +1,150 @@
+// The item bag (desktop): counts from the server, drawn into every copy of the bag; redeem codes and
+// item use. Every copy is drawn from the one kept reply and every tip line shows the same text.
+import { api } from '../core/api';
+import { conn, sendWS } from '../core/connection';
+import { t, textFor } from '../core/i18n';
+import type { ItemSku } from '../core/protocol';
+import type { Inventory } from '../core/routes';
+import { session } from '../core/session';
+import { html, setHtml } from '../core/text';
+
+export const BAG_RETRY_MS = 1200;
+export const BAG_RELOAD_MS = 500;
+
+export const BAG_META: readonly {
+  sku: ItemSku;
+  icon: string;
+  key: 'item_revive' | 'item_speed' | 'item_through';
+  builtIn: string;
+}[] = [
+  { sku: 'revive', icon: '💖', key: 'item_revive', builtIn: '复活卡' },
+  { sku: 'speed', icon: '⚡', key: 'item_speed', builtIn: '加速卡' },
+  { sku: 'through', icon: '🌀', key: 'item_through', builtIn: '穿墙卡' },
+];
+
+type Held = Partial<Inventory>;
+let held: Held | undefined;
+
+function copies(): HTMLElement[] {
+  return [...document.querySelectorAll<HTMLElement>('.bag-card')];
+}
+
+/** Sets every copy's tip line to one text. */
+export function setBagTip(text: string): void {
+  for (const el of document.querySelectorAll('.bag-card .bag-tip')) el.textContent = text;
+}
+
+export function itemName(sku: ItemSku): string {
+  const m = BAG_META.find((x) => x.sku === sku);
+  if (!m) return sku;
+  const s = textFor(m.key);
+  return s && s !== m.key ? s : m.builtIn || sku;
+}
+
+export function renderBag(): void {
+  if (!held) return;
+  const items = held.items ?? ({} as Partial<Record<ItemSku, number>>);
+  const buttons = BAG_META.map((m) => {
+    const n = Number(items[m.sku]) || 0;
+    return n > 0
+      ? html`<button class="bag-item" type="button" data-sku="${m.sku}">${m.icon} ${itemName(m.sku)} <b>${n}</b></button>`
+      : html`<button class="bag-item empty" type="button" data-sku="${m.sku}" disabled>${m.icon} ${itemName(m.sku)} <b>0</b></button>`;
+  });
+  for (const c of copies()) {
+    const grid = c.querySelector('.bag-grid');
+    if (grid) setHtml(grid, html`${buttons}`);
+  }
+  setBagTip(held.total ? t('bagUseTip') : t('bagEmpty'));
+}
+
+function showLoginTip(): void {
+  for (const c of copies()) {
+    const grid = c.querySelector('.bag-grid');
+    if (grid) setHtml(grid, html`<span class="muted">${t('bagLoginTip')}</span>`);
+  }
+}
+
+export async function loadBag(retry = false): Promise<void> {
+  if (copies().length === 0) return;
+  if (!session.authUser) {
+    showLoginTip();
+    return;
+  }
+  let r: Awaited<ReturnType<typeof api<'/api/inventory'>>>;
+  try {
+    r = await api('/api/inventory');
+  } catch {
+    if (!retry && !held) setBagTip(t('bagReadFail'));
+    return;
+  }
+  if (!r.ok) {
+    if (retry || held) return;
+    setBagTip(r.msg || t('bagReadFail'));
+    setTimeout(() => void loadBag(true), BAG_RETRY_MS);
+    return;
+  }
+  held = r;
+  renderBag();
+}
+
+export function useBagItem(sku: ItemSku): void {
+  if (!session.authUser) {
+    setBagTip(t('bagNeedLogin'));
+    return;
+  }
+  if (conn.ws?.readyState !== WebSocket.OPEN) {
+    setBagTip(t('bagNeedRoom'));
+    return;
+  }
+  sendWS({ t: 'use_item', sku });
+  setBagTip(t('bagSent', { name: itemName(sku) }));
+  setTimeout(() => void loadBag(), BAG_RELOAD_MS);
+}
+
+/** The typed code as it is sent: trimmed, upper case. */
+export function codeOf(raw: string): string {
+  return raw.trim().toUpperCase();
+}
+
+export async function redeemCodeUI(input: HTMLInputElement, button: HTMLButtonElement): Promise<void> {
+  const code = codeOf(input.value);
+  if (!code) {
+    setBagTip(t('bagNeedCode'));
+    return;
+  }
+  button.disabled = true;
+  try {
+    const r = await api('/api/redeem', { code });
+    if (r.ok) {
+      input.value = '';
+      await loadBag();
+      setBagTip(t('bagOk'));
+    } else setBagTip(r.msg ? `❌ ${r.msg}` : t('bagFail'));
+  } catch {
+    setBagTip(t('bagNet'));
+  } finally {
+    button.disabled = false;
+  }
+}
+
+/** Wires every copy: item clicks through one handler per grid, the redeem button and Enter. */
+export function wireBag(): void {
+  for (const c of copies()) {
+    const input = c.querySelector<HTMLInputElement>('.bag-code');
+    const button = c.querySelector<HTMLButtonElement>('.bag-redeem');
+    c.querySelector('.bag-grid')?.addEventListener('click', (e) => {
+      const b = (e.target as Element).closest('button[data-sku]') as HTMLButtonElement | null;
+      if (b && !b.disabled) useBagItem(b.dataset.sku as ItemSku);
+    });
+    if (!input || !button) continue;
+    button.addEventListener('click', () => void redeemCodeUI(input, button));
+    input.addEventListener('keydown', (e) => {
+      if (e.key === 'Enter') void redeemCodeUI(input, button);
+    });
+  }
+}
+
+/** Forgets the kept reply (tests). */
+export function resetBag(): void {
+  held = undefined;
+}

@@ -1,0 +1,81 @@
+// The own skin in the lobby: the desktop's preview block (six dots and the name) or the phone's
+// header chip (four dots, the name as its tooltip). Redrawn whenever the lobby shows, on
+// `skinchanged` and on a language change.
+import { api } from '../core/api';
+import { byId, setText } from '../core/dom';
+import { textFor } from '../core/i18n';
+import { profile } from '../core/profile';
+import { USER_KEY, session } from '../core/session';
+import { readStore } from '../core/storage';
+import { type SafeHtml, html, setHtml } from '../core/text';
+import { previewColors, skinKey, skinLook } from './skins';
+
+const VIEW = {
+  preview: { dots: 6, glowPx: 8, box: 'mySkinDots' },
+  chip: { dots: 4, glowPx: 6, box: 'mySkinChip' },
+} as const;
+
+let mySkinId = 'classic';
+
+export function ownSkinId(): string {
+  return mySkinId;
+}
+
+/** The skin's translated name, or the id itself. */
+export function skinName(id: string): string {
+  const key = skinKey(id);
+  const s = textFor(key);
+  return s && s !== key ? s : id;
+}
+
+export function dotsHtml(id: string, n: number, glowPx: number): SafeHtml {
+  const glow = skinLook(id).glow;
+  return html`${previewColors(id, n).map(
+    (c, i) =>
+      html`<i class="skin-dot" style="${`background:${c};animation-delay:${i * 120}ms${glow ? `;box-shadow:0 0 ${glowPx}px ${c}` : ''}`}"></i>`,
+  )}`;
+}
+
+export function drawOwnSkin(id: string): void {
+  mySkinId = id;
+  const v = VIEW[profile().ownSkin];
+  const box = byId(v.box);
+  if (!box) return;
+  setHtml(box, dotsHtml(id, v.dots, v.glowPx));
+  if (profile().ownSkin === 'preview') setText('mySkinName', skinName(id));
+  else {
+    box.title = skinName(id);
+    box.classList.remove('hidden');
+  }
+}
+
+async function askServer(): Promise<string> {
+  try {
+    const r = await api('/api/shop');
+    return r.ok && r.skin ? r.skin : 'classic';
+  } catch {
+    return 'classic';
+  }
+}
+
+/** Whenever the lobby shows: the shop's last reply (desktop), else the server's answer, else classic. */
+export async function refreshOwnSkin(): Promise<void> {
+  if (profile().ownSkin === 'preview') {
+    const cur = globalThis.SNAKE_SHOP?.current?.();
+    drawOwnSkin(cur ? cur.skin || 'classic' : await askServer());
+    return;
+  }
+  if (!session.authToken && !readStore(USER_KEY)) {
+    drawOwnSkin('classic');
+    return;
+  }
+  drawOwnSkin(await askServer());
+}
+
+/** "Change" opens the shop, never its link. */
+export function onChangeSkin(e: Event): void {
+  e.preventDefault();
+  const shop = globalThis.SNAKE_SHOP;
+  if (shop?.open) shop.open();
+  else byId('shopBtn')?.click();
+}

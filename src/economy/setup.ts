@@ -1,0 +1,31 @@
+// Wires the economy into a front-end: the own-skin preview or chip, and (desktop) the item bag.
+import { byId } from '../core/dom';
+import { on } from '../core/events';
+import { profile } from '../core/profile';
+import { loadBag, renderBag, wireBag } from './bag';
+import { drawOwnSkin, onChangeSkin, ownSkinId, refreshOwnSkin } from './own-skin';
+
+function onReady(): void {
+  byId('mySkinChange')?.addEventListener('click', onChangeSkin);
+  if (profile().itemBag) {
+    wireBag();
+    void loadBag();
+  }
+}
+
+export function setupEconomy(): void {
+  on('panelShown', ({ panel }) => {
+    if (panel === 'lobby') void refreshOwnSkin();
+  });
+  on('langChanged', () => {
+    drawOwnSkin(ownSkinId());
+    if (profile().itemBag) renderBag();
+  });
+  if (profile().itemBag) on('loginHeld', () => void loadBag());
+  globalThis.addEventListener('skinchanged', (e) => {
+    const skin = (e as CustomEvent<{ skin?: string }>).detail?.skin;
+    drawOwnSkin(typeof skin === 'string' && skin ? skin : 'classic');
+  });
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', onReady);
+  else onReady();
+}

@@ -1,0 +1,54 @@
+// What each skin card shows, from the shop reply alone.
+
+export interface ShopReply {
+  ok: boolean;
+  msg?: string;
+  guest?: boolean;
+  coins?: number;
+  streak?: number;
+  checkedToday?: boolean;
+  skins?: CatalogueEntry[];
+  owned?: string[];
+  skin?: string;
+}
+
+export interface CatalogueEntry {
+  id: string;
+  price?: number;
+  color?: string;
+  glow?: boolean;
+  name?: string;
+  desc?: string;
+}
+
+export type CardState = 'using' | 'equip' | 'needSignup' | 'noCoins' | 'buy';
+
+export const DEFAULT_COLOR = '#22c55e';
+/** The rainbow card's fixed dots. */
+export const RAINBOW_CARD = ['#ff4d4d', '#ffb020', '#34d399', '#38bdf8', '#a855f7'];
+
+export function equippedId(r: ShopReply): string {
+  return r.skin || 'classic';
+}
+
+export function isOwned(id: string, r: ShopReply): boolean {
+  return id === 'classic' || (r.owned ?? []).includes(id);
+}
+
+/** The card's button, by the first matching rule. */
+export function cardState(e: CatalogueEntry, r: ShopReply): CardState {
+  if (e.id === equippedId(r)) return 'using';
+  if (isOwned(e.id, r)) return 'equip';
+  if (r.guest) return 'needSignup';
+  if ((r.coins ?? 0) < (e.price ?? 0)) return 'noCoins';
+  return 'buy';
+}
+
+/** A colour usable in a style attribute: a hex colour, else the default. */
+export function safeColor(c: unknown): string {
+  return typeof c === 'string' && /^#[0-9a-f]{3,8}$/i.test(c) ? c : DEFAULT_COLOR;
+}
+
+export function cardDots(e: CatalogueEntry): string[] {
+  return e.id === 'rainbow' ? RAINBOW_CARD : Array(4).fill(safeColor(e.color ?? DEFAULT_COLOR));
+}

@@ -1,0 +1,244 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { normaliseCode } from '../../server/economy/codes';
+import { REDEEM_FAILS } from '../../server/economy/routes';
+import {
+  addCodes,
+  buySkin,
+  equipSkin,
+  grantCoins,
+  itemsOf,
+  ledgerSum,
+  redeemCode,
+} from '../../server/economy/store';
+import { findSnake } from '../../server/game/world';
+import { roomsOf } from '../../server/rooms';
+import type { GameServer } from '../../server/server';
+import { openStore } from '../../server/server';
+import { findUserByName } from '../../server/store/users';
+import { WsClient, parallelPosts, testServer, userWithToken } from './helpers';
+
+let s: GameServer | undefined;
+const clients: WsClient[] = [];
+afterEach(async () => {
+  for (const c of clients.splice(0)) c.close();
+  await s?.close();
+  s = undefined;
+});
+
+function start(): GameServer {
+  s = testServer({ DEFAULT_ROOM: '0' });
+  return s;
+}
+const idOf = (name: string) => findUserByName((s as GameServer).ctx.db, name)!.id;
+
+async function post(token: string, url: string, body: unknown, ip = '127.0.0.1') {
+  const res = await (s as GameServer).app.inject({
+    method: 'POST',
+    url,
+    remoteAddress: ip,
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    payload: JSON.stringify(body),
+  });
+  return { status: res.statusCode, ...res.json() };
+}
+async function get(token: string, url: string) {
+  return (await (s as GameServer).app.inject({ url, headers: { authorization: `Bearer ${token}` } })).json();
+}
+
+describe('redeem code form', () => {
+  it.each([
+    ['k7qx-2mpa-9rtd', 'K7QX-2MPA-9RTD'],
+    ['  K7QX-2MPA-9RTD  ', 'K7QX-2MPA-9RTD'],
+    ['k7qx 2mpa 9rtd', 'K7QX-2MPA-9RTD'],
+    ['K7QX2MPA9RTD', 'K7QX-2MPA-9RTD'],
+    ['k7qx - 2mpa - 9rtd', 'K7QX-2MPA-9RTD'],
+    ['K7QX-2MPA-9RT', undefined],
+    ['K7QX-2MPA-9RTD-1', undefined],
+    ['K7Q!-2MPA-9RTD', undefined],
+    ['', undefined],
+  ])('%j → %j', (raw, want) => expect(normaliseCode(raw)).toBe(want));
+});
+
+describe('inventory and redeem', () => {
+  it('a code grants one item once per account; refusals keep the counts', async () => {
+    const srv = start();
+    const ann = userWithToken(srv, 'ann');
+    const bob = userWithToken(srv, 'bob');
+    const guest = userWithToken(srv, 'g1', { guest: true });
+    addCodes(srv.ctx.db, 'speed', ['AAAA-BBBB-CCCC'], 2);
+    addCodes(srv.ctx.db, 'revive', ['DDDD-EEEE-FFFF'], null);
+    expect(await get(ann, '/api/inventory')).toEqual({
+      ok: true,
+      items: { revive: 0, speed: 0, through: 0 },
+      total: 0,
+    });
+    expect(await post(ann, '/api/redeem', { code: ' aaaa-bbbb-cccc ' })).toMatchObject({
+      ok: true,
+      sku: 'speed',
+    });
+    const refused: [string, string, unknown, RegExp][] = [
+      ['twice by one account', ann, { code: 'AAAA-BBBB-CCCC' }, /用过/],
+      ['unknown code', ann, { code: 'ZZZZ-ZZZZ-ZZZZ' }, /无效/],
+      ['malformed', ann, { code: 'hello' }, /格式/],
+      ['no code', ann, {}, /格式/],
+      ['a guest', guest, { code: 'DDDD-EEEE-FFFF' }, /游客/],
+    ];
+    for (const [name, who, body, msg] of refused) {
+      const r = await post(who, '/api/redeem', body);
+      expect(r.ok, name).toBe(false);
+      expect(r.msg, name).toMatch(msg);
+    }
+    expect(await post(bob, '/api/redeem', { code: 'AAAA-BBBB-CCCC' })).toMatchObject({ ok: true });
+    const carl = userWithToken(srv, 'carl');
+    expect(await post(carl, '/api/redeem', { code: 'AAAA-BBBB-CCCC' })).toMatchObject({
+      ok: false,
+      msg: /领完/,
+    });
+    expect(await get(ann, '/api/inventory')).toEqual({
+      ok: true,
+      items: { revive: 0, speed: 1, through: 0 },
+      total: 1,
+    });
+    expect(ledgerSum(srv.ctx.db, idOf('ann'), 'item:speed')).toBe(1);
+  });
+
+  it('guessing is limited per account and per client address', async () => {
+    const srv = start();
+    const ann = userWithToken(srv, 'ann');
+    const bob = userWithToken(srv, 'bob');
+    addCodes(srv.ctx.db, 'through', ['GGGG-HHHH-JJJJ'], null);
+    for (let i = 0; i < REDEEM_FAILS; i++)
+      await post(ann, '/api/redeem', { code: `ZZZZ-ZZZZ-ZZ${String(i).padStart(2, '0')}` }, '10.0.0.1');
+    // The account is held everywhere, even with the right code from another address.
+    expect(await post(ann, '/api/redeem', { code: 'GGGG-HHHH-JJJJ' }, '10.0.0.2')).toMatchObject({
+      ok: false,
+      status: 429,
+    });
+    // The address is held for every account.
+    expect(await post(bob, '/api/redeem', { code: 'GGGG-HHHH-JJJJ' }, '10.0.0.1')).toMatchObject({
+      ok: false,
+      status: 429,
+    });
+    expect(await post(bob, '/api/redeem', { code: 'GGGG-HHHH-JJJJ' }, '10.0.0.3')).toMatchObject({
+      ok: true,
+    });
+  });
+
+  it('redeems of a single-use code at once give one grant', async () => {
+    const srv = start();
+    const names = ['a1', 'a2', 'a3', 'a4'];
+    const toks = names.map((n) => userWithToken(srv, n));
+    addCodes(srv.ctx.db, 'revive', ['KKKK-MMMM-NNNN'], 1);
+    addCodes(srv.ctx.db, 'speed', ['PPPP-QQQQ-RRRR'], null);
+    const origin = await srv.listen();
+    const out = (
+      await Promise.all(
+        toks.map((t) => parallelPosts(origin, t, '/api/redeem', [{ code: 'KKKK-MMMM-NNNN' }])),
+      )
+    ).flat();
+    expect(out.filter((r) => r.ok)).toHaveLength(1);
+    expect(names.map((n) => itemsOf(srv.ctx.db, idOf(n)).revive).reduce((a, b) => a + b)).toBe(1);
+    // One account sending the same unlimited code at once: one grant.
+    const same = await parallelPosts(
+      origin,
+      toks[0],
+      '/api/redeem',
+      Array(5).fill({ code: 'PPPP-QQQQ-RRRR' }),
+    );
+    expect(same.filter((r) => r.ok)).toHaveLength(1);
+    expect(itemsOf(srv.ctx.db, idOf('a1')).speed).toBe(1);
+  });
+});
+
+describe('use_item and skins in rounds', () => {
+  async function inRoom(srv: GameServer, name: string) {
+    const tok = userWithToken(srv, name);
+    const c = await WsClient.open(await srv.listen());
+    clients.push(c);
+    c.send({ t: 'auth', token: tok });
+    await c.next('auth_ok');
+    return { c, tok };
+  }
+
+  it('refused out of a room, with no item, or where it cannot act; taken once when it acts', async () => {
+    const srv = start();
+    const { c } = await inRoom(srv, 'ann');
+    c.send({ t: 'use_item', sku: 'speed' });
+    expect(await c.next('sys')).toMatchObject({ key: 'bagNeedRoom' });
+    c.send({ t: 'create_room', name: 'den' });
+    const joined = await c.next('joined_room');
+    c.send({ t: 'use_item', sku: 'speed' });
+    expect(await c.next('sys')).toMatchObject({ key: 'bagEmpty' });
+    addCodes(srv.ctx.db, 'revive', ['RRRR-0000-0001'], null);
+    addCodes(srv.ctx.db, 'speed', ['SSSS-0000-0001', 'SSSS-0000-0002'], null);
+    for (const code of ['RRRR-0000-0001', 'SSSS-0000-0001', 'SSSS-0000-0002'])
+      redeemCode(srv.ctx.db, idOf('ann'), code);
+    c.send({ t: 'use_item', sku: 'revive' });
+    expect(await c.next('sys')).toMatchObject({ key: 'bagUseTip' });
+    c.send({ t: 'use_item', sku: 'speed' });
+    c.send({ t: 'use_item', sku: 'speed' });
+    expect(await c.next('sys')).toMatchObject({ key: 'bagUseTip' });
+    const room = roomsOf(srv.ctx)!.roomOf([...srv.ctx.hub.clients][0])!;
+    expect(findSnake(room.world, joined.id as number)?.boost).toBeGreaterThan(0);
+    expect(itemsOf(srv.ctx.db, idOf('ann'))).toEqual({ revive: 1, speed: 1, through: 0 });
+    expect(ledgerSum(srv.ctx.db, idOf('ann'), 'item:speed')).toBe(1);
+    c.send({ t: 'use_item', sku: 'nonsense' });
+    c.send({ t: 'ping', ts: 1 });
+    await c.next('pong');
+    expect(c.got.filter((m) => m.t === 'sys')).toEqual([]);
+  });
+
+  it('the equipped skin goes into the player record of rounds entered afterwards', async () => {
+    const srv = start();
+    const { c } = await inRoom(srv, 'ann');
+    c.send({ t: 'create_room', name: 'den' });
+    const first = await c.next('joined_room');
+    const skinOf = (st: Record<string, unknown>, id: unknown) => {
+      const p = (st.players as { id: number; skin: string; color: string }[]).find((r) => r.id === id);
+      return p?.skin === 'classic' ? 'classic' : `${p?.skin} ${p?.color}`;
+    };
+    expect(skinOf(await c.next('state'), first.id)).toBe('classic');
+    grantCoins(srv.ctx.db, idOf('ann'), 500, 'test');
+    expect(buySkin(srv.ctx.db, idOf('ann'), false, 'gold')).toBeUndefined();
+    expect(skinOf(await c.next('state'), first.id)).toBe('classic');
+    c.send({ t: 'leave_room' });
+    await c.next('left_room');
+    c.send({ t: 'create_room', name: 'den2' });
+    const second = await c.next('joined_room');
+    expect(skinOf(await c.next('state'), second.id)).toBe('gold #facc15');
+    expect(equipSkin(srv.ctx.db, idOf('ann'), 'classic')).toBeUndefined();
+  });
+});
+
+describe('codes:add', () => {
+  const ROOT = resolve(import.meta.dirname, '../..');
+  it('prints new codes stored for the sku; a wrong call prints the usage', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'snake-codes-'));
+    try {
+      const run = (...args: string[]) =>
+        execFileSync(join(ROOT, 'node_modules/.bin/tsx'), ['server/cli/codes-add.ts', ...args], {
+          cwd: ROOT,
+          env: { ...process.env, DATA_DIR: dir },
+          encoding: 'utf8',
+          stdio: 'pipe',
+        });
+      const codes = run('through', '3', '5').trim().split('\n');
+      expect(codes).toHaveLength(3);
+      for (const code of codes) expect(normaliseCode(code)).toBe(code);
+      const db = openStore(dir);
+      const rows = db.prepare('SELECT sku, max_uses, uses FROM redeem_codes').all();
+      const stored = db.prepare('SELECT code_hash FROM redeem_codes').all() as { code_hash: string }[];
+      db.close();
+      expect(rows).toEqual(Array(3).fill({ sku: 'through', max_uses: 5, uses: 0 }));
+      expect(stored.some((r) => codes.includes(r.code_hash))).toBe(false);
+      expect(() => run('gold', '3')).toThrow(/usage/);
+      expect(() => run('speed')).toThrow(/usage/);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  }, 30_000); // each call starts tsx, slow while the other test files run
+});
