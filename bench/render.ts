@@ -76,11 +76,7 @@ try {
   line('render_full_board_soft_vector_effects', await run(SKINS, 'vector'), `${fx} software_raster=1`);
   line('render_full_board_soft', await run(['classic'], 'soft'), `${desc} software_raster=1`);
   line('render_full_board_soft_effects', await run(SKINS, 'soft'), `${fx} software_raster=1`);
-  line(
-    'render_full_board_soft_food_moved',
-    await run(['classic'], 'food'),
-    `${desc} software_raster=1`,
-  );
+  line('render_full_board_soft_food_moved', await run(['classic'], 'food'), `${desc} software_raster=1`);
   const states = (draw: boolean, scored = false) =>
     page.evaluate(([d, s]) => (globalThis as unknown as Bench).bench.states(300, d, s), [
       draw,
