@@ -1,8 +1,10 @@
-// Board renderer in headless Chromium: one full frame of a crowded board (16 snakes of 60 cells,
-// 60 foods, a 1280 × 914 box at device pixel ratio 2), one onState of that state with the member
-// list, and frames drawn against animation frames over 20 s of 50 ms states. Frame times are given
-// for the main thread (what a page with GPU rasterisation pays) and with the rasterisation forced
-// inside the timing (headless Chromium here rasterises in software).
+// Board renderer in headless Chromium with --disable-gpu: one full frame of a crowded board (16 snakes
+// of 60 cells, 60 foods, a 1280 × 914 box at device pixel ratio 2), one onState of that state with and
+// without its draw, and frames drawn against animation frames over 20 s of 50 ms states. Frame times
+// are given for the main thread (what a page with GPU rasterisation pays) and with the software
+// rasterisation forced inside the timing (a 1-pixel read-back after the draw). The `_vector` lines
+// draw every dot, halo and glow as paths each frame (the renderer without its layers and sprites);
+// `_food_moved` frames follow a state whose food moved.
 // Run: npx tsx bench/render.ts
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -36,31 +38,54 @@ body{margin:0;background:#0b1020}#boardBox{position:relative;width:1280px;height
 <div id="dead" class="hidden"><p id="deadReason"></p><b id="deadScore"></b></div><ul id="memberList"></ul></div>
 <script>${script}</script></body></html>`;
 
-const browser = await chromium.launch({ executablePath: chromiumPath() });
+type Mode = 'main' | 'soft' | 'vector' | 'food';
+type Bench = {
+  bench: {
+    frames(n: number, skins: string[], mode: Mode): number[];
+    states(n: number, draw: boolean, scored?: boolean): number[];
+    loop(ms: number): Promise<{ animationFrames: number; draws: number; states: number }>;
+  };
+};
+
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
 try {
   const page = await browser.newPage({ viewport: { width: 1300, height: 940 }, deviceScaleFactor: 2 });
+  // Cross-origin isolation gives performance.now() its fine resolution.
   await page.route(PAGE_URL, (route) =>
-    route.fulfill({ contentType: 'text/html; charset=utf-8', body: html }),
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      headers: {
+        'Cross-Origin-Opener-Policy': 'same-origin',
+        'Cross-Origin-Embedder-Policy': 'require-corp',
+      },
+      body: html,
+    }),
   );
   await page.goto(PAGE_URL);
-  type B = { bench: { frames(n: number, s: string[], r: boolean): number[]; states(n: number): number[] } };
   const SKINS = ['classic', 'gold', 'rainbow', 'classic', 'shadow', 'classic'];
-  const run = (skins: string[], raster: boolean) =>
-    page.evaluate(([s, r]) => (globalThis as unknown as B).bench.frames(300, s, r), [skins, raster] as const);
+  const run = (skins: string[], mode: Mode) =>
+    page.evaluate(([s, m]) => (globalThis as unknown as Bench).bench.frames(300, s, m), [
+      skins,
+      mode,
+    ] as const);
   const desc = ' snakes=16x60 foods=60 box=1280x914 dpr=2';
-  line('render_full_board', await run(['classic'], false), `${desc} main_thread=1`);
-  line('render_full_board_skins', await run(SKINS, false), ' glow=5 rainbow=3 main_thread=1');
-  line('render_full_board_raster', await run(['classic'], true), `${desc} software_raster=1`);
-  line('render_full_board_skins_raster', await run(SKINS, true), ' glow=5 rainbow=3 software_raster=1');
-  const states = await page.evaluate(() => (globalThis as unknown as B).bench.states(300));
-  line('on_state_crowded', states, ' includes_draw_and_member_list=1 main_thread=1');
-  const loop = await page.evaluate(() =>
-    (
-      globalThis as unknown as {
-        bench: { loop(ms: number): Promise<{ animationFrames: number; draws: number; states: number }> };
-      }
-    ).bench.loop(20_000),
-  );
+  const fx = ' glow=5 rainbow=3';
+  line('render_full_board', await run(['classic'], 'main'), `${desc} main_thread=1`);
+  line('render_full_board_effects', await run(SKINS, 'main'), `${fx} main_thread=1`);
+  line('render_full_board_soft_vector', await run(['classic'], 'vector'), `${desc} software_raster=1`);
+  line('render_full_board_soft_vector_effects', await run(SKINS, 'vector'), `${fx} software_raster=1`);
+  line('render_full_board_soft', await run(['classic'], 'soft'), `${desc} software_raster=1`);
+  line('render_full_board_soft_effects', await run(SKINS, 'soft'), `${fx} software_raster=1`);
+  line('render_full_board_soft_food_moved', await run(['classic'], 'food'), `${desc} software_raster=1`);
+  const states = (draw: boolean, scored = false) =>
+    page.evaluate(([d, s]) => (globalThis as unknown as Bench).bench.states(300, d, s), [
+      draw,
+      scored,
+    ] as const);
+  line('on_state_crowded', await states(true), ' includes_draw_and_member_list=1 main_thread=1');
+  line('on_state_no_draw', await states(false), ' includes_hud_and_member_list=1');
+  line('on_state_no_draw_scores_change', await states(false, true), ' member_list_rebuilt=1');
+  const loop = await page.evaluate(() => (globalThis as unknown as Bench).bench.loop(20_000));
   const byLoop = loop.draws - loop.states;
   console.log(
     `render_loop_20s animation_frames=${loop.animationFrames} loop_frames=${byLoop} state_draws=${loop.states} loop_frames_per_animation_frame=${(byLoop / loop.animationFrames).toFixed(3)}`,

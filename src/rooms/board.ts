@@ -49,6 +49,13 @@ export function rainbowColor(index: number, now: number): string {
   return `hsl(${(22 * index + Math.floor(now / 90)) % 360},92%,64%)`;
 }
 
+/** Background and grid: everything under the food and snakes. */
+export function drawFloor(ctx: CanvasRenderingContext2D, g: BoardGeom): void {
+  ctx.fillStyle = BG;
+  ctx.fillRect(0, 0, g.w, g.h);
+  drawGrid(ctx, g);
+}
+
 function drawGrid(ctx: CanvasRenderingContext2D, g: BoardGeom): void {
   ctx.beginPath();
   for (let c = 0; c <= COLS; c++) {
@@ -75,13 +82,29 @@ function foodPath(ctx: CanvasRenderingContext2D, g: BoardGeom, foods: readonly C
   }
 }
 
+function haloStyle(ctx: CanvasRenderingContext2D, g: BoardGeom): CanvasGradient {
+  const glow = ctx.createRadialGradient(0, 0, FOOD_R * g.cw, 0, 0, FOOD_HALO_R * g.cw);
+  glow.addColorStop(0, FOOD_HALO);
+  glow.addColorStop(1, 'rgba(255,211,77,0)');
+  return glow;
+}
+
+/** One food item centred on the origin: its halo, then its disc. */
+export function paintFood(ctx: CanvasRenderingContext2D, g: BoardGeom): void {
+  ctx.fillStyle = haloStyle(ctx, g);
+  ctx.beginPath();
+  ctx.arc(0, 0, FOOD_HALO_R * g.cw, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.beginPath();
+  ctx.arc(0, 0, FOOD_R * g.cw, 0, Math.PI * 2);
+  ctx.fillStyle = FOOD;
+  ctx.fill();
+}
+
 /** Food: a soft radial glow under each item, then all discs in one path. */
 function drawFoods(ctx: CanvasRenderingContext2D, g: BoardGeom, foods: readonly Cell[]): void {
   const R = FOOD_HALO_R * g.cw;
-  const glow = ctx.createRadialGradient(0, 0, FOOD_R * g.cw, 0, 0, R);
-  glow.addColorStop(0, FOOD_HALO);
-  glow.addColorStop(1, 'rgba(255,211,77,0)');
-  ctx.fillStyle = glow;
+  ctx.fillStyle = haloStyle(ctx, g);
   for (const f of foods) {
     if (!Array.isArray(f)) continue;
     const x = (f[0] + 0.5) * g.cw;
@@ -117,7 +140,30 @@ function dot(ctx: CanvasRenderingContext2D, x: number, y: number, r: number): vo
   ctx.arc(x, y, r, 0, Math.PI * 2);
 }
 
-function drawSnake(
+export interface SnakeLook {
+  alive: boolean;
+  color: string;
+  /** Heading of the head: the bend or `dir`. */
+  d: readonly [number, number];
+  rainbow: boolean;
+  glow: boolean;
+}
+
+/** How a player is drawn: colour, heading and effects. */
+export function snakeLook(p: PlayerRecord, v: BoardView, effects: boolean): SnakeLook {
+  const alive = !!p.alive;
+  const skin = p.skin || 'classic';
+  return {
+    alive,
+    color: alive ? String(p.color ?? '') : DEAD,
+    d: dirVec(bendDir(p.id === v.ownId, p, v.pending, v.frac, v.halfRtt)),
+    rainbow: effects && alive && skin === 'rainbow',
+    glow: effects && alive && GLOW_SKINS.has(skin),
+  };
+}
+
+/** One snake as paths: all dots in one fill (or one fill per rainbow dot), then the eyes. */
+export function drawSnake(
   ctx: CanvasRenderingContext2D,
   g: BoardGeom,
   p: PlayerRecord,
@@ -127,12 +173,8 @@ function drawSnake(
 ): void {
   const body = p.body;
   if (!Array.isArray(body) || body.length === 0) return;
-  const alive = !!p.alive;
-  const color = alive ? String(p.color ?? '') : DEAD;
-  const skin = p.skin || 'classic';
-  const d = dirVec(bendDir(p.id === v.ownId, p, v.pending, v.frac, v.halfRtt));
-  const rainbow = effects && alive && skin === 'rainbow';
-  if (effects && alive && GLOW_SKINS.has(skin)) {
+  const { alive, color, d, rainbow, glow } = snakeLook(p, v, effects);
+  if (glow) {
     ctx.shadowColor = color;
     ctx.shadowBlur = GLOW_BLUR * g.cell;
   }
@@ -164,7 +206,7 @@ function drawSnake(
   ctx.fill();
 }
 
-/** Draws one whole frame; each snake in its own guard, so one bad record cannot blank the board. */
+/** Draws one whole frame as paths; each snake in its own guard, so one bad record cannot blank the board. */
 export function drawBoard(
   ctx: CanvasRenderingContext2D,
   g: BoardGeom,
@@ -173,9 +215,7 @@ export function drawBoard(
   now: number,
 ): void {
   ctx.shadowBlur = 0;
-  ctx.fillStyle = BG;
-  ctx.fillRect(0, 0, g.w, g.h);
-  drawGrid(ctx, g);
+  drawFloor(ctx, g);
   drawFoods(ctx, g, v.foods);
   for (const p of v.players) {
     try {

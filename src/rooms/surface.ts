@@ -3,6 +3,7 @@ import { conn } from '../core/connection';
 import { currentPanel } from '../core/panels';
 import { profile } from '../core/profile';
 import { type BoardGeom, drawBoard, geomFor } from './board';
+import { BoardLayers } from './board-layers';
 import { setFrame } from './frame-loop';
 import { COLS, ROWS, play } from './play-state';
 import { extrapFrac, stepTime } from './timing';
@@ -14,6 +15,7 @@ export const FIXED_H = 600;
 let canvas: HTMLCanvasElement | null = null;
 let ctx: CanvasRenderingContext2D | null = null;
 let geom: BoardGeom = geomFor(FIXED_W, FIXED_H);
+const layers = new BoardLayers();
 
 function setBacking(c: HTMLCanvasElement, w: number, h: number): void {
   if (c.width !== w) c.width = w;
@@ -53,20 +55,16 @@ export function render(now: number = performance.now()): boolean {
   if (currentPanel() !== 'game') return false;
   if (!resizeCanvas() || !ctx) return false;
   const frac = extrapFrac(now - play.curAt, stepTime(play.stateGap, play.TICK_MS));
-  drawBoard(
-    ctx,
-    geom,
-    {
-      players: play.players.values(),
-      foods: play.foods,
-      frac,
-      ownId: play.wsPlayerId,
-      pending: play.pendingTurns,
-      halfRtt: conn.halfRtt,
-    },
-    profile().skinEffects,
-    now,
-  );
+  const view = {
+    players: play.players.values(),
+    foods: play.foods,
+    frac,
+    ownId: play.wsPlayerId,
+    pending: play.pendingTurns,
+    halfRtt: conn.halfRtt,
+  };
+  const effects = profile().skinEffects;
+  if (!layers.draw(ctx, geom, view, effects, now)) drawBoard(ctx, geom, view, effects, now);
   return true;
 }
 
