@@ -99,6 +99,46 @@ describe('shop', () => {
     expect(globalThis.SNAKE_SHOP?.current?.()).toBeUndefined();
   });
 
+  it("after a logout and another sign-in on the page, the previous account's reply is neither shown nor current", async () => {
+    replies['/api/shop'] = [shop({ coins: 99, skin: 'neon', owned: ['neon'] }), shop({ coins: 3 })];
+    startShop();
+    globalThis.SNAKE_SHOP?.open?.();
+    await flush();
+    expect(globalThis.SNAKE_SHOP?.current?.()).toMatchObject({ skin: 'neon' });
+    user = 'bob';
+    expect(globalThis.SNAKE_SHOP?.current?.()).toBeUndefined();
+    globalThis.SNAKE_SHOP?.open?.();
+    await flush();
+    expect(calls).toHaveLength(2);
+    expect(body().querySelector('.shop-coins')?.textContent).toBe('🪙 3');
+    expect(button('classic').textContent).toBe('shop_using');
+  });
+
+  it('refusals show the server text, else the fixed one; no answer changes nothing', async () => {
+    replies['/api/shop'] = [shop({ owned: ['neon'] })];
+    replies['/api/shop/equip'] = [{ ok: false, msg: '你还没有这个皮肤' }, { ok: false }];
+    startShop();
+    globalThis.SNAKE_SHOP?.open?.();
+    await flush();
+    const toast = () => document.getElementById('shopToast')?.textContent;
+    button('neon').click();
+    await flush();
+    expect(toast()).toBe('你还没有这个皮肤');
+    button('neon').click();
+    await flush();
+    expect(toast()).toBe('shop_equipFail');
+    const before = body().innerHTML;
+    button('plaid').click(); // no reply queued: the fake api throws like a network failure
+    await flush();
+    expect([toast(), body().innerHTML]).toEqual(['shop_equipFail', before]);
+    expect(calls.map((c) => c.path)).toEqual([
+      '/api/shop',
+      '/api/shop/equip',
+      '/api/shop/equip',
+      '/api/shop/buy',
+    ]);
+  });
+
   it('without a known user the button only asks to log in', async () => {
     user = '';
     startShop();

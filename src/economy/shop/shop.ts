@@ -11,10 +11,26 @@ export const CACHE_MS = 120_000;
 export const PREFETCH_MS = 1200;
 export const DEEP_LINK_MS = 900;
 
-const state: { reply: ShopReply | undefined; at: number } = { reply: undefined, at: 0 };
+// The last reply, the time it arrived and the user it was asked for: after a logout and another
+// sign-in on the same page, the previous account's wallet is never shown.
+const state: { reply: ShopReply | undefined; at: number; user: string } = {
+  reply: undefined,
+  at: 0,
+  user: '',
+};
+
+/** The last reply if it was successful and is the current user's. */
+function good(): ShopReply | undefined {
+  return state.reply?.ok && state.user === shopUser() ? state.reply : undefined;
+}
 
 function cached(): boolean {
-  return !!state.reply?.ok && Date.now() - state.at < CACHE_MS;
+  return !!good() && Date.now() - state.at < CACHE_MS;
+}
+
+function keep(r: ShopReply, user: string): void {
+  state.reply = r;
+  state.user = user;
 }
 
 function bodyEl(): HTMLElement | null {
@@ -23,7 +39,8 @@ function bodyEl(): HTMLElement | null {
 
 function render(): void {
   const body = bodyEl();
-  if (body && state.reply?.ok) renderShop(body, state.reply);
+  const r = good();
+  if (body && r) renderShop(body, r);
 }
 
 export async function load(force = false): Promise<void> {
@@ -31,13 +48,14 @@ export async function load(force = false): Promise<void> {
     render();
     return;
   }
+  const user = shopUser();
   let r: ShopReply;
   try {
     r = (await shopRequest('/api/shop')) as unknown as ShopReply;
   } catch {
     return;
   }
-  state.reply = r;
+  keep(r, user);
   if (!r.ok) {
     if (r.msg) shopToast(r.msg);
     return;
@@ -133,11 +151,12 @@ function build(): void {
 }
 
 async function prefetch(): Promise<void> {
-  if (!shopUser() || cached()) return;
+  const user = shopUser();
+  if (!user || cached()) return;
   try {
     const r = (await shopRequest('/api/shop')) as unknown as ShopReply;
     if (r.ok) {
-      state.reply = r;
+      keep(r, user);
       state.at = Date.now();
     }
   } catch {
@@ -148,7 +167,7 @@ async function prefetch(): Promise<void> {
 export function startShop(): void {
   build();
   globalThis.SNAKE_SHOP = {
-    current: () => (state.reply?.ok ? state.reply : undefined),
+    current: good,
     open: openShop,
     load: (force?: boolean) => load(force),
   };
@@ -165,4 +184,5 @@ export function startShop(): void {
 export function resetShop(): void {
   state.reply = undefined;
   state.at = 0;
+  state.user = '';
 }
