@@ -23,7 +23,9 @@ export const BAG_META: readonly {
 ];
 
 type Held = Partial<Inventory>;
+// The last good reply and whose it is: another account signed in on the page starts from nothing.
 let held: Held | undefined;
+let heldFor = '';
 
 function copies(): HTMLElement[] {
   return [...document.querySelectorAll<HTMLElement>('.bag-card')];
@@ -66,9 +68,14 @@ function showLoginTip(): void {
 
 export async function loadBag(retry = false): Promise<void> {
   if (copies().length === 0) return;
-  if (!session.authUser) {
+  const user = session.authUser;
+  if (!user) {
     showLoginTip();
     return;
+  }
+  if (held && heldFor !== user) {
+    held = undefined;
+    showLoginTip();
   }
   let r: Awaited<ReturnType<typeof api<'/api/inventory'>>>;
   try {
@@ -83,7 +90,9 @@ export async function loadBag(retry = false): Promise<void> {
     setTimeout(() => void loadBag(true), BAG_RETRY_MS);
     return;
   }
+  if (session.authUser !== user) return;
   held = r;
+  heldFor = user;
   renderBag();
 }
 
@@ -147,4 +156,5 @@ export function wireBag(): void {
 /** Forgets the kept reply (tests). */
 export function resetBag(): void {
   held = undefined;
+  heldFor = '';
 }

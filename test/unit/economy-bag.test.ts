@@ -65,6 +65,30 @@ describe('bag', () => {
     expect(asked).toHaveLength(3);
   });
 
+  it('unreachable at first: bagReadFail and no retry; a later failure keeps the counts', async () => {
+    replies['/api/inventory'] = [() => Promise.reject(new Error('down'))];
+    await loadBag();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect([tips(), asked.length]).toEqual([['bagReadFail', 'bagReadFail'], 1]);
+    replies['/api/inventory'] = [inv({ speed: 2 }, 2), () => Promise.reject(new Error('down'))];
+    await loadBag();
+    await loadBag();
+    expect([tips()[0], grids()[1]]).toEqual(['bagUseTip', '💖 复活卡 0⚡ 加速卡 2🌀 穿墙卡 0']);
+  });
+
+  it("another account signed in on the page never sees the previous account's counts", async () => {
+    replies['/api/inventory'] = [inv({ speed: 2 }, 2), () => ({ ok: false, msg: 'not yet' })];
+    await loadBag();
+    clearLogin();
+    saveLogin('tok2', 'bob', false);
+    await loadBag();
+    expect(grids()).toEqual(['bagLoginTip', 'bagLoginTip']);
+    expect(tips()).toEqual(['not yet', 'not yet']);
+    replies['/api/inventory'] = [inv({ revive: 1 }, 1)];
+    await vi.advanceTimersByTimeAsync(1200);
+    expect(grids()[0]).toBe('💖 复活卡 1⚡ 加速卡 0🌀 穿墙卡 0');
+  });
+
   it('a reply without total shows the empty tip even with counts; no user shows the login tip', async () => {
     replies['/api/inventory'] = [inv({ speed: 2 })];
     await loadBag();
@@ -115,6 +139,8 @@ describe('bag', () => {
     expect([tips()[1], input.value, button.disabled]).toEqual(['❌ 兑换码无效', ' zzzz-zzzz-zzzz ', false]);
     await redeemCodeUI(input, button);
     expect(tips()[0]).toBe('bagFail');
+    await redeemCodeUI(input, button);
+    expect([tips()[0], input.value, button.disabled]).toEqual(['bagNet', ' zzzz-zzzz-zzzz ', false]);
 
     replies['/api/redeem'] = [() => ({ ok: true, sku: 'speed' })];
     replies['/api/inventory'] = [inv({ speed: 1 }, 1)];
