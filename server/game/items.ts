@@ -47,3 +47,13 @@ export function useItem(world: World, id: number, sku: ItemSku, tickMs: number):
   s.usedItems = [...(s.usedItems ?? []), sku];
   return true;
 }
+
+/** Keeps the effects' time when the room's pace changes: the steps left are recounted at the new pace. */
+export function repaceItems(world: World, fromMs: number, toMs: number): void {
+  if (fromMs === toMs || toMs <= 0) return;
+  const recount = (n: number | undefined) => (n ? Math.ceil((n * fromMs) / toMs) : n);
+  for (const s of world.snakes) {
+    s.boost = recount(s.boost);
+    s.ghost = recount(s.ghost);
+  }
+}

@@ -1,6 +1,7 @@
 // One room: its members, its world and the timer that steps it and broadcasts `state`.
 import type { Difficulty, RoomRecord, ServerMessage, SpeedMs } from '../../src/core/protocol';
 import { driveBots } from '../game/bots';
+import { repaceItems } from '../game/items';
 import { type Rng, createRng } from '../game/rng';
 import { step } from '../game/step';
 import {
@@ -139,6 +140,7 @@ export class Room {
     this.speedTimes = this.speedTimes.filter((t) => now - t < SPEED_WINDOW_MS);
     if (this.speedTimes.length >= SPEED_CHANGES) return 'fast';
     this.speedTimes.push(now);
+    repaceItems(this.world, this.tickMs, ms);
     this.tickMs = ms;
     if (this.timer !== undefined) this.start();
     return 'ok';

@@ -192,6 +192,31 @@ describe('use_item and skins in rounds', () => {
     expect(c.got.filter((m) => m.t === 'sys')).toEqual([]);
   });
 
+  it('a change of the room speed keeps the effects to their five seconds', async () => {
+    const srv = start();
+    const { c } = await inRoom(srv, 'ann');
+    c.send({ t: 'create_room', name: 'den' });
+    const joined = await c.next('joined_room');
+    addCodes(srv.ctx.db, 'speed', ['SSSS-0000-0003'], null);
+    addCodes(srv.ctx.db, 'through', ['TTTT-0000-0003'], null);
+    redeemCode(srv.ctx.db, idOf('ann'), 'SSSS-0000-0003');
+    redeemCode(srv.ctx.db, idOf('ann'), 'TTTT-0000-0003');
+    const room = roomsOf(srv.ctx)!.roomOf([...srv.ctx.hub.clients][0])!;
+    room.stop();
+    c.send({ t: 'speed', ms: 200 });
+    c.send({ t: 'use_item', sku: 'speed' });
+    c.send({ t: 'use_item', sku: 'through' });
+    c.send({ t: 'ping', ts: 1 });
+    await c.next('pong');
+    const snake = () => findSnake(room.world, joined.id as number)!;
+    expect([snake().boost, snake().ghost]).toEqual([25, 25]);
+    c.send({ t: 'speed', ms: 50 });
+    c.send({ t: 'ping', ts: 2 });
+    await c.next('pong');
+    room.stop();
+    expect([room.tickMs, snake().boost, snake().ghost]).toEqual([50, 100, 100]);
+  });
+
   it('the equipped skin goes into the player record of rounds entered afterwards', async () => {
     const srv = start();
     const { c } = await inRoom(srv, 'ann');
