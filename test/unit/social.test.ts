@@ -211,6 +211,37 @@ describe('the private chat window', () => {
     expect(rows('dmMsgs')).toEqual(['new<b>:from new<b>']);
   });
 
+  it('lines that arrive while the history loads survive its reply, once each', async () => {
+    let release: (items: unknown[]) => void = () => {};
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (url: string, init: RequestInit) => {
+        const body = JSON.parse(String(init.body));
+        if (new URL(url).pathname === '/api/friend/chat')
+          return {
+            json: async () => ({ ok: true, item: { id: 8, from: 'me<b>', text: body.text } }),
+          } as Response;
+        const items = await new Promise<unknown[]>((r) => {
+          release = r;
+        });
+        return { json: async () => ({ ok: true, items }) } as Response;
+      }),
+    );
+    const opening = openDm('ann');
+    await flush();
+    socialHandlers.friend_msg({ t: 'friend_msg', id: 7, from: 'ann', text: 'live' });
+    const input = document.getElementById('dmInput') as HTMLInputElement;
+    input.value = 'sent';
+    await sendDm();
+    // the history was read after the live line was stored, before the sent one
+    release([
+      { id: 1, from: 'ann', text: 'old' },
+      { id: 7, from: 'ann', text: 'live' },
+    ]);
+    await opening;
+    expect(rows('dmMsgs')).toEqual(['ann:old', 'ann:live', 'Me:sent撤回']);
+  });
+
   it('a refused send restores the text and shows the server message; no item appends a line without recall', async () => {
     scriptFetch({
       '/api/friend/history': [{ ok: true, items: [] }],
