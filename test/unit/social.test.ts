@@ -143,6 +143,25 @@ describe('the lists', () => {
     expect(rows('friendList')).toEqual(['No friends yet. Add one below']);
   });
 
+  it('a reply to an older request that arrives last does not replace a newer list', async () => {
+    const pending: ((reply: unknown) => void)[] = [];
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(
+        () => new Promise((done) => pending.push((reply) => done({ json: async () => reply } as Response))),
+      ),
+    );
+    const older = refreshFriends(); // a poll tick, say
+    const newer = refreshFriends(); // after an accept
+    await flush();
+    pending[1]({ ok: true, friends: [p('ann'), p('bob')], requests: [] });
+    await newer;
+    pending[0]({ ok: true, friends: [p('ann')], requests: [{ from: 'bob' }] });
+    await older;
+    expect(rows('friendList').map((r) => r?.replace(/Best.*/, ''))).toEqual(['ann', 'bob']);
+    expect(rows('friendReqs')).toEqual([]);
+  });
+
   it('presence for a friend who is also a player lights both dots with one redraw of each list', async () => {
     scriptFetch({
       '/api/friends': [{ ok: true, friends: [p('ann')], requests: [] }],
