@@ -8,6 +8,7 @@ import { showPanel } from '../../src/core/panels';
 import { DESKTOP, PHONE, setProfile } from '../../src/core/profile';
 import { saveLogin } from '../../src/core/session';
 import { TRANSLATIONS, setCurrentLang, t } from '../../src/localisation/lookup';
+import { refreshI18nText } from '../../src/localisation/refresh';
 import { closeDrawer, openDrawer } from '../../src/phone/drawer';
 import { type ChatMessage, isSystemLine, lineView } from '../../src/social/chat-line';
 import { closeDm, openDm, sendDm } from '../../src/social/dm';
@@ -332,6 +333,44 @@ describe('the private chat window', () => {
     await openDm('ann');
     expect(rows('dmMsgs')).toEqual(['ann 撤回了一条消息', '撤回了一条消息']);
   });
+});
+
+describe('a language change', () => {
+  it.each([
+    ['desktop lobby', DESKTOP, 'lobby', true, ['/api/friends', '/api/players']],
+    ['desktop round', DESKTOP, 'game', false, ['/api/friends']],
+    ['phone round', PHONE, 'game', false, ['/api/friends', '/api/players']],
+  ] as const)(
+    '%s: the open window keeps its partner title; the lists follow the panel rules',
+    async (_c, prof, panel, redrawn, asked) => {
+      scriptFetch({
+        '/api/friends': [{ ok: true, friends: [p('ann')], requests: [] }],
+        '/api/players': [{ ok: true, items: [] }],
+        '/api/friend/history': [{ ok: true, items: [] }],
+      });
+      await refreshFriends();
+      await openDm('<i>ann</i>');
+      setProfile(prof);
+      showPanel(panel);
+      TRANSLATIONS.de = { ...EN, chat: 'Reden', dm: 'Privatchat' };
+      setCurrentLang('de');
+      // the page-wide relabelling of the marked elements
+      globalThis.applyI18n = () => {
+        for (const el of document.querySelectorAll('[data-i18n]'))
+          el.textContent = t(String(el.getAttribute('data-i18n')));
+      };
+      const calls = scriptFetch({});
+      refreshI18nText();
+      await flush();
+      expect(text('dmTitle')).toBe('💬 <i>ann</i>');
+      expect(rows('friendList')).toEqual([redrawn ? 'annBest 0Reden' : 'annBest 0Chat']);
+      expect(calls.map((c) => c.path).sort()).toEqual([...asked]);
+      closeDm();
+      refreshI18nText();
+      expect(text('dmTitle')).toBe('Privatchat');
+      globalThis.applyI18n = undefined;
+    },
+  );
 });
 
 describe('chat lines', () => {
