@@ -125,6 +125,14 @@ export function closeDm(): void {
   routerDmClosed();
 }
 
+/** Signed out: the window closes and forgets the conversation, so the next person at the page does not see it. */
+export function forgetDm(): void {
+  if (state.dmWith !== undefined) closeDm();
+  msgs()?.replaceChildren();
+  const input = byId<HTMLInputElement>('dmInput');
+  if (input) input.value = '';
+}
+
 export async function sendDm(): Promise<void> {
   const input = byId<HTMLInputElement>('dmInput');
   const text = (input?.value ?? '').trim();

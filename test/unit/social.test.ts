@@ -11,7 +11,7 @@ import { TRANSLATIONS, setCurrentLang, t } from '../../src/localisation/lookup';
 import { refreshI18nText } from '../../src/localisation/refresh';
 import { closeDrawer, openDrawer } from '../../src/phone/drawer';
 import { type ChatMessage, isSystemLine, lineView } from '../../src/social/chat-line';
-import { closeDm, openDm, sendDm } from '../../src/social/dm';
+import { closeDm, dm, openDm, sendDm } from '../../src/social/dm';
 import { refreshFriends, refreshPlayers } from '../../src/social/friends';
 import { socialHandlers } from '../../src/social/handlers';
 import { PLAYERS_SHOWN, type Person, matchPlayers, relationButton } from '../../src/social/people';
@@ -316,6 +316,19 @@ describe('the private chat window', () => {
     socialHandlers.friend_recall({ t: 'friend_recall', mid: 1 });
     expect(rows('dmMsgs')).toEqual(['撤回了一条消息', 'Me:b撤回']);
     expect(document.querySelector('[data-mid="1"]')?.classList.contains('recalled')).toBe(true);
+  });
+
+  it('signing out closes the window and forgets the conversation', async () => {
+    scriptFetch({ '/api/friend/history': [{ ok: true, items: [{ id: 1, from: 'ann', text: 'secret' }] }] });
+    await openDm('ann');
+    (document.getElementById('dmInput') as HTMLInputElement).value = 'half typed';
+    showPanel('auth');
+    expect(document.getElementById('dmBox')?.classList.contains('hidden')).toBe(true);
+    expect([
+      dm.dmWith,
+      rows('dmMsgs'),
+      (document.getElementById('dmInput') as HTMLInputElement).value,
+    ]).toEqual([undefined, [], '']);
   });
 
   it('a recalled record shows the sender and the recalled text, without a button', async () => {
