@@ -4,10 +4,10 @@ export function byId<T extends HTMLElement = HTMLElement>(id: string): T | null 
   return document.getElementById(id) as T | null;
 }
 
-/** Sets an element's text, if the element exists. */
+/** Sets an element's text, if the element exists; an unchanged text is not written again. */
 export function setText(id: string, text: string): void {
   const el = byId(id);
-  if (el) el.textContent = text;
+  if (el && el.textContent !== text) el.textContent = text;
 }
 
 /** Trimmed value of an input, '' when absent. */

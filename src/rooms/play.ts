@@ -1,6 +1,6 @@
 // The round: applying states, steering with pending turns, the status bar, the overlay, the member list.
 import { conn, sendWS } from '../core/connection';
-import { byId } from '../core/dom';
+import { byId, setText } from '../core/dom';
 import { emit } from '../core/events';
 import { t, textFor } from '../core/i18n';
 import { currentPanel } from '../core/panels';
@@ -27,12 +27,6 @@ export const KEYMAP: Readonly<Record<string, Dir>> = {
   d: 'right',
   D: 'right',
 };
-
-/** Writes a status text only when it changed: most states change none. */
-function setText(id: string, text: string): void {
-  const el = byId(id);
-  if (el && el.textContent !== text) el.textContent = text;
-}
 
 export function onState(msg: ServerMessageOf<'state'>, now: number = performance.now()): void {
   applyState(msg, now);

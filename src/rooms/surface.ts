@@ -1,5 +1,6 @@
 // The board surface: fitting the canvas to its box (desktop) or to the stage (phone), and one frame.
 import { conn } from '../core/connection';
+import { byId } from '../core/dom';
 import { currentPanel } from '../core/panels';
 import { profile } from '../core/profile';
 import { type BoardGeom, drawBoard, geomFor } from './board';
@@ -24,13 +25,13 @@ function setBacking(c: HTMLCanvasElement, w: number, h: number): void {
 
 /** Fits the drawing surface to its box; true when there is something to draw on. */
 export function resizeCanvas(): boolean {
-  canvas ??= document.getElementById('game') as HTMLCanvasElement | null;
+  canvas ??= byId<HTMLCanvasElement>('game');
   if (!canvas) return false;
   ctx ??= canvas.getContext('2d');
   if (!ctx) return false;
   const dpr = globalThis.devicePixelRatio || 1;
   if (profile().boardSizing === 'fixed') {
-    const stage = document.getElementById('stage');
+    const stage = byId('stage');
     const sw = stage?.clientWidth || FIXED_W;
     const sh = stage?.clientHeight || FIXED_H;
     const scale = Math.min(sw / FIXED_W, sh / FIXED_H) || 1;
