@@ -82,7 +82,7 @@ describe('ended logins on the realtime side', () => {
     origin = undefined;
     vi.useFakeTimers({ toFake: ['Date'] });
     const tok = userWithToken(s, 'erin');
-    const headers = how === 'cookie' ? { cookie: `snake_session=${tok}` } : {};
+    const headers: Record<string, string> = how === 'cookie' ? { cookie: `snake_session=${tok}` } : {};
     expect(await authWith(tok, headers)).toBe('auth_ok');
     if (end === 'expire') vi.setSystemTime(Date.now() + SESSION_IDLE_MS + 60_000);
     else await s.app.inject({ method: 'POST', url: '/api/logout', headers: bearer(tok) });
