@@ -95,7 +95,7 @@ function login(c: Ctx): RouteHandler<'/api/login'> {
     if (wait > 0) await new Promise((r) => setTimeout(r, wait));
     const u = name ? findUserByName(c.ctx.db, name) : undefined;
     // Unknown names and guests run the same check, against a stand-in hash.
-    const passes = checkLogin(b.p ?? '', u?.guest ? null : u?.pass_hash);
+    const passes = await checkLogin(b.p ?? '', u?.guest ? null : u?.pass_hash);
     if (!u || !passes) return refuse(reply, 401, 'errUserPass');
     if (u.banned) return refuse(reply, 403, 'bannedMsg');
     limits.login.succeeded(nameKey, req.ip);

@@ -133,6 +133,9 @@ export class Hub {
   }
 
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
+    // The HTTP server no longer watches an upgraded socket: a peer's reset must not go unhandled.
+    const onError = () => socket.destroy();
+    socket.on('error', onError);
     const path = (req.url ?? '/').split('?')[0];
     if (path !== '/' || this.closing) {
       socket.destroy();
@@ -140,11 +143,13 @@ export class Hub {
     }
     const address = req.socket.remoteAddress ?? '';
     if ((this.perAddress.get(address) ?? 0) >= this.opts.limits.maxSocketsPerAddress) {
+      socket.once('finish', () => socket.destroy());
       socket.end('HTTP/1.1 429 Too Many Requests\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
       return;
     }
     const cookieUserId = this.cookieUser(req);
     this.wss.handleUpgrade(req, socket, head, (ws) => {
+      socket.off('error', onError); // the WebSocket handles its socket's errors from here
       const budget = new FrameBudget(this.now());
       this.attach(new Client(ws, cookieUserId, address, budget, this.opts.limits.sendQueueMaxBytes));
     });

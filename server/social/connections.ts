@@ -7,11 +7,14 @@ export class Connections {
   /** The user a connection is counted under (a connection may authenticate again as someone else). */
   private readonly counted = clientSlot<number>();
 
-  /** Counts an authenticated connection; true when it is the user's first. */
-  add(c: Client, userId: number): boolean {
+  /**
+   * Counts an authenticated connection: `first` when it is the user's first; `left`, the user it
+   * was counted under before (authenticated again as someone else) when that was their last.
+   */
+  add(c: Client, userId: number): { first: boolean; left?: number } {
     const before = this.counted.get(c);
-    if (before === userId) return false;
-    if (before !== undefined) this.remove(c);
+    if (before === userId) return { first: false };
+    const left = before === undefined ? undefined : this.remove(c);
     this.counted.set(c, userId);
     let set = this.byUser.get(userId);
     const first = !set;
@@ -20,7 +23,7 @@ export class Connections {
       this.byUser.set(userId, set);
     }
     set.add(c);
-    return first;
+    return left === undefined ? { first } : { first, left };
   }
 
   /** Forgets a connection; returns the user whose last connection it was, if so. */

@@ -48,7 +48,9 @@ function start(ctx: ServerContext): undefined {
   ctx.hub.onAuth((c) => {
     const u = c.user;
     if (!u) return;
-    if (online.add(c, u.id)) announce(ctx, online, u.id, true);
+    const { first, left } = online.add(c, u.id);
+    if (left !== undefined) announce(ctx, online, left, false);
+    if (first) announce(ctx, online, u.id, true);
     chat.replay(c);
   });
   ctx.hub.onClose((c) => {

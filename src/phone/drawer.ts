@@ -1,4 +1,5 @@
-// The phone's room drawer: opened from the top bar, closed by its button, the mask, or leaving.
+// The phone's room drawer: opened from the top bar, closed by its button, the mask, or leaving
+// (also when the server sends us out or a reconnection brings back the lobby).
 import { byId } from '../core/dom';
 import { on } from '../core/events';
 import { updateMemberList } from '../rooms/play';
@@ -26,6 +27,9 @@ export function closeDrawer(): void {
 
 export function setupDrawer(): void {
   on('roomLeft', closeDrawer);
+  on('panelShown', ({ panel }) => {
+    if (panel !== 'game') closeDrawer();
+  });
   byId('drawerBtn')?.addEventListener('click', openDrawer);
   byId('drawerClose')?.addEventListener('click', closeDrawer);
   byId('drawerMask')?.addEventListener('click', closeDrawer);

@@ -101,16 +101,36 @@ export async function openDm(user: string): Promise<void> {
     return;
   }
   if (state.dmWith !== partner) return; // closed or switched meanwhile
-  msgs()?.replaceChildren();
+  showHistory(r);
+}
+
+/** The history in place of the tip; lines that came in while it loaded stay below it unless it holds them. */
+function showHistory(r: Awaited<ReturnType<typeof api<'/api/friend/history'>>>): void {
+  const m = msgs();
+  if (!m) return;
+  const early = [...m.querySelectorAll<HTMLElement>(':scope > .dm-msg')];
+  m.replaceChildren();
+  const items = r.ok && Array.isArray(r.items) ? r.items : [];
   if (!r.ok) showTip(r.msg || t('loadFail'));
-  else if (!Array.isArray(r.items) || r.items.length === 0) showTip(t('noHistory'));
-  else for (const rec of r.items) appendDm(rec);
+  else if (items.length === 0 && early.length === 0) showTip(t('noHistory'));
+  else for (const rec of items) appendDm(rec);
+  const known = new Set(items.map((rec) => String(rec.id)));
+  for (const el of early) if (el.dataset.mid === undefined || !known.has(el.dataset.mid)) m.append(el);
+  m.scrollTop = m.scrollHeight;
 }
 
 export function closeDm(): void {
   box()?.classList.add('hidden');
   state.dmWith = undefined;
   routerDmClosed();
+}
+
+/** Signed out: the window closes and forgets the conversation, so the next person at the page does not see it. */
+export function forgetDm(): void {
+  if (state.dmWith !== undefined) closeDm();
+  msgs()?.replaceChildren();
+  const input = byId<HTMLInputElement>('dmInput');
+  if (input) input.value = '';
 }
 
 export async function sendDm(): Promise<void> {

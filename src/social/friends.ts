@@ -27,10 +27,25 @@ async function quietly(fn: () => Promise<void>): Promise<void> {
   }
 }
 
+/** Requests sent and the newest one applied, per list: an older reply never replaces a newer one. */
+const order = { friends: { sent: 0, applied: 0 }, players: { sent: 0, applied: 0 } };
+
+/** Numbers a request; `fresh(n)` is false once a later request's reply has been applied. */
+function ticket(list: keyof typeof order): () => boolean {
+  const o = order[list];
+  const n = ++o.sent;
+  return () => {
+    if (n < o.applied) return false;
+    o.applied = n;
+    return true;
+  };
+}
+
 export function refreshFriends(): Promise<void> {
+  const fresh = ticket('friends');
   return quietly(async () => {
     const r = await api('/api/friends');
-    if (!r.ok) return;
+    if (!r.ok || !fresh()) return;
     state.friends = Array.isArray(r.friends) ? r.friends : [];
     state.requests = Array.isArray(r.requests) ? r.requests : [];
     renderFriends();
@@ -38,9 +53,10 @@ export function refreshFriends(): Promise<void> {
 }
 
 export function refreshPlayers(): Promise<void> {
+  const fresh = ticket('players');
   return quietly(async () => {
     const r = await api('/api/players');
-    if (!r.ok) return;
+    if (!r.ok || !fresh()) return;
     state.players = Array.isArray(r.items) ? r.items : [];
     renderPlayers();
   });

@@ -4,7 +4,7 @@ import { currentPanel } from '../core/panels';
 import { profile } from '../core/profile';
 import { refetchScope } from '../localisation/refresh';
 import { clearLobbyChat, setupChatBoxes } from './chat';
-import { openDm, setupDmWindow, writeDmTitle } from './dm';
+import { forgetDm, openDm, setupDmWindow, writeDmTitle } from './dm';
 import { refreshBoth, refreshFriends, renderFriends, renderPlayers, setupFriendLists } from './friends';
 
 function onLangChanged({ initial }: { initial: boolean }): void {
@@ -32,6 +32,9 @@ export function setupSocial(): void {
     refreshBoth();
   });
   on('socialPoll', refreshBoth);
+  on('panelShown', ({ panel }) => {
+    if (panel === 'auth') forgetDm();
+  });
   on('langChanged', onLangChanged);
   globalThis.openDm = (user) => void openDm(user);
   if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', onReady);

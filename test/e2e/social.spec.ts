@@ -29,23 +29,24 @@ test('request, toast and request row, accept: both lists show the friendship; th
   const bob = await openAs(browser, srv, ODD);
   await inLobby(bob);
   await expect(bob.page.locator('#friendList')).toHaveText('No friends yet. Add one below');
-  await alice.page.reload(); // the players list of the first page predates the second user
-  const row = playerRow(alice, ODD);
-  await expect(row.locator('.nm-t')).toHaveText(ODD);
+  const row = playerRow(bob, 'alice');
   await row.getByRole('button', { name: 'Add friend' }).click();
-  await expect(alice.page.locator('#toast')).toHaveText('Request sent');
-  await expect(playerRow(alice, ODD).getByRole('button', { name: 'Requested' })).toBeDisabled();
+  await expect(bob.page.locator('#toast')).toHaveText('Request sent');
+  await expect(playerRow(bob, 'alice').getByRole('button', { name: 'Requested' })).toBeDisabled();
 
-  await expect(bob.page.locator('#toast')).toHaveText('🙋 alice wants to be your friend');
-  const req = bob.page.locator('#friendReqs .req-row');
-  await expect(req).toHaveText(/alice wants to be your friend/);
-  await expect(bob.page.locator('#friendList')).toHaveText('No friends yet. Add one below');
+  await expect(alice.page.locator('#toast')).toHaveText(`🙋 ${ODD} wants to be your friend`);
+  const req = alice.page.locator('#friendReqs .req-row');
+  await expect(req.locator('b')).toHaveText(ODD);
+  await expect(req.locator('.req-text')).toHaveText(`🙋 ${ODD} wants to be your friend`);
+  await expect(alice.page.locator('#friendList')).toHaveText('No friends yet. Add one below');
+  await expect(playerRow(alice, ODD).getByRole('button', { name: 'Accept' })).toBeVisible();
   await req.getByRole('button', { name: 'Accept' }).click();
   await expect(req).toHaveCount(0);
-  await expect(alice.page.locator('#toast')).toHaveText(`🤝 You and ${ODD} are friends now`);
+  await expect(bob.page.locator('#toast')).toHaveText('🤝 You and alice are friends now');
   await expect(friendRow(bob, 'alice').locator('.dot.on')).toHaveCount(1);
   await expect(friendRow(alice, ODD).locator('.dot.on')).toHaveCount(1);
   await expect(friendRow(alice, ODD).locator('.nm-t')).toHaveText(ODD);
+  await expect(playerRow(alice, ODD).locator('.nm-t')).toHaveText(ODD);
   await expect(playerRow(bob, 'alice').getByRole('button', { name: 'Chat' })).toBeVisible();
   expect(await alice.page.locator('#friendList b, #playerList b').count()).toBe(0);
 
@@ -78,6 +79,11 @@ test('a direct message live in the open window, a toast when closed, the history
   await expect(alice.page.locator('#dmInput')).toHaveValue('');
   await expect(bob.page.locator('#toast')).not.toHaveText(/hello/);
 
+  await bob.page.fill('#dmInput', 'hi back');
+  await bob.page.press('#dmInput', 'Enter');
+  await expect(alice.page.locator('#dmMsgs .dm-msg.other .dm-from')).toHaveText(`${ODD}:`);
+  await expect(alice.page.locator('#dmMsgs b')).toHaveCount(0);
+
   await bob.page.click('#dmClose');
   await expect(bob.page.locator('#dmBox')).toBeHidden();
   await alice.page.fill('#dmInput', 'second');
@@ -85,18 +91,23 @@ test('a direct message live in the open window, a toast when closed, the history
   await expect(bob.page.locator('#toast')).toHaveText('💬 alice: second');
 
   await friendRow(bob, 'alice').getByRole('button', { name: 'Chat' }).click();
-  await expect(bob.page.locator('#dmMsgs .dm-msg')).toHaveText(['alice:<i>hello</i>', 'alice:second']);
+  await expect(bob.page.locator('#dmMsgs .dm-msg')).toHaveText([
+    'alice:<i>hello</i>',
+    'Me:hi back撤回',
+    'alice:second',
+  ]);
   await bob.page.screenshot({ path: shot('social-desktop-dm') });
 
   await alice.page.locator('#dmMsgs .dm-msg.own', { hasText: 'second' }).getByRole('button').click();
-  await expect(alice.page.locator('#dmMsgs .dm-msg').nth(1)).toHaveText('撤回了一条消息');
-  await expect(bob.page.locator('#dmMsgs .dm-msg').nth(1)).toHaveText('撤回了一条消息');
-  await expect(bob.page.locator('#dmMsgs .dm-msg').nth(1)).toHaveClass(/recalled/);
+  await expect(alice.page.locator('#dmMsgs .dm-msg').nth(2)).toHaveText('撤回了一条消息');
+  await expect(bob.page.locator('#dmMsgs .dm-msg').nth(2)).toHaveText('撤回了一条消息');
+  await expect(bob.page.locator('#dmMsgs .dm-msg').nth(2)).toHaveClass(/recalled/);
   await bob.page.reload();
   await inLobby(bob);
   await friendRow(bob, 'alice').getByRole('button', { name: 'Chat' }).click();
   await expect(bob.page.locator('#dmMsgs .dm-msg')).toHaveText([
     'alice:<i>hello</i>',
+    'Me:hi back撤回',
     'alice 撤回了一条消息',
   ]);
 });

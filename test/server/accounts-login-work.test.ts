@@ -6,7 +6,7 @@ import { type AccountServer, accountServer } from './accounts-helpers';
 
 vi.mock('node:crypto', async (orig) => {
   const real = await orig<typeof import('node:crypto')>();
-  return { ...real, scryptSync: vi.fn(real.scryptSync) };
+  return { ...real, scrypt: vi.fn(real.scrypt) };
 });
 
 let a: AccountServer;
@@ -19,13 +19,13 @@ describe('login work', () => {
     a = accountServer();
     createUser(a.s.ctx.db, { name: 'alice', password: 'pass1234' });
     createUser(a.s.ctx.db, { name: 'Guest123456', guest: true });
-    const scrypt = vi.mocked(crypto.scryptSync);
+    const scrypt = vi.mocked(crypto.scrypt);
     const work = async (u: string) => {
       await a.post('/api/login', { u, p: 'wrong-one' }); // the stand-in hash is made on first use
       scrypt.mockClear();
       expect((await a.post('/api/login', { u, p: 'wrong-two' })).status).toBe(401);
       // calls as (password, salt, key length): same count, salt size and key length
-      return scrypt.mock.calls.map(([, salt, len]) => [(salt as Buffer).length, len]);
+      return scrypt.mock.calls.map((call) => [(call[1] as Buffer).length, call[2]]);
     };
     const real = await work('alice');
     expect(real).toEqual([[16, 32]]);

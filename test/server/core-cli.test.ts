@@ -27,12 +27,12 @@ function userAdd(...args: string[]): { code: number; out: string } {
 }
 
 describe('user:add', () => {
-  it('creates an account in DATA_DIR that signs in with its password, once', () => {
+  it('creates an account in DATA_DIR that signs in with its password, once', async () => {
     expect(userAdd('星星', 'pw1234').code).toBe(0);
     const db = openDb(dir);
     const u = findUserByName(db, '星星');
     db.close();
-    expect(u && verifyPassword('pw1234', u.pass_hash)).toBe(true);
+    expect(u && (await verifyPassword('pw1234', u.pass_hash))).toBe(true);
     expect(u?.pass_hash).not.toContain('pw1234');
     expect(userAdd('星星', 'other').code).toBe(1);
     const usage = userAdd('onlyname');

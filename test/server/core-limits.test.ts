@@ -130,6 +130,35 @@ describe('slow and idle peers', () => {
     again.send({ t: 'ping', ts: 1 });
     expect((await again.next()).t).toBe('pong');
   });
+
+  it('survives refused peers that reset their connection on the refusal', async () => {
+    const { origin } = await start({ MAX_SOCKETS_PER_ADDRESS: '1' });
+    const held = await WsClient.open(origin);
+    const url = new URL(origin);
+    const upgrade = [
+      'GET / HTTP/1.1',
+      `Host: ${url.host}`,
+      'Upgrade: websocket',
+      'Connection: Upgrade',
+      'Sec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==',
+      'Sec-WebSocket-Version: 13',
+      '\r\n',
+    ].join('\r\n');
+    const resetOnAnswer = () =>
+      new Promise<string>((resolve) => {
+        const sock = connect(Number(url.port), url.hostname, () => sock.write(upgrade));
+        sock.on('error', () => {});
+        sock.once('data', (d) => {
+          sock.resetAndDestroy();
+          resolve(String(d));
+        });
+      });
+    const answers = await Promise.all(Array.from({ length: 20 }, resetOnAnswer));
+    expect(answers.every((a) => a.startsWith('HTTP/1.1 429'))).toBe(true);
+    await new Promise((r) => setTimeout(r, 200));
+    held.send({ t: 'ping', ts: 2 });
+    expect(await held.next('pong')).toEqual({ t: 'pong', ts: 2 });
+  });
 });
 
 describe('rooms per account', () => {

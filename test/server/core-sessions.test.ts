@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GameServer } from '../../server/server';
 import { SESSION_IDLE_MS } from '../../server/store/sessions';
-import { testServer, userWithToken } from './helpers';
+import { WsClient, testServer, userWithToken } from './helpers';
 
 let s: GameServer;
 beforeEach(() => {
@@ -61,5 +61,31 @@ describe('token expiry', () => {
     expect((await me(bearer(tok))).json()).toMatchObject({ ok: false });
     vi.setSystemTime(Date.now() - 10 * day); // gone for good, not just late
     expect((await me(bearer(tok))).json()).toMatchObject({ ok: false });
+  });
+});
+
+describe('ended logins on the realtime side', () => {
+  let origin: string | undefined;
+  const authWith = async (tok: string, headers: Record<string, string> = {}) => {
+    origin ??= await s.listen();
+    const c = await WsClient.open(origin, headers);
+    c.send({ t: 'auth', token: headers.cookie ? null : tok });
+    return (await c.next()).t;
+  };
+
+  it.each([
+    ['an expired token', 'token', 'expire'],
+    ['an expired cookie login', 'cookie', 'expire'],
+    ['a logged-out token', 'token', 'logout'],
+    ['a logged-out cookie login', 'cookie', 'logout'],
+  ] as const)('%s signs nobody in', async (_n, how, end) => {
+    origin = undefined;
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const tok = userWithToken(s, 'erin');
+    const headers: Record<string, string> = how === 'cookie' ? { cookie: `snake_session=${tok}` } : {};
+    expect(await authWith(tok, headers)).toBe('auth_ok');
+    if (end === 'expire') vi.setSystemTime(Date.now() + SESSION_IDLE_MS + 60_000);
+    else await s.app.inject({ method: 'POST', url: '/api/logout', headers: bearer(tok) });
+    expect(await authWith(tok, headers)).toBe('auth_fail');
   });
 });

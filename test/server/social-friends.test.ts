@@ -254,6 +254,23 @@ describe('presence', () => {
     expect(carol.got.filter((m) => m.t === 'presence')).toEqual([]);
     expect((await call('bob', '/api/friends')).body.friends[0].online).toBe(false);
   });
+
+  it('a connection that authenticates again as someone else takes the first user offline', async () => {
+    await befriend('alice', 'bob');
+    await befriend('carol', 'bob');
+    const bob = await online('bob');
+    const conn = await online('alice');
+    expect(await bob.next('presence')).toEqual({ t: 'presence', user: 'alice', online: true });
+    conn.send({ t: 'auth', token: tokens.carol });
+    await conn.next('auth_ok');
+    expect(await bob.next('presence')).toEqual({ t: 'presence', user: 'alice', online: false });
+    expect(await bob.next('presence')).toEqual({ t: 'presence', user: 'carol', online: true });
+    const friends = (await call('bob', '/api/friends')).body.friends;
+    expect(friends.map((f: { u: string; online: boolean }) => [f.u, f.online])).toEqual([
+      ['carol', true],
+      ['alice', false],
+    ]);
+  });
 });
 
 describe('the social tables', () => {

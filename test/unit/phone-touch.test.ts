@@ -1,5 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { byId } from '../../src/core/dom';
+import { emit, resetEvents } from '../../src/core/events';
+import { showPanel } from '../../src/core/panels';
 import type { Dir } from '../../src/core/protocol';
+import { isDrawerOpen, setupDrawer } from '../../src/phone/drawer';
 import { goLandscape } from '../../src/phone/landscape';
 import { type Point, swipeDir, swipeMove, swipeStart } from '../../src/phone/swipe';
 
@@ -172,5 +176,28 @@ describe('full screen and landscape', () => {
     await goLandscape(fs, orient);
     await goLandscape({ ...fs, active: true }, orient);
     expect(calls).toEqual(['fs', 'landscape', 'landscape']);
+  });
+});
+
+describe('room drawer', () => {
+  it('is closed whenever the game panel gives way: own leave, the server sending us out, a reconnection', () => {
+    document.body.innerHTML = `
+      <section id="panel-lobby" class="panel hidden"></section>
+      <section id="panel-game" class="panel">
+        <button id="drawerBtn"></button><div id="drawerMask" class="hidden"></div>
+        <aside id="drawer"><ul id="memberList"></ul></aside>
+      </section>`;
+    resetEvents();
+    setupDrawer();
+    showPanel('game');
+    const drawer = byId('drawer');
+    for (const leave of [() => emit('roomLeft'), () => showPanel('lobby')]) {
+      showPanel('game');
+      byId('drawerBtn')?.click();
+      expect([isDrawerOpen(), drawer?.classList.contains('open')]).toEqual([true, true]);
+      leave();
+      expect([isDrawerOpen(), drawer?.classList.contains('open')]).toEqual([false, false]);
+      expect(byId('drawerMask')?.classList.contains('hidden')).toBe(true);
+    }
   });
 });

@@ -8,9 +8,10 @@ import { showPanel } from '../../src/core/panels';
 import { DESKTOP, PHONE, setProfile } from '../../src/core/profile';
 import { saveLogin } from '../../src/core/session';
 import { TRANSLATIONS, setCurrentLang, t } from '../../src/localisation/lookup';
+import { refreshI18nText } from '../../src/localisation/refresh';
 import { closeDrawer, openDrawer } from '../../src/phone/drawer';
 import { type ChatMessage, isSystemLine, lineView } from '../../src/social/chat-line';
-import { closeDm, openDm, sendDm } from '../../src/social/dm';
+import { closeDm, dm, openDm, sendDm } from '../../src/social/dm';
 import { refreshFriends, refreshPlayers } from '../../src/social/friends';
 import { socialHandlers } from '../../src/social/handlers';
 import { PLAYERS_SHOWN, type Person, matchPlayers, relationButton } from '../../src/social/people';
@@ -143,6 +144,25 @@ describe('the lists', () => {
     expect(rows('friendList')).toEqual(['No friends yet. Add one below']);
   });
 
+  it('a reply to an older request that arrives last does not replace a newer list', async () => {
+    const pending: ((reply: unknown) => void)[] = [];
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(
+        () => new Promise((done) => pending.push((reply) => done({ json: async () => reply } as Response))),
+      ),
+    );
+    const older = refreshFriends(); // a poll tick, say
+    const newer = refreshFriends(); // after an accept
+    await flush();
+    pending[1]({ ok: true, friends: [p('ann'), p('bob')], requests: [] });
+    await newer;
+    pending[0]({ ok: true, friends: [p('ann')], requests: [{ from: 'bob' }] });
+    await older;
+    expect(rows('friendList').map((r) => r?.replace(/Best.*/, ''))).toEqual(['ann', 'bob']);
+    expect(rows('friendReqs')).toEqual([]);
+  });
+
   it('presence for a friend who is also a player lights both dots with one redraw of each list', async () => {
     scriptFetch({
       '/api/friends': [{ ok: true, friends: [p('ann')], requests: [] }],
@@ -211,6 +231,37 @@ describe('the private chat window', () => {
     expect(rows('dmMsgs')).toEqual(['new<b>:from new<b>']);
   });
 
+  it('lines that arrive while the history loads survive its reply, once each', async () => {
+    let release: (items: unknown[]) => void = () => {};
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (url: string, init: RequestInit) => {
+        const body = JSON.parse(String(init.body));
+        if (new URL(url).pathname === '/api/friend/chat')
+          return {
+            json: async () => ({ ok: true, item: { id: 8, from: 'me<b>', text: body.text } }),
+          } as Response;
+        const items = await new Promise<unknown[]>((r) => {
+          release = r;
+        });
+        return { json: async () => ({ ok: true, items }) } as Response;
+      }),
+    );
+    const opening = openDm('ann');
+    await flush();
+    socialHandlers.friend_msg({ t: 'friend_msg', id: 7, from: 'ann', text: 'live' });
+    const input = document.getElementById('dmInput') as HTMLInputElement;
+    input.value = 'sent';
+    await sendDm();
+    // the history was read after the live line was stored, before the sent one
+    release([
+      { id: 1, from: 'ann', text: 'old' },
+      { id: 7, from: 'ann', text: 'live' },
+    ]);
+    await opening;
+    expect(rows('dmMsgs')).toEqual(['ann:old', 'ann:live', 'Me:sent撤回']);
+  });
+
   it('a refused send restores the text and shows the server message; no item appends a line without recall', async () => {
     scriptFetch({
       '/api/friend/history': [{ ok: true, items: [] }],
@@ -267,6 +318,19 @@ describe('the private chat window', () => {
     expect(document.querySelector('[data-mid="1"]')?.classList.contains('recalled')).toBe(true);
   });
 
+  it('signing out closes the window and forgets the conversation', async () => {
+    scriptFetch({ '/api/friend/history': [{ ok: true, items: [{ id: 1, from: 'ann', text: 'secret' }] }] });
+    await openDm('ann');
+    (document.getElementById('dmInput') as HTMLInputElement).value = 'half typed';
+    showPanel('auth');
+    expect(document.getElementById('dmBox')?.classList.contains('hidden')).toBe(true);
+    expect([
+      dm.dmWith,
+      rows('dmMsgs'),
+      (document.getElementById('dmInput') as HTMLInputElement).value,
+    ]).toEqual([undefined, [], '']);
+  });
+
   it('a recalled record shows the sender and the recalled text, without a button', async () => {
     scriptFetch({
       '/api/friend/history': [
@@ -282,6 +346,44 @@ describe('the private chat window', () => {
     await openDm('ann');
     expect(rows('dmMsgs')).toEqual(['ann 撤回了一条消息', '撤回了一条消息']);
   });
+});
+
+describe('a language change', () => {
+  it.each([
+    ['desktop lobby', DESKTOP, 'lobby', true, ['/api/friends', '/api/players']],
+    ['desktop round', DESKTOP, 'game', false, ['/api/friends']],
+    ['phone round', PHONE, 'game', false, ['/api/friends', '/api/players']],
+  ] as const)(
+    '%s: the open window keeps its partner title; the lists follow the panel rules',
+    async (_c, prof, panel, redrawn, asked) => {
+      scriptFetch({
+        '/api/friends': [{ ok: true, friends: [p('ann')], requests: [] }],
+        '/api/players': [{ ok: true, items: [] }],
+        '/api/friend/history': [{ ok: true, items: [] }],
+      });
+      await refreshFriends();
+      await openDm('<i>ann</i>');
+      setProfile(prof);
+      showPanel(panel);
+      TRANSLATIONS.de = { ...EN, chat: 'Reden', dm: 'Privatchat' };
+      setCurrentLang('de');
+      // the page-wide relabelling of the marked elements
+      globalThis.applyI18n = () => {
+        for (const el of document.querySelectorAll('[data-i18n]'))
+          el.textContent = t(String(el.getAttribute('data-i18n')));
+      };
+      const calls = scriptFetch({});
+      refreshI18nText();
+      await flush();
+      expect(text('dmTitle')).toBe('💬 <i>ann</i>');
+      expect(rows('friendList')).toEqual([redrawn ? 'annBest 0Reden' : 'annBest 0Chat']);
+      expect(calls.map((c) => c.path).sort()).toEqual([...asked]);
+      closeDm();
+      refreshI18nText();
+      expect(text('dmTitle')).toBe('Privatchat');
+      globalThis.applyI18n = undefined;
+    },
+  );
 });
 
 describe('chat lines', () => {
