@@ -1,5 +1,6 @@
 // The shop (shop.js): floating button, modal panel, check-in, buying and equipping skins.
 // Publishes SNAKE_SHOP and fires `skinchanged` after every render.
+import { byId, showEl } from '../../core/dom';
 import { t } from '../../core/i18n';
 import type { ShopReply } from './cards';
 import { renderShop } from './panel';
@@ -34,7 +35,7 @@ function keep(r: ShopReply, user: string): void {
 }
 
 function bodyEl(): HTMLElement | null {
-  return document.getElementById('shopBody');
+  return byId('shopBody');
 }
 
 function render(): void {
@@ -100,9 +101,7 @@ function onBodyClick(e: Event): void {
   else if (kind === 'equip') void act('/api/shop/equip', { id }, () => t('shop_equipOk'), 'shop_equipFail');
 }
 
-function show(on: boolean): void {
-  document.getElementById('shopMask')?.classList.toggle('hidden', !on);
-}
+const show = (on: boolean): void => showEl('shopMask', on);
 
 /** As the shop button: opens the panel, or asks to sign in first. */
 export function openShop(): void {

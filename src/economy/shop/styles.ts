@@ -1,5 +1,6 @@
 // The shop's style rules, added to the page once. The button floats over the page but under the page's
 // floating windows (the private chat, z-index 40) and overlays; the panel is modal, over everything.
+import { byId } from '../../core/dom';
 const CSS = `
 .shop-fab{position:fixed;right:18px;bottom:18px;z-index:30;border:0;border-radius:999px;padding:10px 16px;
  font:600 14px system-ui,sans-serif;color:#fff;background:linear-gradient(135deg,#a855f7,#22c55e);
@@ -39,7 +40,7 @@ const CSS = `
 `;
 
 export function addShopStyles(): void {
-  if (document.getElementById('shopStyles')) return;
+  if (byId('shopStyles')) return;
   const el = document.createElement('style');
   el.id = 'shopStyles';
   el.textContent = CSS;

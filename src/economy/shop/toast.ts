@@ -1,9 +1,10 @@
 // The shop's own notice: one line near the bottom, 2200 ms after the latest message.
+import { byId } from '../../core/dom';
 export const SHOP_TOAST_MS = 2200;
 let timer: ReturnType<typeof setTimeout> | undefined;
 
 export function shopToast(msg: string): void {
-  let el = document.getElementById('shopToast');
+  let el = byId('shopToast');
   if (!el) {
     el = document.createElement('div');
     el.id = 'shopToast';
