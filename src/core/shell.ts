@@ -23,11 +23,6 @@ export function addLoginRestorer(fn: () => Promise<boolean>): void {
   restorers.push(fn);
 }
 
-/** The own best score shown in the lobby. */
-export function myBest(): number {
-  return lobbyState.myBest;
-}
-
 /** Returns true when a login was restored and the lobby is being entered. */
 async function restoreLogin(): Promise<boolean> {
   if (session.authToken) {
