@@ -5,6 +5,7 @@ import { economyFeature } from './economy';
 import type { ServerFeature } from './feature';
 import { roomsFeature } from './rooms';
 import { socialFeature } from './social';
+import { voiceFeature } from './voice';
 
 export const FEATURES: readonly ServerFeature[] = [
   coreFeature,
@@ -12,4 +13,5 @@ export const FEATURES: readonly ServerFeature[] = [
   roomsFeature,
   socialFeature,
   economyFeature,
+  voiceFeature,
 ];
