@@ -27,10 +27,10 @@ export interface LifecycleEvents {
   roomList: RoomRecord[];
   /** The server put us into a room. */
   roomJoined: ServerMessageOf<'joined_room'>;
-  /** We left the room (our own leave, before the lobby shows). */
+  /** We left the room: our own leave (before the lobby shows) or the server's `left_room`. */
   roomLeft: undefined;
-  /** A `state` was applied to the round. */
-  stateApplied: undefined;
+  /** A `state` was applied to the round (the message applied). */
+  stateApplied: ServerMessageOf<'state'>;
 }
 
 export type EventName = keyof LifecycleEvents;

@@ -100,14 +100,17 @@ export function onJoinedRoom(msg: ServerMessageOf<'joined_room'>): void {
   emit('roomJoined', msg);
 }
 
+/** The server's `left_room`: also the answer to our own leave, which has told the features already. */
 export function onLeftRoom(): void {
+  const inRoom = state.myRoom !== undefined;
+  state.myRoom = undefined;
+  if (inRoom) emit('roomLeft');
   showPanel('lobby');
 }
 
 export function leaveRoom(): void {
   sendWS({ t: 'leave_room' });
   state.myRoom = undefined;
-  sendWS({ t: 'mic', on: false });
   emit('roomLeft');
   if (profile().resetOnLeave) clearRound();
   showPanel('lobby');

@@ -34,7 +34,7 @@ export function onState(msg: ServerMessageOf<'state'>, now: number = performance
   updateHUD();
   updateMemberList();
   if (profile().speedSource === 'state' && msg.tickMs) highlightFromState(Number(msg.tickMs));
-  emit('stateApplied');
+  emit('stateApplied', msg);
 }
 
 /** Requests a turn: sent with the next `seq` unless it repeats or reverses the newest heading. */
@@ -93,7 +93,7 @@ export function updateMemberList(): void {
 
 function onMemberClick(ev: Event): void {
   const btn = (ev.target as Element | null)?.closest?.('button[data-act]');
-  if (btn) onMemberAction(btn.getAttribute('data-act') ?? '', Number(btn.getAttribute('data-id')));
+  if (btn) onMemberAction(btn.getAttribute('data-act') ?? '', Number(btn.getAttribute('data-id')), ev);
 }
 
 function aimedAtText(target: EventTarget | null): boolean {

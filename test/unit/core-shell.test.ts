@@ -13,6 +13,7 @@ import { SOCIAL_POLL_MS, logout, startSocialPoll } from '../../src/core/shell';
 import { showToast } from '../../src/core/toast';
 import { roomHandlers } from '../../src/rooms/handlers';
 import { socialHandlers } from '../../src/social/handlers';
+import { voiceHandlers } from '../../src/social/voice/handlers';
 
 function page(): void {
   document.body.innerHTML = `
@@ -25,7 +26,9 @@ function page(): void {
 beforeEach(() => {
   page();
   resetEvents();
-  installHandlers(mergeHandlers(coreHandlers, roomHandlers, groupHandlers, socialHandlers, pendingHandlers));
+  installHandlers(
+    mergeHandlers(coreHandlers, roomHandlers, groupHandlers, socialHandlers, voiceHandlers, pendingHandlers),
+  );
   setProfile(DESKTOP);
   vi.useFakeTimers();
 });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetEvents } from '../../src/core/events';
+import { on, resetEvents } from '../../src/core/events';
 import { currentPanel, showPanel } from '../../src/core/panels';
 import { DESKTOP, PHONE, setProfile } from '../../src/core/profile';
 import type { RoomRecord } from '../../src/core/protocol';
@@ -11,6 +11,7 @@ import {
   leaveRoom,
   lobby,
   onJoinedRoom,
+  onLeftRoom,
   renderLeaderboard,
   renderRooms,
   roomLabel,
@@ -124,8 +125,8 @@ describe('entering and leaving', () => {
   });
 
   it.each([
-    ['desktop keeps the table and id, asks for nothing', DESKTOP, ['leave_room', 'mic'], 9],
-    ['phone clears them and asks for the room list', PHONE, ['leave_room', 'mic', 'list_rooms'], undefined],
+    ['desktop keeps the table and id, asks for nothing', DESKTOP, ['leave_room'], 9],
+    ['phone clears them and asks for the room list', PHONE, ['leave_room', 'list_rooms'], undefined],
   ])('%s', (_n, prof, types, id) => {
     setProfile(prof);
     onJoinedRoom({ t: 'joined_room', id: 9, roomName: 'den' });
@@ -134,6 +135,18 @@ describe('entering and leaving', () => {
     expect(play.wsPlayerId).toBe(id);
     expect(currentPanel()).toBe('lobby');
     expect(lobby.myRoom).toBeUndefined();
+  });
+
+  it('tells the features once of a leave: our own, the server answer to it, and a removal by the server', () => {
+    let left = 0;
+    on('roomLeft', () => left++);
+    onJoinedRoom({ t: 'joined_room', id: 9, roomName: 'den' });
+    leaveRoom();
+    onLeftRoom(); // the server's answer to our leave_room
+    expect(left).toBe(1);
+    onJoinedRoom({ t: 'joined_room', id: 9, roomName: 'den' });
+    onLeftRoom(); // sent out by the server
+    expect([left, currentPanel(), lobby.myRoom]).toEqual([2, 'lobby', undefined]);
   });
 });
 
