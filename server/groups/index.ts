@@ -17,11 +17,11 @@ export const groupsFeature: ServerFeature = {
   migrations: GROUP_MIGRATIONS,
   start(ctx) {
     const words = loadBlockedWords(ctx.config.accounts.blockedWordsFile);
-    const { social } = service(ctx, 'social');
     ctx.services.groups = {
       db: ctx.db,
       now: Date.now,
-      notify: social.notify,
+      // looked up at push time: the social service starts before, a test may leave it out
+      notify: (userId, msg) => service(ctx, 'social').social.notify(userId, msg),
       blockedWords: () => words,
       flood: newFlood(),
     };
