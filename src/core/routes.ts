@@ -99,6 +99,36 @@ export interface PeopleEntry {
   relation?: Relation;
 }
 
+/** A group as the own list (`isOwner`, `reqs`) and the search (`joined`, `applied`) show it. */
+export interface GroupSummary {
+  id: number;
+  name: string;
+  count: number;
+  isOwner?: boolean;
+  reqs?: number;
+  joined?: boolean;
+  applied?: boolean;
+}
+
+/** One group message; a recalled one keeps its id and has no text. */
+export interface GroupMessage {
+  id: number;
+  from: string;
+  text: string;
+  ts: number;
+  recalled?: boolean;
+}
+
+/** A group as its members see it; `reqs` is filled for the owner only. */
+export interface GroupDetail {
+  id: number;
+  name: string;
+  owner: string;
+  members: string[];
+  reqs: { from: string }[];
+  msgs: GroupMessage[];
+}
+
 export interface ApiRoutes {
   '/api/me': Route<'GET', undefined, { user: string; guest: boolean; best: number; official: boolean }>;
   '/api/token': Route<'POST', Record<string, never>, { token: string; user: string }>;
@@ -128,6 +158,18 @@ export interface ApiRoutes {
   '/api/friend/history': Route<'POST', { with?: string }, { items: DirectMessage[] }>;
   '/api/friend/chat': Route<'POST', { to?: string; text?: string }, { item: DirectMessage }>;
   '/api/friend/recall': Route<'POST', { to?: string; mid?: number }, NoFields>;
+  '/api/groups': Route<'GET', undefined, { items: GroupSummary[] }>;
+  '/api/group/create': Route<'POST', { name?: string }, { id: number }>;
+  '/api/group/find': Route<'POST', { q?: string }, { items: GroupSummary[] }>;
+  '/api/group/apply': Route<'POST', { id?: number }, { already?: boolean; applied?: boolean }>;
+  '/api/group/detail': Route<'POST', { id?: number }, { group: GroupDetail }>;
+  '/api/group/chat': Route<'POST', { id?: number; text?: string }, { item: GroupMessage }>;
+  '/api/group/recall': Route<'POST', { id?: number; mid?: number }, NoFields>;
+  '/api/group/accept': Route<'POST', { id?: number; user?: string }, NoFields>;
+  '/api/group/reject': Route<'POST', { id?: number; user?: string }, NoFields>;
+  '/api/group/kick': Route<'POST', { id?: number; user?: string }, NoFields>;
+  '/api/group/leave': Route<'POST', { id?: number }, NoFields>;
+  '/api/group/delete': Route<'POST', { id?: number }, NoFields>;
 }
 
 /** Fields of /api/config, each optional: a feature that is off leaves its field out. */
@@ -183,4 +225,16 @@ export const ROUTE_METHODS: { readonly [P in ApiPath]: MethodOf<P> } = {
   '/api/friend/history': 'POST',
   '/api/friend/chat': 'POST',
   '/api/friend/recall': 'POST',
+  '/api/groups': 'GET',
+  '/api/group/create': 'POST',
+  '/api/group/find': 'POST',
+  '/api/group/apply': 'POST',
+  '/api/group/detail': 'POST',
+  '/api/group/chat': 'POST',
+  '/api/group/recall': 'POST',
+  '/api/group/accept': 'POST',
+  '/api/group/reject': 'POST',
+  '/api/group/kick': 'POST',
+  '/api/group/leave': 'POST',
+  '/api/group/delete': 'POST',
 };
