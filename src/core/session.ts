@@ -1,8 +1,5 @@
 // Login state: token, user name and guest flag, in memory and in the store.
-import { readStore, removeStore, writeStore } from './storage';
-
-export const TOKEN_KEY = 'snakeToken';
-export const USER_KEY = 'snakeUser';
+import { TOKEN_KEY, USER_KEY, readStore, removeStore, writeStore } from './storage';
 
 export interface Session {
   authToken: string | null;

@@ -68,7 +68,7 @@ describe('shop', () => {
       { path: '/api/shop', body: undefined },
     ]);
     expect(button('neon').textContent).toBe('shop_using');
-    expect(document.getElementById('shopToast')?.textContent).toBe('shop_buyOk');
+    expect(document.getElementById('sideToast')?.textContent).toBe('shop_buyOk');
     expect(skins).toEqual(['classic', 'classic', 'neon']);
     vi.setSystemTime(Date.now() + CACHE_MS + 1);
     globalThis.SNAKE_SHOP?.open?.();
@@ -90,11 +90,11 @@ describe('shop', () => {
     expect(button('classic').disabled).toBe(true);
     body().querySelector<HTMLButtonElement>('[data-act="checkin"]')?.click();
     await flush();
-    expect(document.getElementById('shopToast')?.textContent).toBe('shop_checkinFail');
+    expect(document.getElementById('sideToast')?.textContent).toBe('shop_checkinFail');
     expect(calls.map((c) => c.path)).toEqual(['/api/shop', '/api/shop/checkin']);
     const before = body().innerHTML;
     await globalThis.SNAKE_SHOP?.load?.(true);
-    expect(document.getElementById('shopToast')?.textContent).toBe('busy');
+    expect(document.getElementById('sideToast')?.textContent).toBe('busy');
     expect(body().innerHTML).toBe(before);
     expect(globalThis.SNAKE_SHOP?.current?.()).toBeUndefined();
   });
@@ -120,7 +120,7 @@ describe('shop', () => {
     startShop();
     globalThis.SNAKE_SHOP?.open?.();
     await flush();
-    const toast = () => document.getElementById('shopToast')?.textContent;
+    const toast = () => document.getElementById('sideToast')?.textContent;
     button('neon').click();
     await flush();
     expect(toast()).toBe('你还没有这个皮肤');
@@ -144,7 +144,7 @@ describe('shop', () => {
     startShop();
     document.getElementById('shopBtn')?.click();
     await flush();
-    expect(document.getElementById('shopToast')?.textContent).toBe('shop_loginFirst');
+    expect(document.getElementById('sideToast')?.textContent).toBe('shop_loginFirst');
     expect(document.getElementById('shopMask')?.classList.contains('hidden')).toBe(true);
     expect(calls).toEqual([]);
   });
