@@ -100,18 +100,18 @@ export function onJoinedRoom(msg: ServerMessageOf<'joined_room'>): void {
   emit('roomJoined', msg);
 }
 
-/** The server's `left_room`: also the answer to our own leave, which has told the features already. */
+/** The server took us out of the room (kicked, or a second seat of the account took over). */
 export function onLeftRoom(): void {
-  const inRoom = state.myRoom !== undefined;
+  const wasIn = state.myRoom !== undefined;
   state.myRoom = undefined;
-  if (inRoom) emit('roomLeft');
+  if (wasIn) emit('roomLeft', { byServer: true });
   showPanel('lobby');
 }
 
 export function leaveRoom(): void {
   sendWS({ t: 'leave_room' });
   state.myRoom = undefined;
-  emit('roomLeft');
+  emit('roomLeft', { byServer: false });
   if (profile().resetOnLeave) clearRound();
   showPanel('lobby');
   if (profile().resetOnLeave) refreshRooms();

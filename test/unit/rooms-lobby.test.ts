@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { on, resetEvents } from '../../src/core/events';
+import { type LifecycleEvents, on, resetEvents } from '../../src/core/events';
 import { currentPanel, showPanel } from '../../src/core/panels';
 import { DESKTOP, PHONE, setProfile } from '../../src/core/profile';
 import type { RoomRecord } from '../../src/core/protocol';
 import { setupRouterLink } from '../../src/core/router-link';
 import { setAuthUser } from '../../src/core/session';
+import { roomHandlers } from '../../src/rooms/handlers';
 import {
   createRoom,
   joinRoom,
   leaveRoom,
   lobby,
   onJoinedRoom,
-  onLeftRoom,
   renderLeaderboard,
   renderRooms,
   roomLabel,
@@ -19,6 +19,7 @@ import {
 import { onState } from '../../src/rooms/play';
 import { play, setPlayerId } from '../../src/rooms/play-state';
 import { setupSpeed } from '../../src/rooms/speed';
+import { setupVoiceEvents } from '../../src/social/voice/setup';
 import { openFakeSocket } from './fake-socket';
 
 let sent: Record<string, unknown>[];
@@ -125,10 +126,11 @@ describe('entering and leaving', () => {
   });
 
   it.each([
-    ['desktop keeps the table and id, asks for nothing', DESKTOP, ['leave_room'], 9],
-    ['phone clears them and asks for the room list', PHONE, ['leave_room', 'list_rooms'], undefined],
+    ['desktop keeps the table and id, asks for nothing', DESKTOP, ['leave_room', 'mic'], 9],
+    ['phone clears them and asks for the room list', PHONE, ['leave_room', 'mic', 'list_rooms'], undefined],
   ])('%s', (_n, prof, types, id) => {
     setProfile(prof);
+    setupVoiceEvents();
     onJoinedRoom({ t: 'joined_room', id: 9, roomName: 'den' });
     leaveRoom();
     expect(sent.map((m) => m.t)).toEqual(types);
@@ -136,17 +138,52 @@ describe('entering and leaving', () => {
     expect(currentPanel()).toBe('lobby');
     expect(lobby.myRoom).toBeUndefined();
   });
+});
 
-  it('tells the features once of a leave: our own, the server answer to it, and a removal by the server', () => {
-    let left = 0;
-    on('roomLeft', () => left++);
+describe('roomLeft', () => {
+  const left = () => {
+    const seen: LifecycleEvents['roomLeft'][] = [];
+    on('roomLeft', (e) => seen.push(e));
+    return seen;
+  };
+
+  it.each<[string, () => void, LifecycleEvents['roomLeft'][], string[]]>([
+    [
+      'our own leave, then the server confirming it',
+      () => {
+        leaveRoom();
+        roomHandlers.left_room();
+      },
+      [{ byServer: false }],
+      ['leave_room', 'mic'],
+    ],
+    ['the server taking us out', () => roomHandlers.left_room(), [{ byServer: true }], []],
+    [
+      'the server taking us out twice',
+      () => {
+        roomHandlers.left_room();
+        roomHandlers.left_room();
+      },
+      [{ byServer: true }],
+      [],
+    ],
+  ])('%s: fires once, with who ended it', (_n, act, events, frames) => {
+    setupVoiceEvents();
+    const seen = left();
     onJoinedRoom({ t: 'joined_room', id: 9, roomName: 'den' });
-    leaveRoom();
-    onLeftRoom(); // the server's answer to our leave_room
-    expect(left).toBe(1);
-    onJoinedRoom({ t: 'joined_room', id: 9, roomName: 'den' });
-    onLeftRoom(); // sent out by the server
-    expect([left, currentPanel(), lobby.myRoom]).toEqual([2, 'lobby', undefined]);
+    act();
+    expect(seen).toEqual(events);
+    expect(sent.map((m) => m.t)).toEqual(frames);
+    expect(currentPanel()).toBe('lobby');
+    expect(lobby.myRoom).toBeUndefined();
+  });
+
+  it('a left_room while in no room changes nothing but the panel', () => {
+    const seen = left();
+    showPanel('game');
+    roomHandlers.left_room();
+    expect(seen).toEqual([]);
+    expect(currentPanel()).toBe('lobby');
   });
 });
 

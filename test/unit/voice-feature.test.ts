@@ -203,17 +203,16 @@ describe('signalling', () => {
 });
 
 describe('the microphone', () => {
-  it('leaving the room switches it off, closes every connection and tells the room', async () => {
+  it.each([
+    ['our own leave tells the room', false, [{ t: 'mic', on: false }]],
+    ['a removal by the server sends nothing', true, []],
+  ])('leaving the room switches it off and closes every connection: %s', async (_n, byServer, frames) => {
     await micOn();
     await onRtc({ t: 'rtc', kind: 'answer', from: 3, sdp: { type: 'answer', sdp: 'a' } } as never);
     sent.length = 0;
-    emit('roomLeft');
-    expect([voice.micOn, live().length, audioPeers(), sent]).toEqual([
-      false,
-      0,
-      [],
-      [{ t: 'mic', on: false }],
-    ]);
+    track.stop.mockClear();
+    emit('roomLeft', { byServer });
+    expect([voice.micOn, live().length, audioPeers(), sent]).toEqual([false, 0, [], frames]);
     expect(track.stop).toHaveBeenCalled();
     expect(document.getElementById('micBtn')?.textContent).toBe('micOn');
   });
@@ -238,7 +237,7 @@ describe('the microphone', () => {
         grant = r;
       });
     const on = toggleMic();
-    emit('roomLeft');
+    emit('roomLeft', { byServer: false });
     grant(stream);
     await on;
     expect([voice.micOn, sent, FakePc.made.length]).toEqual([false, [{ t: 'mic', on: false }], 0]);
@@ -247,11 +246,11 @@ describe('the microphone', () => {
 
   it('labels follow the state, also after a language change', async () => {
     const text = (id: string) => document.getElementById(id)?.textContent;
-    emit('langChanged', { initial: true });
+    emit('langChanged', { initial: true, refetch: { lists: false, friends: false } });
     expect([text('micBtn'), text('silenceBtn')]).toEqual(['micOn', 'silenceOn']);
     await micOn();
     document.getElementById('micBtn')!.textContent = 'relabelled';
-    emit('langChanged', { initial: false });
+    emit('langChanged', { initial: false, refetch: { lists: false, friends: false } });
     expect(text('micBtn')).toBe('micOff');
     expect(document.getElementById('micBtn')?.classList.contains('on')).toBe(true);
   });

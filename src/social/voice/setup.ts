@@ -35,6 +35,14 @@ function onReady(): void {
   drawVoiceLabels(voice);
 }
 
+/** The lifecycle: the mesh follows each state; any leave switches the microphone off. */
+export function setupVoiceEvents(): void {
+  on('stateApplied', syncVoicePeers);
+  // The room is told on our own leave; a removal by the server has cleared the flag there already.
+  on('roomLeft', ({ byServer }) => stopMic(!byServer));
+  on('langChanged', () => drawVoiceLabels(voice));
+}
+
 export function setupVoice(): void {
   loadMuteChoices();
   addMemberColumn({
@@ -45,10 +53,7 @@ export function setupVoice(): void {
       toggleMutePeer(id);
     },
   });
-  on('stateApplied', syncVoicePeers);
-  // Our own leave and the server's removal alike: off, every connection closed, the room told.
-  on('roomLeft', () => stopMic(true));
-  on('langChanged', () => drawVoiceLabels(voice));
+  setupVoiceEvents();
   if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', onReady);
   else onReady();
 }
