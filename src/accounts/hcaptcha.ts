@@ -61,8 +61,8 @@ export function hcRender(): void {
 }
 
 export async function setupHcaptcha(): Promise<void> {
+  const cfg = await api('/api/config');
   try {
-    const cfg = await api('/api/config');
     const key = cfg.ok && typeof cfg.siteKey === 'string' ? cfg.siteKey : '';
     if (!key) return;
     if (!globalThis.hcaptcha) await loadScript();

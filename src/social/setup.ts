@@ -1,4 +1,5 @@
 // Wires the social feature into a front-end: lists, private chat window, chat boxes, listeners.
+import { whenReady } from '../core/dom';
 import { on } from '../core/events';
 import { currentPanel } from '../core/panels';
 import { profile } from '../core/profile';
@@ -37,6 +38,5 @@ export function setupSocial(): void {
   });
   on('langChanged', onLangChanged);
   globalThis.openDm = (user) => void openDm(user);
-  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', onReady);
-  else onReady();
+  whenReady(onReady);
 }
