@@ -1,5 +1,5 @@
 // The hCaptcha widget: loaded on demand when the server names a site key.
-import { api } from '../core/api';
+import { clientConfig } from '../core/config';
 import { getLang } from '../core/i18n';
 import { el } from './reg-state';
 
@@ -61,8 +61,8 @@ export function hcRender(): void {
 }
 
 export async function setupHcaptcha(): Promise<void> {
-  const cfg = await api('/api/config');
   try {
+    const cfg = await clientConfig();
     const key = cfg.ok && typeof cfg.siteKey === 'string' ? cfg.siteKey : '';
     if (!key) return;
     if (!globalThis.hcaptcha) await loadScript();

@@ -54,6 +54,11 @@ interface ShopApi {
 }
 
 declare global {
+  interface WindowEventMap {
+    /** The signed-in account was renamed (fired by the front-end for the side bundles). */
+    snakeuserrenamed: CustomEvent<{ from: string; to: string }>;
+  }
+
   /** i18n.js: lookup of a text by key. */
   var t: ((key: string, vars?: Record<string, unknown>) => string) | undefined;
   /** i18n.js: the current language code. */

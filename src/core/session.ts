@@ -37,6 +37,12 @@ export function clearLogin(): void {
   state.authUser = null;
 }
 
+/** A new name for the signed-in account, in memory and (when a login is stored) in the store. */
+export function renameLogin(user: string): void {
+  state.authUser = user;
+  if (readStore(USER_KEY) !== null) writeStore(USER_KEY, user);
+}
+
 export function setAuthUser(user: string): void {
   state.authUser = user;
 }

@@ -47,7 +47,7 @@ describe('own skin', () => {
     expect([six.length, six[5] === six[0], new Set(six).size]).toEqual([6, true, 5]);
     const opened = vi.fn();
     globalThis.SNAKE_SHOP = { open: opened };
-    emit('langChanged', { initial: false });
+    emit('langChanged', { initial: false, refetch: { lists: false, friends: false } });
     document.getElementById('mySkinChange')?.click();
     expect(opened).toHaveBeenCalledTimes(1);
   });

@@ -114,6 +114,24 @@ describe('shop', () => {
     expect(button('classic').textContent).toBe('shop_using');
   });
 
+  it("a rename keeps the account's cached reply; another account's name does not take it", async () => {
+    replies['/api/shop'] = [shop({ coins: 99, skin: 'neon', owned: ['neon'] })];
+    startShop();
+    globalThis.SNAKE_SHOP?.open?.();
+    await flush();
+    const renamed = (from: string, to: string) =>
+      dispatchEvent(new CustomEvent('snakeuserrenamed', { detail: { from, to } }));
+    renamed('bob', 'ann2');
+    user = 'ann2';
+    expect(globalThis.SNAKE_SHOP?.current?.()).toBeUndefined();
+    user = 'nan';
+    renamed('ann', 'nan');
+    expect(globalThis.SNAKE_SHOP?.current?.()).toMatchObject({ coins: 99, skin: 'neon' });
+    globalThis.SNAKE_SHOP?.open?.();
+    await flush();
+    expect(calls).toHaveLength(1);
+  });
+
   it('refusals show the server text, else the fixed one; no answer changes nothing', async () => {
     replies['/api/shop'] = [shop({ owned: ['neon'] })];
     replies['/api/shop/equip'] = [{ ok: false, msg: '你还没有这个皮肤' }, { ok: false }];

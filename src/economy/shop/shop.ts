@@ -153,6 +153,10 @@ async function prefetch(): Promise<void> {
 
 export function startShop(): void {
   build();
+  // A rename keeps the account's cached reply.
+  globalThis.addEventListener('snakeuserrenamed', ({ detail }) => {
+    if (state.user === detail.from) state.user = detail.to;
+  });
   globalThis.SNAKE_SHOP = {
     current: good,
     open: openShop,
