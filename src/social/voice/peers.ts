@@ -232,8 +232,14 @@ export async function onRtc(msg: ServerMessageOf<'rtc'>): Promise<void> {
   }
 }
 
+/**
+ * A member's microphone state. Switching off closes every connection on that side, so ours to
+ * them is dead: it goes now, and while our microphone is on the next state calls them again.
+ */
 export function onMicState(msg: ServerMessageOf<'mic'>): void {
-  if (setMemberMic(Number(msg.id), msg.on === true)) updateMemberList();
+  const id = Number(msg.id);
+  if (msg.on !== true) dropVoicePeer(id);
+  if (setMemberMic(id, msg.on === true)) updateMemberList();
 }
 
 /** After each state: connections of members gone are closed; while on, new members are called. */
