@@ -28,6 +28,6 @@ export const groupsFeature: ServerFeature = {
     return undefined;
   },
   routes(app, ctx) {
-    groupRoutes(app, ctx.db, service(ctx, 'groups'));
+    groupRoutes(app, service(ctx, 'groups'));
   },
 };

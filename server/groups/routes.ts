@@ -2,7 +2,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { InputOf } from '../../src/core/routes';
 import { type BodySchema, isRefusal, userRoute } from '../http/route';
-import type { DB } from '../store/db';
 import * as rules from './rules';
 
 const id = { type: 'integer', minimum: 1 } as const;
@@ -24,9 +23,9 @@ const schemas = {
 const ok = <T extends object>(out: T | rules.Refusal) =>
   isRefusal(out) ? out : { ok: true as const, ...out };
 
-export function groupRoutes(app: FastifyInstance, db: DB, g: rules.Groups): void {
-  const body = <S>(schema: S) => ({ db, schema: { body: schema } });
-  userRoute(app, '/api/groups', { db }, (_q, me) => {
+export function groupRoutes(app: FastifyInstance, g: rules.Groups): void {
+  const body = <S>(schema: S) => ({ schema: { body: schema } });
+  userRoute(app, '/api/groups', {}, (_q, me) => {
     const out = rules.listGroups(g, me);
     return isRefusal(out) ? out : { ok: true, items: out };
   });

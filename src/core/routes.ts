@@ -7,6 +7,8 @@ export interface Fail {
   ok: false;
   msg: string;
   key?: string;
+  /** Set by the client alone: no answer came (a network failure, or a body that was not JSON). */
+  net?: true;
 }
 
 /** What an endpoint answers: its fields on success, a refusal otherwise. */
@@ -179,6 +181,21 @@ export type ApiPath = keyof ApiRoutes;
 export type MethodOf<P extends ApiPath> = ApiRoutes[P]['method'];
 export type InputOf<P extends ApiPath> = ApiRoutes[P]['input'];
 export type ReplyOf<P extends ApiPath> = Reply<ApiRoutes[P]['reply']>;
+
+/** A call's arguments after the path: none for a route without input. */
+export type ArgsOf<P extends ApiPath> = InputOf<P> extends undefined ? [] : [input: InputOf<P>];
+
+/** The failure reply a client makes up when no answer came. */
+export function noAnswer(): Fail {
+  return { ok: false, msg: '', net: true };
+}
+
+/** Method and body of a call: a GET has neither, a POST sends the JSON of its input. */
+export function callInit<P extends ApiPath>(path: P, input: ArgsOf<P>): { method?: string; body?: string } {
+  const method = ROUTE_METHODS[path];
+  if (method === 'GET') return {};
+  return input.length ? { method, body: JSON.stringify(input[0]) } : { method };
+}
 
 /** The method of every route, at run time (the client sends it, the server registers with it). */
 export const ROUTE_METHODS: { readonly [P in ApiPath]: MethodOf<P> } = {

@@ -1,36 +1,19 @@
-// A side bundle's request by route: through the front-end's SNAKE.api where it offers one, else by path
-// on the page's own origin with the stored token and the cookies. Never throws: a network failure or a
-// reply that is not an API reply comes back as a failure reply.
-import { type ApiPath, type InputOf, ROUTE_METHODS, type ReplyOf } from '../core/routes';
-import { readStore } from '../core/storage';
-import { keyedText } from './text';
+// How a side bundle reaches the server: the front-end's SNAKE.api where the page offers it, else the
+// page's own origin with the stored bearer token and the cookies. No answer is a failure reply.
+import { type ApiPath, type ArgsOf, type ReplyOf, callInit, noAnswer } from '../core/routes';
+import { TOKEN_KEY, readStore } from '../core/storage';
 
-/** The store key of the front-end's bearer token. */
-export const STORED_TOKEN = 'snakeToken';
-
-export function networkFailure(): { ok: false; msg: string } {
-  return { ok: false, msg: keyedText('networkError', '网络错误') };
-}
-
-export async function request<P extends ApiPath>(path: P, input?: InputOf<P>): Promise<ReplyOf<P>> {
-  const method = ROUTE_METHODS[path];
-  const opts = method === 'GET' ? {} : { method, body: JSON.stringify(input ?? {}) };
-  let reply: unknown;
+export async function request<P extends ApiPath>(path: P, ...input: ArgsOf<P>): Promise<ReplyOf<P>> {
+  const init = callInit(path, input);
   try {
     const snake = globalThis.SNAKE;
-    if (snake) reply = await snake.api(path, opts);
-    else {
-      const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-      const token = readStore(STORED_TOKEN);
-      if (token) headers.Authorization = `Bearer ${token}`;
-      const res = await fetch(path, { headers, credentials: 'include', ...opts });
-      reply = await res.json();
-    }
+    if (snake) return await snake.api(path, init);
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    const token = readStore(TOKEN_KEY);
+    if (token) headers.Authorization = `Bearer ${token}`;
+    const res = await fetch(path, { headers, credentials: 'include', ...init });
+    return await res.json();
   } catch {
-    return networkFailure();
+    return noAnswer();
   }
-  if (typeof reply !== 'object' || reply === null || typeof (reply as { ok?: unknown }).ok !== 'boolean') {
-    return networkFailure();
-  }
-  return reply as ReplyOf<P>;
 }

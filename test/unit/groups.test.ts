@@ -61,7 +61,7 @@ beforeEach(() => {
   toasts = [];
   me = 'alice';
   document.body.innerHTML = '';
-  globalThis.SNAKE = { api: fakeApi, token: () => 'tok', user: () => me, isGuest: () => false };
+  globalThis.SNAKE = { api: fakeApi as never, token: () => 'tok', user: () => me, isGuest: () => false };
   globalThis.showToast = (m: string) => toasts.push(m);
   globalThis.t = undefined;
   globalThis.getLang = () => 'en';
@@ -111,11 +111,13 @@ describe('texts', () => {
     ['the missing group', { msg: '群不存在' }, undefined, 'No group found'],
     ['the fallback without msg', { msg: '' }, 'fallback', 'fallback'],
     ['nothing at all', { msg: '' }, undefined, ''],
+    ['no answer, before any fallback', { msg: '', net: true as const }, 'fallback', 'Network error'],
   ])('errText: %s', (_c, reply, fallback, want) => {
     const known: Record<string, string> = {
       k1: 'K one',
       loginNeeded: 'Not logged in',
       grp_notFound: 'No group found',
+      networkError: 'Network error',
     };
     globalThis.t = (k: string) => known[k] ?? k;
     expect(errText(reply, fallback)).toBe(want);
@@ -296,7 +298,7 @@ describe('chat view and its poll', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(toasts.at(-1)).toBe('网络错误');
     expect(input.value).toBe('hello');
-    globalThis.SNAKE = { ...(globalThis.SNAKE as NonNullable<typeof SNAKE>), api: fakeApi };
+    globalThis.SNAKE = { ...(globalThis.SNAKE as NonNullable<typeof SNAKE>), api: fakeApi as never };
     $('[data-act="send"]')?.click();
     await answer('/api/group/chat', { ok: true, item: { id: 5, from: 'alice', text: 'hello', ts: 2 } });
     // the same line pushed again does not show twice

@@ -1,18 +1,17 @@
 // The group panel: list, chat and member views of the open group, its 5000 ms poll and the live events.
 import type { GroupDetail, GroupMessage, GroupSummary } from '../../core/routes';
-import { readStore } from '../../core/storage';
 import { type SafeHtml, html, setHtml } from '../../core/text';
 import { request } from '../../side-kit/request';
 import { injectStyles } from '../../side-kit/styles';
 import { keyedText } from '../../side-kit/text';
 import { sideToast } from '../../side-kit/toast';
+import { sideUser } from '../../side-kit/user';
 import { mountText } from '../rich';
 import { detailChanged, sameId } from './rules';
 import { GROUP_CSS, GROUP_STYLE_ID } from './styles';
 import { T, errText } from './texts';
 
 export const POLL_MS = 5000;
-const STORED_USER = 'snakeUser';
 
 type View = 'list' | 'chat' | 'manage';
 
@@ -47,16 +46,23 @@ export function addStyles(): void {
   injectStyles(GROUP_STYLE_ID, GROUP_CSS);
 }
 
-/** The user's own name: the front-end's, else the stored one, else the one the server named. */
+/** The user's own name: the front-end's or the stored one, else the one the server named. */
 export function myName(): string {
-  return globalThis.SNAKE?.user() || readStore(STORED_USER) || state.meFromServer;
+  return sideUser() || state.meFromServer;
 }
 
 /** Asks the server who is signed in when nothing on the page says so. */
 async function ensureMe(): Promise<void> {
-  if (globalThis.SNAKE?.user() || readStore(STORED_USER)) return;
+  if (sideUser()) return;
   const me = await request('/api/me');
   state.meFromServer = me.ok ? me.user : '';
+}
+
+/** Notices go through the page's toast when it has one. */
+function toast(msg: string): void {
+  const page = globalThis.showToast;
+  if (typeof page === 'function') page(msg);
+  else sideToast(msg);
 }
 
 const isOwner = (g: GroupDetail): boolean => !!myName() && g.owner === myName();
@@ -176,16 +182,16 @@ async function create(): Promise<void> {
   const input = inputOf('grpName');
   const name = (input?.value ?? '').trim();
   if (!name) {
-    sideToast(T('createPh'));
+    toast(T('createPh'));
     return;
   }
   const r = await request('/api/group/create', { name });
   if (!r.ok) {
-    sideToast(errText(r, T('maxTip')));
+    toast(errText(r, T('maxTip')));
     return;
   }
   if (input) input.value = '';
-  sideToast(T('created'));
+  toast(T('created'));
   if (state.view === 'list') await loadMine();
 }
 
@@ -220,10 +226,10 @@ async function apply(btn: HTMLButtonElement, id: number): Promise<void> {
   const r = await request('/api/group/apply', { id });
   if (!r.ok) {
     btn.disabled = false;
-    sideToast(errText(r));
+    toast(errText(r));
     return;
   }
-  sideToast(r.already ? T('joined') : r.applied ? T('applied') : T('reqSent'));
+  toast(r.already ? T('joined') : r.applied ? T('applied') : T('reqSent'));
   btn.disabled = true;
   btn.textContent = T('applied');
 }
@@ -236,7 +242,7 @@ export async function openGroup(id: number): Promise<void> {
   const [r] = await Promise.all([request('/api/group/detail', { id }), ensureMe()]);
   if (!state.mask || seq !== state.openSeq || leaves !== state.leaves) return;
   if (!r.ok) {
-    sideToast(errText(r));
+    toast(errText(r));
     return;
   }
   const same = state.cur && sameId(state.cur.id, r.group.id);
@@ -352,7 +358,7 @@ async function send(): Promise<void> {
   const epoch = state.epoch;
   const r = await request('/api/group/chat', { id: g.id, text });
   if (!r.ok) {
-    sideToast(errText(r));
+    toast(errText(r));
     // the typed text comes back unless something new was typed meanwhile
     const now = inputOf('grpInput');
     if (now && !now.value && epoch === state.epoch) now.value = text;
@@ -383,7 +389,7 @@ async function recallMsg(mid: number): Promise<void> {
   if (!g || !Number.isFinite(mid)) return;
   const r = await request('/api/group/recall', { id: g.id, mid });
   if (!r.ok) {
-    sideToast(errText(r, T('recallFail')));
+    toast(errText(r, T('recallFail')));
     return;
   }
   if (state.cur && sameId(state.cur.id, g.id)) markRecalled(mid);
@@ -444,7 +450,7 @@ async function ownerAction(
   if (!g) return;
   const r = await request(path, { id: g.id, user });
   if (!r.ok) {
-    sideToast(errText(r));
+    toast(errText(r));
     return;
   }
   await openGroup(g.id);
@@ -453,8 +459,8 @@ async function ownerAction(
 
 async function addFriend(user: string): Promise<void> {
   const r = await request('/api/friend/request', { to: user });
-  if (!r.ok) sideToast(errText(r));
-  else sideToast(r.msg || keyedText('reqSent', 'Request sent'));
+  if (!r.ok) toast(errText(r));
+  else toast(r.msg || keyedText('reqSent', 'Request sent'));
 }
 
 async function leaveOrDelete(path: '/api/group/leave' | '/api/group/delete'): Promise<void> {
@@ -467,10 +473,10 @@ async function leaveOrDelete(path: '/api/group/leave' | '/api/group/delete'): Pr
   if (!globalThis.confirm(ask)) return;
   const r = await request(path, { id: g.id });
   if (!r.ok) {
-    sideToast(errText(r));
+    toast(errText(r));
     return;
   }
-  if (path === '/api/group/delete') sideToast(T('dissolved'));
+  if (path === '/api/group/delete') toast(T('dissolved'));
   close();
 }
 
@@ -514,7 +520,7 @@ export async function openByName(name?: string): Promise<void> {
   const want = name.toLowerCase();
   const hit = r.ok ? r.items.find((g) => g.name.toLowerCase() === want) : undefined;
   if (!hit) {
-    sideToast(T('notFound'));
+    toast(T('notFound'));
     return;
   }
   await openGroup(hit.id);
@@ -527,18 +533,18 @@ export function onEvent(msg: GroupEvent): void {
   const isCur = cur && sameId(cur.id, msg.id as number | string);
   switch (msg.t) {
     case 'group_req':
-      sideToast(T('reqArrived', { name: msg.from, group: msg.name }));
+      toast(T('reqArrived', { name: msg.from, group: msg.name }));
       if (state.view === 'list') void loadMine();
       return;
     case 'group_join':
-      sideToast(`${T('joined')} ${String(msg.name ?? '')}`);
+      toast(`${T('joined')} ${String(msg.name ?? '')}`);
       return;
     case 'group_kick':
-      sideToast(T('kicked'));
+      toast(T('kicked'));
       close();
       return;
     case 'group_delete':
-      sideToast(T('dissolved'));
+      toast(T('dissolved'));
       close();
       return;
     case 'group_msg':

@@ -1,5 +1,6 @@
 // The group module's texts: the page's lookup under the grp_ prefix first, then its own table.
 import type { Fail } from '../../core/routes';
+import { keyedText } from '../../side-kit/text';
 
 export type GrpKey =
   | 'group'
@@ -214,10 +215,8 @@ function translated(key: string): string | undefined {
 }
 
 /** The text of a refused reply: its key translated, a fixed server text translated, its msg, the fallback. */
-export function errText(
-  r: Pick<Fail, 'msg' | 'key'> | { msg?: string; key?: string },
-  fallback?: string,
-): string {
+export function errText(r: Partial<Pick<Fail, 'msg' | 'key' | 'net'>>, fallback?: string): string {
+  if (r.net) return keyedText('networkError', '网络错误');
   const byKey = r.key ? translated(r.key) : undefined;
   if (byKey) return byKey;
   const mapped = r.msg && Object.hasOwn(FIXED, r.msg) ? translated(FIXED[r.msg]) : undefined;
