@@ -10,6 +10,7 @@ const PURE = [
   '^src/localisation/catalogue/',
   '^src/economy/skins[.]ts$',
   '^src/accounts/email[.]ts$',
+  '^src/social/rich[.]ts$',
 ];
 /** Shared server tools: every server feature may use them; they use no feature. */
 const SERVER_TOOLS = '^server/((http|realtime|store|shared|game)/|(config|context|feature)[.]ts$)';
