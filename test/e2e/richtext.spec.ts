@@ -72,9 +72,7 @@ test('desktop: a room line and a private message typeset through the package fro
   ]);
   expect(seen.filter((u) => u.includes('katex') && !u.startsWith(srv.origin))).toEqual([]);
   // The package's fonts came from beside the pages too.
-  await expect
-    .poll(() => alice.page.evaluate(() => document.fonts.check('16px KaTeX_Main')))
-    .toBe(true);
+  await expect.poll(() => alice.page.evaluate(() => document.fonts.check('16px KaTeX_Main'))).toBe(true);
   expect(seen.some((u) => /\/vendor\/katex\/fonts\/KaTeX_\w+-\w+\.woff2$/.test(u))).toBe(true);
   // Bob reads plain text: the sender's switches play no part.
   const bobLine = bob.page.locator('#roomChat .chat-line', { hasText: 'area' }).locator('.chat-body');
@@ -104,7 +102,9 @@ test('desktop: a room line and a private message typeset through the package fro
   expect(await plain.evaluate((el) => el.childElementCount)).toBe(0);
   await say(bob, '#dmInput', 'again $z$');
   await expect(alice.page.locator('#dmMsgs .dm-msg.other .dm-body').last()).toHaveText('again $z$');
-  expect(await alice.page.evaluate(() => localStorage.getItem('snakeRichText'))).toBe('{"md":false,"tex":false}');
+  expect(await alice.page.evaluate(() => localStorage.getItem('snakeRichText'))).toBe(
+    '{"md":false,"tex":false}',
+  );
 });
 
 test('LaTeX off: the package is never fetched; switched on, the shown formulas are typeset once it arrives', async ({

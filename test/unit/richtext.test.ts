@@ -12,7 +12,8 @@ const TEX: RenderSwitches = { md: false, tex: true };
 const BOTH: RenderSwitches = { md: true, tex: true };
 
 /** Typesets as a visible tag, so the tests see the TeX text and the mode it got. */
-const fakeTex = (tex: string, display: boolean) => `<span class="katex">[${display ? 'D' : 'I'}:${tex}]</span>`;
+const fakeTex = (tex: string, display: boolean) =>
+  `<span class="katex">[${display ? 'D' : 'I'}:${tex}]</span>`;
 const noTex = () => null;
 
 function fragment(markup: string): HTMLElement {
@@ -48,8 +49,18 @@ afterEach(() => {
 
 describe('renderer', () => {
   it.each([
-    ['both off: code and line breaks only', 'a **b**\n`c` $x$', OFF, 'a **b**<br><code class="rt-inline">c</code> $x$'],
-    ['typed HTML stays literal with Markdown on', '<b onclick="x">hi</b>', MD, '&lt;b onclick=&quot;x&quot;&gt;hi&lt;/b&gt;'],
+    [
+      'both off: code and line breaks only',
+      'a **b**\n`c` $x$',
+      OFF,
+      'a **b**<br><code class="rt-inline">c</code> $x$',
+    ],
+    [
+      'typed HTML stays literal with Markdown on',
+      '<b onclick="x">hi</b>',
+      MD,
+      '&lt;b onclick=&quot;x&quot;&gt;hi&lt;/b&gt;',
+    ],
     ['CR LF becomes one break', 'a\r\nb', OFF, 'a<br>b'],
     ['strike, bold, italic', '~~s~~ **b** *i*', MD, '<span class="rt-strike">s</span> <b>b</b> <i>i</i>'],
     ['heading of one to four marks', '#### top\nrest', MD, '<b class="rt-h">top</b><br>rest'],
@@ -66,11 +77,31 @@ describe('renderer', () => {
   it.each([
     ['a labelled link', '[site](https://a.example/p)', 'https://a.example/p', 'site'],
     ['a bare address', 'see http://a.example/x', 'http://a.example/x', 'http://a.example/x'],
-    ['parenthesis, address, closing parenthesis and a space', '(http://a.example/x) next', 'http://a.example/x)', 'http://a.example/x)'],
-    ['a double quote cannot leave the address', '[q](http://a.example/"onmouseover="alert(1))', 'http://a.example/"onmouseover="alert(1', 'q'],
+    [
+      'parenthesis, address, closing parenthesis and a space',
+      '(http://a.example/x) next',
+      'http://a.example/x)',
+      'http://a.example/x)',
+    ],
+    [
+      'a double quote cannot leave the address',
+      '[q](http://a.example/"onmouseover="alert(1))',
+      'http://a.example/"onmouseover="alert(1',
+      'q',
+    ],
     ['bold markers in the address stay in it', '[a](http://x.example/**b**)', 'http://x.example/**b**', 'a'],
-    ['the visible text of a bare link may be formatted', 'http://x.example/**b**', 'http://x.example/**b**', 'http://x.example/b'],
-    ['an ampersand in the address', 'https://x.example/?a=1&b=2', 'https://x.example/?a=1&b=2', 'https://x.example/?a=1&b=2'],
+    [
+      'the visible text of a bare link may be formatted',
+      'http://x.example/**b**',
+      'http://x.example/**b**',
+      'http://x.example/b',
+    ],
+    [
+      'an ampersand in the address',
+      'https://x.example/?a=1&b=2',
+      'https://x.example/?a=1&b=2',
+      'https://x.example/?a=1&b=2',
+    ],
   ])('link: %s', (_, text, href, label) => {
     const links = fragment(renderHtml(text, MD, noTex)).querySelectorAll('a');
     expect(links).toHaveLength(1);
@@ -95,14 +126,24 @@ describe('renderer', () => {
 
   it('only LaTeX on: a price list is typeset between its two dollar amounts', () => {
     const out = renderHtml('Apples $3, pears $5 **each** `kg`', TEX, fakeTex);
-    expect(out).toBe('Apples <span class="katex">[I:3, pears ]</span>5 **each** <code class="rt-inline">kg</code>');
+    expect(out).toBe(
+      'Apples <span class="katex">[I:3, pears ]</span>5 **each** <code class="rt-inline">kg</code>',
+    );
   });
 
   it.each([
     ['inside a fence: code, not typeset', '```\n$x$\n```', '<pre class="rt-code"><code>$x$</code></pre>'],
-    ['inside inline code: typeset', '`$x$`', '<code class="rt-inline"><span class="katex">[I:x]</span></code>'],
+    [
+      'inside inline code: typeset',
+      '`$x$`',
+      '<code class="rt-inline"><span class="katex">[I:x]</span></code>',
+    ],
     ['a display formula over lines', '$$a\nb$$', '<span class="katex">[D:a\nb]</span>'],
-    ['display before inline', '$$a$$ $b$', '<span class="katex">[D:a]</span> <span class="katex">[I:b]</span>'],
+    [
+      'display before inline',
+      '$$a$$ $b$',
+      '<span class="katex">[D:a]</span> <span class="katex">[I:b]</span>',
+    ],
     ['a lone dollar stays', 'costs $5', 'costs $5'],
     ['a formula does not cross a line break', '$a\nb$', '$a<br>b$'],
   ])('formula %s', (_, text, out) => {
@@ -110,9 +151,21 @@ describe('renderer', () => {
   });
 
   it.each([
-    ['one-line fence: the word is the language tag', '```word```', '<pre class="rt-code"><code></code></pre>'],
-    ['language tag and one final break dropped', '```ts\nlet a = "<b>";\n\n```', '<pre class="rt-code"><code>let a = &quot;&lt;b&gt;&quot;;\n</code></pre>'],
-    ['fence shields Markdown', '```\n**x** [a](http://b.example)\n```', '<pre class="rt-code"><code>**x** [a](http://b.example)</code></pre>'],
+    [
+      'one-line fence: the word is the language tag',
+      '```word```',
+      '<pre class="rt-code"><code></code></pre>',
+    ],
+    [
+      'language tag and one final break dropped',
+      '```ts\nlet a = "<b>";\n\n```',
+      '<pre class="rt-code"><code>let a = &quot;&lt;b&gt;&quot;;\n</code></pre>',
+    ],
+    [
+      'fence shields Markdown',
+      '```\n**x** [a](http://b.example)\n```',
+      '<pre class="rt-code"><code>**x** [a](http://b.example)</code></pre>',
+    ],
     ['an unclosed fence is text', '```abc', '```abc'],
   ])('%s', (_, text, out) => {
     expect(renderHtml(text, BOTH, fakeTex)).toBe(out);
@@ -284,7 +337,9 @@ describe('math package', () => {
     expect(a.textContent).toBe('$x^2$');
     expect(katexScripts()).toHaveLength(1);
     expect(document.querySelectorAll('#katexCss')).toHaveLength(1);
-    expect(document.querySelector<HTMLLinkElement>('#katexCss')?.getAttribute('href')).toBe('vendor/katex/katex.min.css');
+    expect(document.querySelector<HTMLLinkElement>('#katexCss')?.getAttribute('href')).toBe(
+      'vendor/katex/katex.min.css',
+    );
     expect(katexScripts()[0].getAttribute('src')).toBe('vendor/katex/katex.min.js');
     global.katex = katex;
     katexScripts()[0].dispatchEvent(new Event('load'));

@@ -33,7 +33,10 @@ function runWaiting(): void {
 /** Makes sure the package is loading or loaded; done runs when loading has ended. */
 export function ensureKatex(done?: () => void): void {
   if (typeof done === 'function') waiting.push(done);
-  if (katexReady()) return runWaiting();
+  if (katexReady()) {
+    runWaiting();
+    return;
+  }
   if (loading) return;
   loading = true;
   if (!document.getElementById('katexCss')) {
