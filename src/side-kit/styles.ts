@@ -1,7 +1,8 @@
-// Style sheets of the side bundles, each added to the page once under its id.
+// A side bundle's style rules, added to the page once under their id.
+import { byId } from '../core/dom';
 
 export function injectStyles(id: string, css: string): void {
-  if (document.getElementById(id)) return;
+  if (byId(id)) return;
   const el = document.createElement('style');
   el.id = id;
   el.textContent = css;
