@@ -15,6 +15,7 @@ export const BUNDLES: Bundle[] = [
   { name: 'richtext', entry: 'src/social/richtext/entry.ts', pages: ['play', 'mobile'] },
   { name: 'game', entry: 'src/desktop/game.ts', pages: ['play'] },
   { name: 'mobile', entry: 'src/phone/mobile.ts', pages: ['mobile'] },
+  { name: 'groups', entry: 'src/social/groups/entry.ts', pages: ['play', 'mobile'] },
   { name: 'shop', entry: 'src/economy/shop/entry.ts', pages: ['play', 'mobile'] },
 ];
 
