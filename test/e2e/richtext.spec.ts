@@ -154,3 +154,52 @@ test('phone: formulas in the drawer room chat and in the private message sheet',
   await expect(phone.page.locator('#dmMsgs .dm-msg.other .dm-body .katex')).toHaveCount(1);
   await phone.page.screenshot({ path: shot('richtext-phone-dm') });
 });
+
+/** A group of alice with bob in it, made through the server's own endpoints. */
+async function groupWithBob(srv: ServerHandle): Promise<number> {
+  const post = async (who: string, url: string, body: unknown) => {
+    const r = await fetch(srv.origin + url, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${srv.tokenFor(who)}`, 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    const j = await r.json();
+    expect(j.ok, JSON.stringify(j)).toBe(true);
+    return j;
+  };
+  const { id } = await post('alice', '/api/group/create', { name: 'maths' });
+  await post('bob', '/api/group/apply', { id });
+  await post('alice', '/api/group/accept', { id, user: 'bob' });
+  await post('bob', '/api/group/chat', { id, text: 'group $x^2$ and **bold**' });
+  return id;
+}
+
+for (const front of ['desktop', 'phone'] as const) {
+  test(`${front}: a group message typeset with the package from vendor/katex`, async ({ browser, srv }) => {
+    srv.addUser('bob');
+    const alice =
+      front === 'phone'
+        ? await openPhone(browser, srv, 'alice', richOn)
+        : await openAs(browser, srv, 'alice');
+    if (front === 'desktop') {
+      await alice.page.addInitScript(richOn);
+      await alice.page.reload();
+    }
+    const seen = requests(alice.page);
+    await expect(alice.page.locator('#panel-lobby')).toBeVisible();
+    await groupWithBob(srv);
+    await alice.page.locator('#groupBtn').click();
+    await alice.page
+      .locator('#grpMine .grp-item', { hasText: 'maths' })
+      .getByRole('button', { name: 'Open' })
+      .click();
+    const text = alice.page.locator('#grpMsgs .grp-text', { hasText: 'group' });
+    await expect(text.locator('.katex .katex-html')).toHaveCount(1);
+    await expect(text.locator('b')).toHaveText('bold');
+    await expect(text).toHaveAttribute('data-rt', 'group $x^2$ and **bold**');
+    expect(seen.filter((u) => u.endsWith('/vendor/katex/katex.min.js'))).toEqual([
+      `${srv.origin}/vendor/katex/katex.min.js`,
+    ]);
+    await alice.page.screenshot({ path: shot(`richtext-${front}-group`) });
+  });
+}
