@@ -68,7 +68,7 @@ export async function drag(p: Phone, points: [number, number][]): Promise<void> 
 }
 
 export function soloRoom(srv: ServerHandle): Room {
-  const room = [...(service(srv.server.ctx, 'rooms').rooms.values())].find((r) => r.solo);
+  const room = [...service(srv.server.ctx, 'rooms').rooms.values()].find((r) => r.solo);
   if (!room) throw new Error('no solo room');
   return room;
 }

@@ -63,7 +63,7 @@ export function players(state: Frame | undefined): Rec[] {
 }
 
 export function roomNamed(srv: ServerHandle, name: string): Room | undefined {
-  return [...(service(srv.server.ctx, 'rooms').rooms.values())].find((r) => r.name === name);
+  return [...service(srv.server.ctx, 'rooms').rooms.values()].find((r) => r.name === name);
 }
 
 /** Closes the default room so tests start from an empty list. */

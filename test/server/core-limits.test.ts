@@ -171,7 +171,7 @@ describe('rooms per account', () => {
       await c.next('joined_room');
     }
     const rooms = service(server.ctx, 'rooms');
-    const solos = () => [...rooms?.rooms.values()].filter((r) => r.solo);
+    const solos = () => [...rooms.rooms.values()].filter((r) => r.solo);
     expect(solos()).toHaveLength(1);
     expect(solos()[0].members).toHaveLength(1);
     // each earlier round was ended for its connection; the last one plays

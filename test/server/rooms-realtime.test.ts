@@ -119,9 +119,9 @@ describe('joining rooms', () => {
     a.send({ t: 'solo', diff: 'hard' });
     expect(await a.next('joined_room')).toMatchObject({ solo: true, soloOf: 'alice' });
     const rooms = service((s as GameServer).ctx, 'rooms');
-    const solo = [...rooms?.rooms.values()][0];
+    const solo = [...rooms.rooms.values()][0];
     expect(solo.world.snakes.filter((x) => x.bot === 'hard')).toHaveLength(5);
-    expect(rooms?.list()).toEqual([]);
+    expect(rooms.list()).toEqual([]);
     b.send({ t: 'join_room', id: solo.id });
     expect(await b.next('sys')).toMatchObject({ key: 'soloOther' });
   });
