@@ -2,6 +2,7 @@
 // Several listeners per event; one that throws is reported and the others still run.
 import type { PanelName } from './panels';
 import type { RoomRecord, ServerMessageOf } from './protocol';
+import type { ApiRoutes } from './routes';
 
 export interface LifecycleEvents {
   /** A login is held (restored or just made) and the realtime connection is being opened. */
@@ -31,6 +32,10 @@ export interface LifecycleEvents {
   roomLeft: undefined;
   /** A `state` was applied to the round. */
   stateApplied: undefined;
+  /** `/api/me` answered for the signed-in user (after each lobby entry). */
+  meLoaded: { ok: true } & ApiRoutes['/api/me']['reply'];
+  /** The signed-in account took a new name. */
+  userRenamed: { user: string };
 }
 
 export type EventName = keyof LifecycleEvents;

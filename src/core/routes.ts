@@ -126,6 +126,12 @@ export interface ApiRoutes {
   '/api/friend/history': Route<'POST', { with?: string }, { items: DirectMessage[] }>;
   '/api/friend/chat': Route<'POST', { to?: string; text?: string }, { item: DirectMessage }>;
   '/api/friend/recall': Route<'POST', { to?: string; mid?: number }, NoFields>;
+  /** The signed-in account's new name; `user` is the name now in force. */
+  '/api/rename': Route<'POST', { name?: string }, { user: string; msg?: string }>;
+  /** Mails a password-reset code to the account's own address. */
+  '/api/reset_code': Route<'POST', Record<string, never>, { msg?: string }>;
+  '/api/reset_pass': Route<'POST', { code?: string; pass?: string }, { msg?: string }>;
+  '/api/delete-account': Route<'POST', { p?: string }, { msg?: string }>;
 }
 
 /** Fields of /api/config, each optional: a feature that is off leaves its field out. */
@@ -166,4 +172,8 @@ export const ROUTE_METHODS: { readonly [P in ApiPath]: MethodOf<P> } = {
   '/api/friend/history': 'POST',
   '/api/friend/chat': 'POST',
   '/api/friend/recall': 'POST',
+  '/api/rename': 'POST',
+  '/api/reset_code': 'POST',
+  '/api/reset_pass': 'POST',
+  '/api/delete-account': 'POST',
 };

@@ -40,6 +40,12 @@ export function clearLogin(): void {
   state.authUser = null;
 }
 
+/** The account took a new name: in memory and in the store (the token stays). */
+export function renameLogin(user: string): void {
+  state.authUser = user;
+  writeStore(USER_KEY, user);
+}
+
 export function setAuthUser(user: string): void {
   state.authUser = user;
 }

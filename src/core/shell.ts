@@ -1,7 +1,7 @@
 // Start-up, lobby entry, logout and dropped logins.
 import { api, detectLocalServer } from './api';
 import { closeWs, connectWs, sendWS } from './connection';
-import { byId, setText } from './dom';
+import { setText } from './dom';
 import { emit, on } from './events';
 import { t } from './i18n';
 import { currentPanel, showPanel } from './panels';
@@ -88,6 +88,11 @@ export function onAuthFail(msg: string): void {
 export function logout(): void {
   // Ends the login on the server too; not awaited, the page is signed out at once either way.
   api('/api/logout').catch(() => {});
+  signOutHere();
+}
+
+/** Forgets the login on this page (the server's side already ended or left alone): auth panel, router told. */
+export function signOutHere(): void {
   clearLogin();
   setGuest(false);
   closeWs();
@@ -114,7 +119,7 @@ export async function refreshMe(): Promise<void> {
   if (!r.ok) return;
   lobbyState.myBest = Number(r.best) || 0;
   writeBest();
-  if (r.official) byId('deleteAcctBtn')?.classList.add('hidden');
+  emit('meLoaded', r);
 }
 
 export function startSocialPoll(): void {

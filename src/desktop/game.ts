@@ -1,4 +1,5 @@
 // Entry of the desktop front-end (game.js).
+import { setupSettings } from '../accounts/settings/setup';
 import { setupAuth } from '../accounts/setup';
 import { mergeHandlers } from '../core/dispatch';
 import { groupHandlers } from '../core/groups-link';
@@ -10,11 +11,19 @@ import { setupEconomy } from '../economy/setup';
 import { setupI18nRefresh } from '../localisation/refresh';
 import { roomHandlers } from '../rooms/handlers';
 import { setupRooms } from '../rooms/setup';
+import { chooseSpeed, chosenSpeed } from '../rooms/speed';
 import { socialHandlers } from '../social/handlers';
 import { setupSocial } from '../social/setup';
 
 startFrontEnd({
   profile: DESKTOP,
   handlers: mergeHandlers(coreHandlers, roomHandlers, groupHandlers, socialHandlers, pendingHandlers),
-  features: [setupAuth, setupRooms, setupSocial, setupEconomy, setupI18nRefresh],
+  features: [
+    setupAuth,
+    setupRooms,
+    setupSettings({ chooseSpeed, chosenSpeed }),
+    setupSocial,
+    setupEconomy,
+    setupI18nRefresh,
+  ],
 });

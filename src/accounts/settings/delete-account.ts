@@ -1,0 +1,39 @@
+// Deleting the account: confirmation, masked password prompt, request, then the signed-out page.
+import { api } from '../../core/api';
+import { byId } from '../../core/dom';
+import { on } from '../../core/events';
+import { t } from '../../core/i18n';
+import { signOutHere } from '../../core/shell';
+import { askPassword } from './password-prompt';
+
+/** The platform's dialogs, replaceable in tests. */
+export const dialogs = {
+  confirm: (msg: string) => globalThis.confirm(msg),
+  alert: (msg: string) => globalThis.alert(msg),
+  askPassword,
+};
+
+export async function deleteAccount(): Promise<void> {
+  if (!dialogs.confirm(t('confirmDelete'))) return;
+  const p = await dialogs.askPassword(t('promptPwd'));
+  if (p === null) return;
+  let r: Awaited<ReturnType<typeof api<'/api/delete-account'>>>;
+  try {
+    r = await api('/api/delete-account', { p });
+  } catch {
+    dialogs.alert(t('deleteNet'));
+    return;
+  }
+  if (!r.ok) {
+    dialogs.alert(r.msg || t('deleteFailed'));
+    return;
+  }
+  dialogs.alert(t('deleted'));
+  signOutHere();
+}
+
+export function setupDeleteAccount(): void {
+  byId('deleteAcctBtn')?.addEventListener('click', () => void deleteAccount());
+  // Shown again for each account that is not the official one (guests are hidden by the page's styles).
+  on('meLoaded', (me) => byId('deleteAcctBtn')?.classList.toggle('hidden', !!me.official));
+}
