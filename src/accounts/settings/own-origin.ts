@@ -3,7 +3,10 @@ import type { ApiPath, InputOf, ReplyOf } from '../../core/routes';
 import { session } from '../../core/session';
 
 /** POSTs the JSON body; null when the request fails or the reply is not JSON. */
-export async function postOwnOrigin<P extends ApiPath>(path: P, body: InputOf<P>): Promise<ReplyOf<P> | null> {
+export async function postOwnOrigin<P extends ApiPath>(
+  path: P,
+  body: InputOf<P>,
+): Promise<ReplyOf<P> | null> {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (session.authToken) headers.Authorization = `Bearer ${session.authToken}`;
   try {

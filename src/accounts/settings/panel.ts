@@ -2,7 +2,13 @@
 import { byId, setText } from '../../core/dom';
 import { t } from '../../core/i18n';
 import { session } from '../../core/session';
-import { applyTheme, loadSettings, saveSettings, settingsSpeed, settingsTheme } from '../../core/settings-store';
+import {
+  applyTheme,
+  loadSettings,
+  saveSettings,
+  settingsSpeed,
+  settingsTheme,
+} from '../../core/settings-store';
 import { labelRich, markRich } from './rich';
 import { setTip } from './tip';
 
