@@ -226,7 +226,7 @@ describe('POST /api/delete-account', () => {
     const db = a.s.ctx.db;
     const bob = account('bob');
     const ann = account('ann');
-    const carl = account('carl');
+    account('carl');
     // Friends, a request each way, messages both ways, coins, a skin, an item from a code, a reset code.
     await a.post('/api/friend/request', { to: 'bob' }, bearer(ann.token));
     await a.post('/api/friend/accept', { from: 'ann' }, bearer(bob.token));
@@ -278,7 +278,7 @@ describe('POST /api/delete-account', () => {
       'UPDATE ledger SET amount = 99',
       'UPDATE ledger SET user_id = -1',
       'DELETE FROM ledger',
-      `INSERT INTO account_tombstones (deleted_at) VALUES (1); UPDATE ledger SET user_id = -1, amount = 5`,
+      'INSERT INTO account_tombstones (deleted_at) VALUES (1); UPDATE ledger SET user_id = -1, amount = 5',
     ];
     for (const sql of cases) expect(() => db.exec(sql), sql).toThrow(/append-only/);
   });
