@@ -1,6 +1,7 @@
 // The one account deletion (the account's own request and the admin console): the account row and
 // everything that refers to it go in one transaction, then its open connections end.
 import type { ServerContext } from '../context';
+import type { Client } from '../realtime/hub';
 import type { DB } from '../store/db';
 import { findUserById } from '../store/users';
 import { deleteUserRow, newTombstone } from './store';
@@ -26,8 +27,17 @@ export function accountsService(): AccountsService {
   return { steps, onDelete: (s) => void steps.push(s) };
 }
 
-/** Deletes the account; false when there is none. Its connections are told the login is gone. */
-export function deleteAccount(ctx: ServerContext, userId: number, now = Date.now()): boolean {
+/** The asking page closes its own connection on the reply; the server closes it after this grace. */
+export const OWN_SOCKET_GRACE_MS = 2000;
+
+/** Deletes the account; false when there is none. Its connections are told the login is gone, except
+ * those of the session `spare` (the page that asked), which are closed a moment later. */
+export function deleteAccount(
+  ctx: ServerContext,
+  userId: number,
+  opts: { spare?: string; now?: number } = {},
+): boolean {
+  const now = opts.now ?? Date.now();
   const { db } = ctx;
   const steps = ctx.services.accounts?.steps ?? [];
   const done = db
@@ -40,6 +50,10 @@ export function deleteAccount(ctx: ServerContext, userId: number, now = Date.now
       return true;
     })
     .immediate();
-  if (done) ctx.hub.endUser(userId);
-  return done;
+  if (!done) return false;
+  const spared = (c: Client) => opts.spare !== undefined && c.sessionHash === opts.spare;
+  ctx.hub.endUser(userId, spared);
+  const own = ctx.hub.authenticated().filter((c) => c.user?.id === userId && spared(c));
+  if (own.length) setTimeout(() => own.forEach((c) => c.ws.close()), OWN_SOCKET_GRACE_MS).unref();
+  return true;
 }

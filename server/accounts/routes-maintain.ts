@@ -146,7 +146,7 @@ function deleteRoute(app: FastifyInstance, c: Ctx): void {
     if (isOfficial(c.ctx.config.accounts, me)) return sendFail(reply, 403, MAINT_MSG.officialDelete);
     if (!c.deps.limits.deleteUser.take(String(me.id))) return tooMany(reply);
     if (!(await checkLogin(b.p ?? '', me.pass_hash))) return sendFail(reply, 403, MAINT_MSG.wrongPass);
-    deleteAccount(c.ctx, me.id);
+    deleteAccount(c.ctx, me.id, { spare: presentedSession(req) });
     return { ok: true };
   });
 }

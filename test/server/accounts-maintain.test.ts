@@ -1,6 +1,6 @@
 // Rename, password reset by mailed code and account deletion, through the routes and the realtime hub.
 import { afterEach, describe, expect, it } from 'vitest';
-import { deleteAccount } from '../../server/accounts/delete';
+import { OWN_SOCKET_GRACE_MS, deleteAccount } from '../../server/accounts/delete';
 import { loadConfig } from '../../server/config';
 import { ECONOMY_MIGRATIONS } from '../../server/economy/schema';
 import { addCodes, grantCoins, ledgerSum } from '../../server/economy/store';
@@ -242,13 +242,17 @@ describe('POST /api/delete-account', () => {
     await a.post('/api/send-code', { email: 'ann@example.com' });
     const coinsBefore = ledgerSum(db, ann.user.id, 'coins');
     const ledgerLines = (db.prepare('SELECT COUNT(*) AS n FROM ledger').get() as { n: number }).n;
-    const ws = await signedInSocket(origin, ann.token);
+    const own = await signedInSocket(origin, ann.token);
+    const elsewhere = await signedInSocket(origin, createSession(db, ann.user.id));
     expect(rowsNaming(ann.user).length).toBeGreaterThan(5);
 
     const r = await a.post('/api/delete-account', { p: 'secret1' }, bearer(ann.token));
     expect(r.body).toEqual({ ok: true });
-    expect(await ws.next('auth_fail')).toBeDefined();
-    await ws.waitClosed();
+    expect(await elsewhere.next('auth_fail')).toBeDefined();
+    await elsewhere.waitClosed();
+    // The asking page closes its own socket on the reply; the server does so a moment later.
+    await own.waitClosed(OWN_SOCKET_GRACE_MS + 1000);
+    expect(own.got.some((m) => m.t === 'auth_fail')).toBe(false);
 
     expect(rowsNaming(ann.user)).toEqual([]);
     expect((db.prepare('SELECT COUNT(*) AS n FROM ledger').get() as { n: number }).n).toBe(ledgerLines);

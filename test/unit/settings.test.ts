@@ -172,6 +172,17 @@ describe('opening the panel', () => {
     expect(byId('passGroup').classList.contains('hidden')).toBe(false);
   });
 
+  it('a language change rewrites the keyed tips and the send button, not a server text', async () => {
+    openSettings(speed);
+    scriptFetch({ '/api/reset_code': [{ ok: false, msg: '邮件服务未开启' }] });
+    await sendResetCode();
+    globalThis.t = (k: string) => `de:${TEXTS[k] ?? k}`;
+    emit('langChanged', { initial: false });
+    expect(byId('setNameTip').textContent).toBe(`de:${TEXTS.nameTip}`);
+    expect(byId('resetSendBtn').textContent).toBe(`de:${TEXTS.resetSend}`);
+    expect(byId('resetTip').textContent).toBe('邮件服务未开启');
+  });
+
   it('closes by its button and by a click on the dimmed area, not inside the card', () => {
     openSettings(speed);
     byId('setNameInput').click();

@@ -10,7 +10,7 @@ import {
   settingsTheme,
 } from '../../core/settings-store';
 import { labelRich, markRich } from './rich';
-import { setTip } from './tip';
+import { keyTip, setTip } from './tip';
 
 /** The rooms feature's speed choice, handed in by the entry. */
 export interface SpeedChoice {
@@ -37,7 +37,7 @@ export function openSettings(speed: SpeedChoice): void {
   if (input) input.value = session.authUser ?? '';
   labelRich();
   markRich();
-  setTip('setNameTip', t('nameTip'));
+  keyTip('setNameTip', 'nameTip');
   setTip('resetTip', '');
   for (const el of document.querySelectorAll('.pk-tip')) el.textContent = '';
   for (const id of ['passGroup', 'passkeyGroup']) byId(id)?.classList.toggle('hidden', session.isGuestUser);

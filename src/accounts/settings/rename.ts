@@ -1,25 +1,24 @@
 // Renaming the account: local checks, the request, then a reload under the new name.
 import { byId, inputValue } from '../../core/dom';
 import { emit } from '../../core/events';
-import { t } from '../../core/i18n';
 import { renameLogin, session } from '../../core/session';
 import { postOwnOrigin } from './own-origin';
-import { setTip } from './tip';
+import { keyTip, setTip } from './tip';
 
 export const RELOAD_AFTER_RENAME_MS = 700;
 
 export async function rename(reload: () => void = () => location.reload()): Promise<void> {
   const name = inputValue('setNameInput');
-  setTip('setNameTip', t('nameTip'));
-  if (!name) return setTip('setNameTip', t('nameEmpty'), 'err');
-  if (name === session.authUser) return setTip('setNameTip', t('nameSame'), 'err');
-  setTip('setNameTip', t('saving'));
+  keyTip('setNameTip', 'nameTip');
+  if (!name) return keyTip('setNameTip', 'nameEmpty', 'err');
+  if (name === session.authUser) return keyTip('setNameTip', 'nameSame', 'err');
+  keyTip('setNameTip', 'saving');
   const r = await postOwnOrigin('/api/rename', { name });
-  if (!r) return setTip('setNameTip', t('netErr'), 'err');
+  if (!r) return keyTip('setNameTip', 'netErr', 'err');
   if (!r.ok) return setTip('setNameTip', r.msg || '改名失败', 'err');
   renameLogin(r.user);
   emit('userRenamed', { user: r.user });
-  setTip('setNameTip', t('nameOk'), 'ok');
+  keyTip('setNameTip', 'nameOk', 'ok');
   setTimeout(reload, RELOAD_AFTER_RENAME_MS);
 }
 

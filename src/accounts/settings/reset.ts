@@ -2,7 +2,7 @@
 import { byId, inputValue } from '../../core/dom';
 import { t } from '../../core/i18n';
 import { postOwnOrigin } from './own-origin';
-import { setTip } from './tip';
+import { keyTip, setTip } from './tip';
 
 export const RESET_COOLDOWN_S = 60;
 
@@ -38,7 +38,7 @@ function startCooldown(): void {
 export async function sendResetCode(): Promise<void> {
   const b = sendBtn();
   if (b) b.disabled = true;
-  setTip('resetTip', t('saving'));
+  keyTip('resetTip', 'saving');
   const r = await postOwnOrigin('/api/reset_code', {});
   if (r?.ok) {
     setTip('resetTip', r.msg || t('resetSent'), 'ok');
@@ -53,10 +53,10 @@ export async function confirmReset(): Promise<void> {
   const code = inputValue('resetCode');
   const pass = byId<HTMLInputElement>('resetPass')?.value ?? '';
   setTip('resetTip', '');
-  if (!code) return setTip('resetTip', t('errNeedCode'), 'err');
-  if (pass.length < 4 || pass.length > 32) return setTip('resetTip', t('errPassLen'), 'err');
+  if (!code) return keyTip('resetTip', 'errNeedCode', 'err');
+  if (pass.length < 4 || pass.length > 32) return keyTip('resetTip', 'errPassLen', 'err');
   const r = await postOwnOrigin('/api/reset_pass', { code, pass });
-  if (!r) return setTip('resetTip', t('netErr'), 'err');
+  if (!r) return keyTip('resetTip', 'netErr', 'err');
   if (!r.ok) return setTip('resetTip', r.msg || t('resetFail'), 'err');
   setTip('resetTip', r.msg || t('resetOk'), 'ok');
   for (const id of ['resetCode', 'resetPass']) {

@@ -8,6 +8,7 @@ import { type SpeedChoice, setupPanel } from './panel';
 import { setupRename } from './rename';
 import { labelSendBtn, setupReset } from './reset';
 import { markRich, setupRichSwitches } from './rich';
+import { relabelTips } from './tip';
 
 function whenReady(fn: () => void): void {
   if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', fn, { once: true });
@@ -20,7 +21,10 @@ export function setupSettings(speed: SpeedChoice): () => void {
       setupPanel(speed);
       setupRename();
       setupReset();
-      on('langChanged', labelSendBtn);
+      on('langChanged', () => {
+        labelSendBtn();
+        relabelTips();
+      });
     }
     setupRichSwitches();
     setupDeleteAccount();
