@@ -1,18 +1,16 @@
 // Account maintenance of the signed-in user: rename, password reset by mailed code, deletion.
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { InputOf } from '../../src/core/routes';
 import type { ServerContext } from '../context';
-import { requestUser } from '../http/auth-context';
 import { bearerToken, cookieToken } from '../http/auth-context';
-import { NOT_SIGNED_IN, sendFail } from '../http/errors';
-import { type BodySchema, route } from '../http/route';
+import { type BodySchema, type Refusal, refusal, userRoute } from '../http/route';
 import { checkLogin, hashPassword } from '../store/passwords';
 import { hashToken } from '../store/sessions';
 import { type User, findUserByName } from '../store/users';
 import { storeResetCode, takeResetCode } from './codes';
 import { deleteAccount } from './delete';
 import type { AccountsDeps } from './deps';
-import { TOO_MANY, refuse, tooMany } from './replies';
+import { refuse, tooMany } from './replies';
 import {
   GUEST_NAME_RE,
   hasBlockedWord,
@@ -50,10 +48,6 @@ const deleteSchema: BodySchema<InputOf<'/api/delete-account'>> = {
 
 type Ctx = { ctx: ServerContext; deps: AccountsDeps };
 
-function signedIn(c: Ctx, req: FastifyRequest, reply: FastifyReply): User | FastifyReply {
-  return requestUser(c.ctx.db, req) ?? sendFail(reply, 401, NOT_SIGNED_IN);
-}
-
 /** The session the request presented (the bearer token first, as for the signed-in user). */
 function presentedSession(req: FastifyRequest): string | undefined {
   const token = bearerToken(req) ?? cookieToken(req.headers.cookie);
@@ -61,34 +55,31 @@ function presentedSession(req: FastifyRequest): string | undefined {
 }
 
 /** Why a new name is refused, or undefined when it may be taken. */
-function nameRefusal(c: Ctx, me: User, name: string, reply: FastifyReply): FastifyReply | undefined {
+function nameRefusal(c: Ctx, me: User, name: string): Refusal | undefined {
   const cfg = c.ctx.config.accounts;
-  if (me.guest) return sendFail(reply, 403, MAINT_MSG.guestRename);
-  if (isOfficial(cfg, me)) return sendFail(reply, 403, MAINT_MSG.officialRename);
-  if (name === me.name) return sendFail(reply, 400, MAINT_MSG.sameName);
-  if (!nameOk(name)) return refuse(reply, 400, 'errUserFormat');
-  if (hasBlockedWord(name, loadBlockedWords(cfg.blockedWordsFile)))
-    return refuse(reply, 400, 'errBannedWord');
-  if (isOfficialName(cfg, name)) return refuse(reply, 409, 'errUserExists');
-  if (GUEST_NAME_RE.test(name)) return refuse(reply, 409, 'errGuestName');
+  if (me.guest) return refusal(403, MAINT_MSG.guestRename);
+  if (isOfficial(cfg, me)) return refusal(403, MAINT_MSG.officialRename);
+  if (name === me.name) return refusal(400, MAINT_MSG.sameName);
+  if (!nameOk(name)) return refuse(400, 'errUserFormat');
+  if (hasBlockedWord(name, loadBlockedWords(cfg.blockedWordsFile))) return refuse(400, 'errBannedWord');
+  if (isOfficialName(cfg, name)) return refuse(409, 'errUserExists');
+  if (GUEST_NAME_RE.test(name)) return refuse(409, 'errGuestName');
   const taken = findUserByName(c.ctx.db, name);
-  if (taken && taken.id !== me.id) return refuse(reply, 409, taken.guest ? 'errGuestName' : 'errUserExists');
+  if (taken && taken.id !== me.id) return refuse(409, taken.guest ? 'errGuestName' : 'errUserExists');
   return undefined;
 }
 
 function renameRoute(app: FastifyInstance, c: Ctx): void {
-  route(app, '/api/rename', { schema: { body: renameSchema } }, async (b, req, reply) => {
-    const me = signedIn(c, req, reply);
-    if (!('id' in me)) return me;
-    if (!c.deps.limits.renameUser.take(String(me.id))) return tooMany(reply);
+  userRoute(app, '/api/rename', { schema: { body: renameSchema } }, async (b, me) => {
+    if (!c.deps.limits.renameUser.take(String(me.id))) return tooMany;
     const name = (b.name ?? '').trim();
-    const no = nameRefusal(c, me, name, reply);
+    const no = nameRefusal(c, me, name);
     if (no) return no;
     try {
       setUserName(c.ctx.db, me.id, name);
     } catch {
       // Taken by a sign-up in the meantime: the unique index decides.
-      return refuse(reply, 409, 'errUserExists');
+      return refuse(409, 'errUserExists');
     }
     c.ctx.hub.reconnectUser(me.id);
     return { ok: true, user: name };
@@ -97,14 +88,11 @@ function renameRoute(app: FastifyInstance, c: Ctx): void {
 
 function resetRoutes(app: FastifyInstance, c: Ctx): void {
   const { limits, mailer } = c.deps;
-  route(app, '/api/reset_code', {}, async (_b, req, reply) => {
-    const me = signedIn(c, req, reply);
-    if (!('id' in me)) return me;
-    if (me.guest || !me.email) return sendFail(reply, 400, MAINT_MSG.noEmail);
-    if (!mailer.configured) return sendFail(reply, 503, MAINT_MSG.noMail);
+  userRoute(app, '/api/reset_code', {}, async (_b, me) => {
+    if (me.guest || !me.email) return refusal(400, MAINT_MSG.noEmail);
+    if (!mailer.configured) return refusal(503, MAINT_MSG.noMail);
     const key = String(me.id);
-    if (!limits.resetCodeUserMinute.allows(key) || !limits.resetCodeUserHour.allows(key))
-      return tooMany(reply);
+    if (!limits.resetCodeUserMinute.allows(key) || !limits.resetCodeUserHour.allows(key)) return tooMany;
     limits.resetCodeUserMinute.take(key);
     limits.resetCodeUserHour.take(key);
     const code = storeResetCode(c.ctx.db, me.id);
@@ -115,18 +103,16 @@ function resetRoutes(app: FastifyInstance, c: Ctx): void {
         text: `你的重置密码验证码：${code}\n10 分钟内有效。如果不是你本人在操作，请忽略这封邮件。`,
       });
     } catch {
-      return refuse(reply, 502, 'sendFailed');
+      return refuse(502, 'sendFailed');
     }
     return { ok: true };
   });
 
-  route(app, '/api/reset_pass', { schema: { body: resetSchema } }, async (b, req, reply) => {
-    const me = signedIn(c, req, reply);
-    if (!('id' in me)) return me;
-    if (!limits.resetPassUser.take(String(me.id))) return sendFail(reply, 429, TOO_MANY);
+  userRoute(app, '/api/reset_pass', { schema: { body: resetSchema } }, async (b, me, req) => {
+    if (!limits.resetPassUser.take(String(me.id))) return tooMany;
     const pass = b.pass ?? '';
-    if (!passOk(pass)) return refuse(reply, 400, 'errPassLen');
-    if (!takeResetCode(c.ctx.db, me.id, (b.code ?? '').trim())) return refuse(reply, 400, 'errCodeWrong');
+    if (!passOk(pass)) return refuse(400, 'errPassLen');
+    if (!takeResetCode(c.ctx.db, me.id, (b.code ?? '').trim())) return refuse(400, 'errCodeWrong');
     const keep = presentedSession(req);
     const db = c.ctx.db;
     db.transaction(() => {
@@ -139,13 +125,11 @@ function resetRoutes(app: FastifyInstance, c: Ctx): void {
 }
 
 function deleteRoute(app: FastifyInstance, c: Ctx): void {
-  route(app, '/api/delete-account', { schema: { body: deleteSchema } }, async (b, req, reply) => {
-    const me = signedIn(c, req, reply);
-    if (!('id' in me)) return me;
-    if (me.guest) return sendFail(reply, 403, MAINT_MSG.guestDelete);
-    if (isOfficial(c.ctx.config.accounts, me)) return sendFail(reply, 403, MAINT_MSG.officialDelete);
-    if (!c.deps.limits.deleteUser.take(String(me.id))) return tooMany(reply);
-    if (!(await checkLogin(b.p ?? '', me.pass_hash))) return sendFail(reply, 403, MAINT_MSG.wrongPass);
+  userRoute(app, '/api/delete-account', { schema: { body: deleteSchema } }, async (b, me, req) => {
+    if (me.guest) return refusal(403, MAINT_MSG.guestDelete);
+    if (isOfficial(c.ctx.config.accounts, me)) return refusal(403, MAINT_MSG.officialDelete);
+    if (!c.deps.limits.deleteUser.take(String(me.id))) return tooMany;
+    if (!(await checkLogin(b.p ?? '', me.pass_hash))) return refusal(403, MAINT_MSG.wrongPass);
     deleteAccount(c.ctx, me.id, { spare: presentedSession(req) });
     return { ok: true };
   });

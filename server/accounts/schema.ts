@@ -27,7 +27,7 @@ export const ACCOUNTS_MIGRATIONS: Migration[] = [
    );`,
   },
   {
-    version: 6,
+    version: 7,
     feature: 'accounts',
     up: `CREATE TABLE reset_codes (
      user_id INTEGER PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,

@@ -55,7 +55,7 @@ export const ECONOMY_MIGRATIONS: Migration[] = [
   {
     // A deleted account's ledger lines stay (totals still add up) with the link moved to its tombstone,
     // stored as the tombstone's negated id; nothing else of a line may ever change.
-    version: 7,
+    version: 8,
     feature: 'economy',
     up: `DROP TRIGGER ledger_no_update;
    CREATE TRIGGER ledger_no_update BEFORE UPDATE ON ledger

@@ -1,8 +1,5 @@
 // Login state: token, user name and guest flag, in memory and in the store.
-import { readStore, removeStore, writeStore } from './storage';
-
-export const TOKEN_KEY = 'snakeToken';
-export const USER_KEY = 'snakeUser';
+import { TOKEN_KEY, USER_KEY, readStore, removeStore, writeStore } from './storage';
 
 export interface Session {
   authToken: string | null;
@@ -40,10 +37,10 @@ export function clearLogin(): void {
   state.authUser = null;
 }
 
-/** The account took a new name: in memory and in the store (the token stays). */
+/** A new name for the signed-in account, in memory and (when a login is stored) in the store. */
 export function renameLogin(user: string): void {
   state.authUser = user;
-  writeStore(USER_KEY, user);
+  if (readStore(USER_KEY) !== null) writeStore(USER_KEY, user);
 }
 
 export function setAuthUser(user: string): void {

@@ -1,16 +1,13 @@
-// The local settings record under `snakeSettings`: the one reader and merger (also inlined into the
-// page's early theme script, so it stays free of other modules' state).
+// The local settings record `snakeSettings`: one reader and one merger for every feature and page script.
+import { readStore, writeStore } from './storage';
 
 export const SETTINGS_KEY = 'snakeSettings';
 
-export interface SettingsRecord {
-  speed?: unknown;
-  theme?: unknown;
-  [field: string]: unknown;
-}
+/** The stored fields; each may be missing or of any type (older versions, hand edits). */
+export type SettingsRecord = Record<string, unknown>;
 
-/** The stored text as a record: missing, unparsable or non-object text reads as {}. */
-export function parseSettings(text: string | null | undefined): SettingsRecord {
+/** The record in a stored text; anything but a JSON object reads as an empty record. */
+export function parseSettings(text: string | null): SettingsRecord {
   if (!text) return {};
   try {
     const v: unknown = JSON.parse(text);
@@ -20,37 +17,30 @@ export function parseSettings(text: string | null | undefined): SettingsRecord {
   }
 }
 
-function readText(): string | null {
-  try {
-    return globalThis.localStorage?.getItem(SETTINGS_KEY) ?? null;
-  } catch {
-    return null;
-  }
+/** The stored record; never fails. */
+export function readSettings(): SettingsRecord {
+  return parseSettings(readStore(SETTINGS_KEY));
 }
 
-export function loadSettings(): SettingsRecord {
-  return parseSettings(readText());
-}
-
-/** Merges the fields into the stored record, keeping every other field; returns the new record. */
-export function saveSettings(patch: SettingsRecord): SettingsRecord {
-  const next = { ...loadSettings(), ...patch };
-  try {
-    globalThis.localStorage?.setItem(SETTINGS_KEY, JSON.stringify(next));
-  } catch {
-    /* storage unavailable */
-  }
+/** Writes the given fields over the stored record; fields it does not name are kept. Returns the result. */
+export function mergeSettings(patch: SettingsRecord): SettingsRecord {
+  const next = { ...readSettings(), ...patch };
+  writeStore(SETTINGS_KEY, JSON.stringify(next));
   return next;
 }
 
-/** The stored speed in ms, or undefined when absent, zero or not a number ("110" counts as 110). */
-export function settingsSpeed(rec: SettingsRecord): number | undefined {
-  if (rec.speed === undefined || rec.speed === null || rec.speed === '') return undefined;
-  const v = Number(rec.speed);
-  return Number.isFinite(v) && v !== 0 ? v : undefined;
+/** A numeric setting: a finite number, or a text holding one ("110" counts as 110); else undefined. */
+export function numberSetting(rec: SettingsRecord, field: string): number | undefined {
+  const v = rec[field];
+  if (typeof v === 'number') return Number.isFinite(v) ? v : undefined;
+  if (typeof v === 'string' && v.trim() !== '') {
+    const n = Number(v);
+    return Number.isFinite(n) ? n : undefined;
+  }
+  return undefined;
 }
 
-/** Anything but "light" is the dark theme. */
+/** The theme of a record: anything but "light" is dark. */
 export function settingsTheme(rec: SettingsRecord): 'light' | 'dark' {
   return rec.theme === 'light' ? 'light' : 'dark';
 }

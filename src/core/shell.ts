@@ -1,19 +1,18 @@
 // Start-up, lobby entry, logout and dropped logins.
 import { api, detectLocalServer } from './api';
+import { clientConfig } from './config';
 import { closeWs, connectWs, sendWS } from './connection';
 import { setText } from './dom';
 import { emit, on } from './events';
 import { t } from './i18n';
-import { currentPanel, showPanel } from './panels';
+import { showPanel } from './panels';
 import { profile } from './profile';
-import { clearLogin, saveLogin, session, setAuthUser, setGuest } from './session';
+import type { ApiPath, ArgsOf, ReplyOf } from './routes';
+import { clearLogin, renameLogin, saveLogin, session, setAuthUser, setGuest } from './session';
 import { fmtNum } from './text';
 import { showToast } from './toast';
 
-export const SOCIAL_POLL_MS = 8000;
-
 const lobbyState = { myBest: 0 };
-let socialTimer: ReturnType<typeof setInterval> | undefined;
 
 /** Start-up steps that may finish a sign-in of their own (say, a return from an identity provider). */
 const restorers: (() => Promise<boolean>)[] = [];
@@ -23,10 +22,22 @@ export function addLoginRestorer(fn: () => Promise<boolean>): void {
   restorers.push(fn);
 }
 
+/** A start-up request: no answer ends start-up where it stands. */
+async function startupApi<P extends ApiPath>(path: P, ...input: ArgsOf<P>): Promise<ReplyOf<P>> {
+  const r = await api(path, ...input);
+  if (!r.ok && r.net) throw new Error(`no answer from ${path}`);
+  return r;
+}
+
+/** Forgets the added steps (tests). */
+export function resetLoginRestorers(): void {
+  restorers.length = 0;
+}
+
 /** Returns true when a login was restored and the lobby is being entered. */
 async function restoreLogin(): Promise<boolean> {
   if (session.authToken) {
-    const me = await api('/api/me');
+    const me = await startupApi('/api/me');
     if (me.ok && me.user === session.authUser) {
       setGuest(!!me.guest);
       enterLobby();
@@ -34,11 +45,11 @@ async function restoreLogin(): Promise<boolean> {
     }
     clearLogin();
   }
-  const me = await api('/api/me');
+  const me = await startupApi('/api/me');
   if (!me.ok || !me.user) return false;
   const meUser = String(me.user);
   if (profile().cookieExchange) {
-    const r = await api('/api/token', {});
+    const r = await startupApi('/api/token', {});
     if (r.ok && r.token) saveLogin(String(r.token), r.user ? String(r.user) : meUser, !!me.guest);
     else console.warn('Cookie 换 token 失败：' + ((!r.ok && r.msg) || '未知原因'));
   } else {
@@ -51,6 +62,7 @@ async function restoreLogin(): Promise<boolean> {
 
 export async function init(): Promise<void> {
   await detectLocalServer();
+  void clientConfig();
   for (const restore of restorers) if (await restore()) return;
   emit('starting');
   if (await restoreLogin()) return;
@@ -65,10 +77,9 @@ export function enterLobby(): void {
 
 export function onAuthOk(user: string): void {
   setAuthUser(user);
-  setText('lobbyUserName', session.isGuestUser ? `${user} · ${t('guestTag')}` : user);
+  writeUserName();
   emit('lobbyEntered', { user });
   void refreshMe();
-  startSocialPoll();
   showPanel('lobby');
   sendWS({ t: 'list_rooms' });
   emit('lobbyReady');
@@ -87,7 +98,7 @@ export function onAuthFail(msg: string): void {
 
 export function logout(): void {
   // Ends the login on the server too; not awaited, the page is signed out at once either way.
-  api('/api/logout').catch(() => {});
+  void api('/api/logout');
   signOutHere();
 }
 
@@ -100,6 +111,20 @@ export function signOutHere(): void {
   emit('loggedOut');
 }
 
+function writeUserName(): void {
+  const user = session.authUser ?? '';
+  setText('lobbyUserName', session.isGuestUser ? `${user} · ${t('guestTag')}` : user);
+}
+
+/** The server renamed the signed-in account: the stored login, the header and every listener follow. */
+export function renameUser(to: string): void {
+  const from = session.authUser;
+  if (!from || !to || to === from) return;
+  renameLogin(to);
+  writeUserName();
+  emit('userRenamed', { from, to });
+}
+
 /** Core's own listeners. */
 export function setupShellListeners(): void {
   on('langChanged', writeBest);
@@ -110,21 +135,9 @@ export function writeBest(): void {
 }
 
 export async function refreshMe(): Promise<void> {
-  let r: Awaited<ReturnType<typeof api<'/api/me'>>>;
-  try {
-    r = await api('/api/me');
-  } catch {
-    return;
-  }
+  const r = await api('/api/me');
   if (!r.ok) return;
   lobbyState.myBest = Number(r.best) || 0;
   writeBest();
   emit('meLoaded', r);
-}
-
-export function startSocialPoll(): void {
-  if (socialTimer !== undefined) return;
-  socialTimer = setInterval(() => {
-    if (currentPanel() === 'lobby') emit('socialPoll');
-  }, SOCIAL_POLL_MS);
 }

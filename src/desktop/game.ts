@@ -14,6 +14,7 @@ import { setupRooms } from '../rooms/setup';
 import { chooseSpeed, chosenSpeed } from '../rooms/speed';
 import { socialHandlers } from '../social/handlers';
 import { setupSocial } from '../social/setup';
+import { setupMicOffOnLeave } from '../social/voice/leave';
 
 startFrontEnd({
   profile: DESKTOP,
@@ -23,6 +24,7 @@ startFrontEnd({
     setupRooms,
     setupSettings({ chooseSpeed, chosenSpeed }),
     setupSocial,
+    setupMicOffOnLeave,
     setupEconomy,
     setupI18nRefresh,
   ],

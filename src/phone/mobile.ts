@@ -14,6 +14,7 @@ import { setupRooms } from '../rooms/setup';
 import { chooseSpeed, chosenSpeed } from '../rooms/speed';
 import { socialHandlers } from '../social/handlers';
 import { setupSocial } from '../social/setup';
+import { setupMicOffOnLeave } from '../social/voice/leave';
 import { setupDrawer } from './drawer';
 import { setupLandscapeButton } from './landscape';
 import { setupTouch } from './touch';
@@ -26,6 +27,7 @@ startFrontEnd({
     setupRooms,
     setupSettings({ chooseSpeed, chosenSpeed }),
     setupSocial,
+    setupMicOffOnLeave,
     setupDrawer,
     setupTouch,
     setupLandscapeButton,

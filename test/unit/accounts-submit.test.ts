@@ -3,7 +3,9 @@ import { applyGuestUI, doAuthAction, guestLogin, setAuthTab } from '../../src/ac
 import { hc } from '../../src/accounts/hcaptcha';
 import { reg, setCaptchaId, setMailReady, setTabState } from '../../src/accounts/reg-state';
 import { resetCooldown, sendCode } from '../../src/accounts/send-code';
+import { setupAuth } from '../../src/accounts/setup';
 import { setServerAddress } from '../../src/core/api';
+import { emit, resetEvents } from '../../src/core/events';
 import { DESKTOP, PHONE, setProfile } from '../../src/core/profile';
 import { session, setGuest } from '../../src/core/session';
 import { TEXTS, flush, installTexts, mountCard, scriptFetch, text, type } from './accounts-fixture';
@@ -208,6 +210,31 @@ describe('submit', () => {
     expect(calls).toEqual([]);
   });
 
+  it.each([true, false])(
+    'a login reply with needOfficialCode and ok %s opens the code dialog and sends the code with its ticket',
+    async (ok) => {
+      const calls = scriptFetch({
+        '/api/login': [{ ok, needOfficialCode: true, ticket: 'tk-1', email: 'op***@x.example', msg: '' }],
+        '/api/official/code': [{ ok: true, token: 'tok-off', user: 'Official' }],
+      });
+      type('authUser', 'Official');
+      type('authPass', 'pw');
+      const done = doAuthAction();
+      await flush();
+      const field = document.getElementById('officialCodeInput') as HTMLInputElement;
+      expect(field).not.toBeNull();
+      expect(text('authErr')).toBe('');
+      field.value = '123456';
+      field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }));
+      await done;
+      expect(calls.map((c) => [c.path, c.body])).toEqual([
+        ['/api/login', { u: 'Official', p: 'pw', hcaptcha: '' }],
+        ['/api/official/code', { ticket: 'tk-1', code: '123456' }],
+      ]);
+      expect(session.authUser).toBe('Official');
+    },
+  );
+
   it('a network failure shows the network error', async () => {
     scriptFetch({ '/api/login': ['net'] });
     await doAuthAction();
@@ -246,6 +273,28 @@ describe('guest play', () => {
     setGuest(false);
     applyGuestUI();
     expect(state()).toEqual([false, true, false, false, false]);
+  });
+});
+
+describe('account buttons', () => {
+  it('the delete button hides for the official account and shows again for the next account', () => {
+    document.body.insertAdjacentHTML('beforeend', '<button id="deleteAcctBtn"></button>');
+    resetEvents();
+    setupAuth();
+    const hidden = () => document.getElementById('deleteAcctBtn')?.classList.contains('hidden');
+    const me = (user: string, official: boolean) => ({
+      ok: true as const,
+      user,
+      guest: false,
+      best: 0,
+      official,
+    });
+    emit('meLoaded', me('ann', false));
+    expect(hidden()).toBe(false);
+    emit('meLoaded', me('official', true));
+    expect(hidden()).toBe(true);
+    emit('meLoaded', me('bo', false));
+    expect(hidden()).toBe(false);
   });
 });
 

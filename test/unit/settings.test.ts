@@ -13,7 +13,7 @@ import { emit, on, resetEvents } from '../../src/core/events';
 import { showPanel } from '../../src/core/panels';
 import { DESKTOP, PHONE, setProfile } from '../../src/core/profile';
 import { saveLogin, session, setGuest } from '../../src/core/session';
-import { loadSettings, parseSettings, saveSettings, settingsSpeed } from '../../src/core/settings-store';
+import { mergeSettings, parseSettings, readSettings } from '../../src/core/settings-store';
 
 function expand(file: string): string {
   return readFileSync(file, 'utf8').replace(/^[ \t]*<!-- @include (\S+) -->[ \t]*$/gm, (_, rel: string) =>
@@ -119,24 +119,14 @@ describe('the local settings record', () => {
   ])('reads %j as %j', (text, rec) => expect(parseSettings(text)).toEqual(rec));
 
   it.each([
-    [undefined, undefined],
-    [0, undefined],
-    ['0', undefined],
-    ['fast', undefined],
-    ['', undefined],
-    ['110', 110],
-    [50, 50],
-  ])('a stored speed %j counts as %j', (v, ms) => expect(settingsSpeed({ speed: v })).toBe(ms));
-
-  it.each([
     ['{"theme":"light","other":1}', { speed: 50 }, { theme: 'light', other: 1, speed: 50 }],
     ['{"speed":300}', { speed: 110 }, { speed: 110 }],
     ['broken{', { theme: 'dark' }, { theme: 'dark' }],
   ])('saving into %j the fields %j keeps the rest', (stored, patch, after) => {
     localStorage.setItem('snakeSettings', stored);
-    saveSettings(patch);
+    mergeSettings(patch);
     expect(JSON.parse(localStorage.getItem('snakeSettings') ?? '')).toEqual(after);
-    expect(loadSettings()).toEqual(after);
+    expect(readSettings()).toEqual(after);
   });
 });
 
@@ -177,7 +167,7 @@ describe('opening the panel', () => {
     scriptFetch({ '/api/reset_code': [{ ok: false, msg: '邮件服务未开启' }] });
     await sendResetCode();
     globalThis.t = (k: string) => `de:${TEXTS[k] ?? k}`;
-    emit('langChanged', { initial: false });
+    emit('langChanged', { initial: false, refetch: { lists: false, friends: false } });
     expect(byId('setNameTip').textContent).toBe(`de:${TEXTS.nameTip}`);
     expect(byId('resetSendBtn').textContent).toBe(`de:${TEXTS.resetSend}`);
     expect(byId('resetTip').textContent).toBe('邮件服务未开启');
@@ -199,7 +189,7 @@ describe('default speed and theme', () => {
   it('a speed click stores it, marks it and hands it to the speed choice', () => {
     openSettings(speed);
     byId('setSpeedRow').querySelector<HTMLElement>('[data-ms="110"]')?.click();
-    expect(loadSettings()).toEqual({ speed: 110 });
+    expect(readSettings()).toEqual({ speed: 110 });
     expect(marked('setSpeedRow')).toEqual(['110']);
     expect(speed.chooseSpeed).toHaveBeenCalledWith(110);
   });
@@ -213,7 +203,7 @@ describe('default speed and theme', () => {
     expect(marked('setThemeRow')).toEqual(['light']);
     pick('dark');
     expect(document.documentElement.hasAttribute('data-theme')).toBe(false);
-    expect(loadSettings()).toEqual({ speed: 300, theme: 'dark' });
+    expect(readSettings()).toEqual({ speed: 300, theme: 'dark' });
   });
 
   it('the stored light theme applies when the front-end starts', () => {
@@ -241,7 +231,7 @@ describe('rename', () => {
     vi.useFakeTimers();
     const calls = scriptFetch({ '/api/rename': [{ ok: true, user: 'Anna' }] });
     const renamed: string[] = [];
-    on('userRenamed', ({ user }) => renamed.push(user));
+    on('userRenamed', ({ from, to }) => renamed.push(`${from}>${to}`));
     const reload = vi.fn();
     byId<HTMLInputElement>('setNameInput').value = ' anna ';
     const p = rename(reload);
@@ -253,7 +243,7 @@ describe('rename', () => {
       'Anna',
       'tok-1',
     ]);
-    expect(renamed).toEqual(['Anna']);
+    expect(renamed).toEqual(['ann>Anna']);
     expect(tip('setNameTip')).toEqual([TEXTS.nameOk, 'ok']);
     vi.advanceTimersByTime(699);
     expect(reload).not.toHaveBeenCalled();
@@ -395,14 +385,6 @@ describe('delete account', () => {
     expect([session.authToken, session.authUser]).toEqual([null, null]);
     expect(byId('panel-auth').classList.contains('hidden')).toBe(false);
     expect(out).toHaveBeenCalledOnce();
-  });
-
-  it('hides the button for the official account and shows it again for the next one', () => {
-    const me = { ok: true as const, guest: false, best: 0 };
-    emit('meLoaded', { ...me, user: 'Staff', official: true });
-    expect(byId('deleteAcctBtn').classList.contains('hidden')).toBe(true);
-    emit('meLoaded', { ...me, user: 'ann', official: false });
-    expect(byId('deleteAcctBtn').classList.contains('hidden')).toBe(false);
   });
 });
 

@@ -1,7 +1,6 @@
 // Deleting the account: confirmation, masked password prompt, request, then the signed-out page.
 import { api } from '../../core/api';
 import { byId } from '../../core/dom';
-import { on } from '../../core/events';
 import { t } from '../../core/i18n';
 import { signOutHere } from '../../core/shell';
 import { askPassword } from './password-prompt';
@@ -17,15 +16,9 @@ export async function deleteAccount(): Promise<void> {
   if (!dialogs.confirm(t('confirmDelete'))) return;
   const p = await dialogs.askPassword(t('promptPwd'));
   if (p === null) return;
-  let r: Awaited<ReturnType<typeof api<'/api/delete-account'>>>;
-  try {
-    r = await api('/api/delete-account', { p });
-  } catch {
-    dialogs.alert(t('deleteNet'));
-    return;
-  }
+  const r = await api('/api/delete-account', { p });
   if (!r.ok) {
-    dialogs.alert(r.msg || t('deleteFailed'));
+    dialogs.alert(r.net ? t('deleteNet') : r.msg || t('deleteFailed'));
     return;
   }
   dialogs.alert(t('deleted'));
@@ -34,6 +27,4 @@ export async function deleteAccount(): Promise<void> {
 
 export function setupDeleteAccount(): void {
   byId('deleteAcctBtn')?.addEventListener('click', () => void deleteAccount());
-  // Shown again for each account that is not the official one (guests are hidden by the page's styles).
-  on('meLoaded', (me) => byId('deleteAcctBtn')?.classList.toggle('hidden', !!me.official));
 }

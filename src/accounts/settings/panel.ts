@@ -4,9 +4,9 @@ import { t } from '../../core/i18n';
 import { session } from '../../core/session';
 import {
   applyTheme,
-  loadSettings,
-  saveSettings,
-  settingsSpeed,
+  mergeSettings,
+  numberSetting,
+  readSettings,
   settingsTheme,
 } from '../../core/settings-store';
 import { labelRich, markRich } from './rich';
@@ -30,8 +30,8 @@ function markButtons(rowId: string, attr: string, value: string): void {
 }
 
 export function openSettings(speed: SpeedChoice): void {
-  const rec = loadSettings();
-  markButtons('setSpeedRow', 'data-ms', String(settingsSpeed(rec) ?? speed.chosenSpeed()));
+  const rec = readSettings();
+  markButtons('setSpeedRow', 'data-ms', String(numberSetting(rec, 'speed') || speed.chosenSpeed()));
   markButtons('setThemeRow', 'data-theme-choice', settingsTheme(rec));
   const input = byId<HTMLInputElement>('setNameInput');
   if (input) input.value = session.authUser ?? '';
@@ -53,7 +53,7 @@ function pickSpeed(speed: SpeedChoice, ev: Event): void {
   const btn = (ev.target as Element | null)?.closest<HTMLElement>('[data-ms]');
   if (!btn) return;
   const ms = Number(btn.dataset.ms) || 200;
-  saveSettings({ speed: ms });
+  mergeSettings({ speed: ms });
   markButtons('setSpeedRow', 'data-ms', String(ms));
   speed.chooseSpeed(ms);
 }
@@ -62,7 +62,7 @@ function pickTheme(ev: Event): void {
   const btn = (ev.target as Element | null)?.closest<HTMLElement>('[data-theme-choice]');
   if (!btn) return;
   const theme = btn.dataset.themeChoice === 'light' ? 'light' : 'dark';
-  saveSettings({ theme });
+  mergeSettings({ theme });
   applyTheme(theme);
   markButtons('setThemeRow', 'data-theme-choice', theme);
 }
@@ -76,6 +76,6 @@ export function setupPanel(speed: SpeedChoice): void {
   });
   byId('setSpeedRow')?.addEventListener('click', (ev) => pickSpeed(speed, ev));
   byId('setThemeRow')?.addEventListener('click', pickTheme);
-  applyTheme(settingsTheme(loadSettings()));
+  applyTheme(settingsTheme(readSettings()));
   setText('settingsClose', t('close'));
 }

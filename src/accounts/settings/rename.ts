@@ -1,7 +1,7 @@
 // Renaming the account: local checks, the request, then a reload under the new name.
 import { byId, inputValue } from '../../core/dom';
-import { emit } from '../../core/events';
-import { renameLogin, session } from '../../core/session';
+import { session } from '../../core/session';
+import { renameUser } from '../../core/shell';
 import { postOwnOrigin } from './own-origin';
 import { keyTip, setTip } from './tip';
 
@@ -16,8 +16,7 @@ export async function rename(reload: () => void = () => location.reload()): Prom
   const r = await postOwnOrigin('/api/rename', { name });
   if (!r) return keyTip('setNameTip', 'netErr', 'err');
   if (!r.ok) return setTip('setNameTip', r.msg || '改名失败', 'err');
-  renameLogin(r.user);
-  emit('userRenamed', { user: r.user });
+  renameUser(r.user);
   keyTip('setNameTip', 'nameOk', 'ok');
   setTimeout(reload, RELOAD_AFTER_RENAME_MS);
 }

@@ -1,4 +1,4 @@
 // Inlined in the page's head: the stored theme applies before the first paint.
-import { applyTheme, loadSettings, settingsTheme } from '../../core/settings-store';
+import { applyTheme, readSettings, settingsTheme } from '../../core/settings-store';
 
-applyTheme(settingsTheme(loadSettings()));
+applyTheme(settingsTheme(readSettings()));
