@@ -14,17 +14,25 @@ import { setupRooms } from '../rooms/setup';
 import { chooseSpeed, chosenSpeed } from '../rooms/speed';
 import { socialHandlers } from '../social/handlers';
 import { setupSocial } from '../social/setup';
-import { setupMicOffOnLeave } from '../social/voice/leave';
+import { voiceHandlers } from '../social/voice/handlers';
+import { setupVoice } from '../social/voice/setup';
 
 startFrontEnd({
   profile: DESKTOP,
-  handlers: mergeHandlers(coreHandlers, roomHandlers, groupHandlers, socialHandlers, pendingHandlers),
+  handlers: mergeHandlers(
+    coreHandlers,
+    roomHandlers,
+    groupHandlers,
+    socialHandlers,
+    voiceHandlers,
+    pendingHandlers,
+  ),
   features: [
     setupAuth,
     setupRooms,
     setupSettings({ chooseSpeed, chosenSpeed }),
     setupSocial,
-    setupMicOffOnLeave,
+    setupVoice,
     setupEconomy,
     setupI18nRefresh,
   ],

@@ -24,6 +24,7 @@ import { forwardRenames } from '../../src/core/start';
 import { showToast } from '../../src/core/toast';
 import { roomHandlers } from '../../src/rooms/handlers';
 import { socialHandlers } from '../../src/social/handlers';
+import { voiceHandlers } from '../../src/social/voice/handlers';
 import { scriptFetch } from './accounts-fixture';
 
 function page(): void {
@@ -37,7 +38,9 @@ function page(): void {
 beforeEach(() => {
   page();
   resetEvents();
-  installHandlers(mergeHandlers(coreHandlers, roomHandlers, groupHandlers, socialHandlers, pendingHandlers));
+  installHandlers(
+    mergeHandlers(coreHandlers, roomHandlers, groupHandlers, socialHandlers, voiceHandlers, pendingHandlers),
+  );
   setProfile(DESKTOP);
   vi.useFakeTimers();
 });
