@@ -4,6 +4,7 @@ import type { InputOf } from '../../src/core/routes';
 import type { ServerContext } from '../context';
 import { bearerToken, cookieToken } from '../http/auth-context';
 import { type BodySchema, type Refusal, refusal, userRoute } from '../http/route';
+import { hasBlockedWord, loadBlockedWords } from '../shared/blocked-words';
 import { checkLogin, hashPassword } from '../store/passwords';
 import { hashToken } from '../store/sessions';
 import { type User, findUserByName } from '../store/users';
@@ -11,15 +12,7 @@ import { storeResetCode, takeResetCode } from './codes';
 import { deleteAccount } from './delete';
 import type { AccountsDeps } from './deps';
 import { refuse, tooMany } from './replies';
-import {
-  GUEST_NAME_RE,
-  hasBlockedWord,
-  isOfficial,
-  isOfficialName,
-  loadBlockedWords,
-  nameOk,
-  passOk,
-} from './rules';
+import { GUEST_NAME_RE, isOfficial, isOfficialName, nameOk, passOk } from './rules';
 import { endOtherSessions, setPassHash, setUserName } from './store';
 
 /** Refusals of these routes without a catalogue text. */
