@@ -154,3 +154,80 @@ test('phone: formulas in the drawer room chat and in the private message sheet',
   await expect(phone.page.locator('#dmMsgs .dm-msg.other .dm-body .katex')).toHaveCount(1);
   await phone.page.screenshot({ path: shot('richtext-phone-dm') });
 });
+
+/** A group of alice with bob in it, made through the server's own endpoints. */
+async function groupWithBob(srv: ServerHandle): Promise<number> {
+  const post = async (who: string, url: string, body: unknown) => {
+    const r = await fetch(srv.origin + url, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${srv.tokenFor(who)}`, 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    const j = await r.json();
+    expect(j.ok, JSON.stringify(j)).toBe(true);
+    return j;
+  };
+  const { id } = await post('alice', '/api/group/create', { name: 'maths' });
+  await post('bob', '/api/group/apply', { id });
+  await post('alice', '/api/group/accept', { id, user: 'bob' });
+  await post('bob', '/api/group/chat', { id, text: 'group $x^2$ and **bold**' });
+  return id;
+}
+
+for (const front of ['desktop', 'phone'] as const) {
+  test(`${front}: a group message typeset with the package from vendor/katex`, async ({ browser, srv }) => {
+    srv.addUser('bob');
+    const alice =
+      front === 'phone'
+        ? await openPhone(browser, srv, 'alice', richOn)
+        : await openAs(browser, srv, 'alice');
+    if (front === 'desktop') {
+      await alice.page.addInitScript(richOn);
+      await alice.page.reload();
+    }
+    const seen = requests(alice.page);
+    await expect(alice.page.locator('#panel-lobby')).toBeVisible();
+    await groupWithBob(srv);
+    await alice.page.locator('#groupBtn').click();
+    await alice.page
+      .locator('#grpMine .grp-item', { hasText: 'maths' })
+      .getByRole('button', { name: 'Open' })
+      .click();
+    const text = alice.page.locator('#grpMsgs .grp-text', { hasText: 'group' });
+    await expect(text.locator('.katex .katex-html')).toHaveCount(1);
+    await expect(text.locator('b')).toHaveText('bold');
+    await expect(text).toHaveAttribute('data-rt', 'group $x^2$ and **bold**');
+    expect(seen.filter((u) => u.endsWith('/vendor/katex/katex.min.js'))).toEqual([
+      `${srv.origin}/vendor/katex/katex.min.js`,
+    ]);
+    await alice.page.screenshot({ path: shot(`richtext-${front}-group`) });
+  });
+}
+
+test('under a deep address the package and its fonts load from beside the page', async ({ browser, srv }) => {
+  noDefaultRoom(srv);
+  const alice = await openAs(browser, srv, 'alice', { path: '/play/room/nowhere' });
+  const seen = requests(alice.page);
+  await expect(alice.page.locator('#panel-lobby')).toBeVisible();
+  await alice.page.evaluate(() => window.RichText?.set?.('tex', true));
+  await expect
+    .poll(() => alice.page.evaluate(() => typeof (window as { katex?: unknown }).katex))
+    .toBe('object');
+  const el = await alice.page.evaluate(() => {
+    const span = document.createElement('span');
+    document.body.append(span);
+    window.RichText?.mount?.(span, '$\\int_0^1 x\\,dx$');
+    return span.querySelectorAll('.katex').length;
+  });
+  expect(el).toBe(1);
+  await expect.poll(() => alice.page.evaluate(() => document.fonts.check('16px KaTeX_Main'))).toBe(true);
+  const vendor = seen.filter((u) => u.includes('/vendor/katex/'));
+  expect(vendor.length).toBeGreaterThanOrEqual(3);
+  expect(vendor.every((u) => u.startsWith(`${srv.origin}/play/room/vendor/katex/`))).toBe(true);
+  const failed: string[] = [];
+  for (const u of vendor) {
+    const r = await alice.page.request.get(u);
+    if (!r.ok() || (r.headers()['content-type'] ?? '').includes('html')) failed.push(u);
+  }
+  expect(failed).toEqual([]);
+});
