@@ -10,7 +10,7 @@ import { play } from './play-state';
 
 const speedState = { chosenMs: 200 };
 
-/** The step time last chosen (or, on the phone, last seen in a state). */
+/** The step time last chosen (the settings panel marks it when no default is stored). */
 export function chosenSpeed(): number {
   return speedState.chosenMs;
 }
