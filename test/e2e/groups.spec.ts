@@ -281,6 +281,12 @@ test('opening by name ignores case and only opens own groups; a message for anot
   // a click on the mask outside the box closes the panel
   await alice.page.mouse.click(5, 5);
   await expect(panel(alice)).toHaveCount(0);
+  // signing out leaves no group of the account on the sign-in panel
+  await openPanel(alice);
+  await enter(alice, 'Snake Club');
+  await alice.page.evaluate(() => document.getElementById('logoutBtn')?.click());
+  await expect(alice.page.locator('#panel-auth')).toBeVisible();
+  await expect(panel(alice)).toHaveCount(0);
 });
 
 async function phoneCookieLogin(page: Page, srv: ServerHandle, name: string): Promise<void> {
