@@ -2,7 +2,7 @@
 import type { DirectMessage, ServerMessage } from '../../src/core/protocol';
 import type { DB } from '../store/db';
 import type { User } from '../store/users';
-import { HISTORY_LIMIT, RECALL_MS, cleanText } from './rules';
+import { HISTORY_LIMIT, MUTED_MSG, RECALL_MS, cleanText } from './rules';
 import {
   type DmRow,
   type Person,
@@ -54,6 +54,8 @@ export interface Social {
   db: DB;
   notify: Notify;
   now: () => number;
+  /** The flood limit of direct messages (see messageFlood): false when the sender must wait. */
+  dmFlood: (userId: number) => boolean;
 }
 
 /** The record as clients see it: a recalled one keeps its id and has no text. */
@@ -121,6 +123,7 @@ export function sendDm(s: Social, me: User, to: unknown, text: unknown): Refusal
   if (isRefusal(p)) return p;
   const clean = cleanText(text);
   if (clean === undefined) return refuse(400, MSG.badText);
+  if (!s.dmFlood(me.id)) return refuse(429, MUTED_MSG);
   const item = dmRecord(insertDm(s.db, me.id, p.id, clean, s.now()));
   s.notify(p.id, { t: 'friend_msg', ...item });
   return item;

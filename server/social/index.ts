@@ -5,6 +5,7 @@ import { Chat } from './chat';
 import { Connections } from './connections';
 import type { Social } from './friends';
 import { socialRoutes } from './routes';
+import { messageFlood } from './rules';
 import { SOCIAL_MIGRATIONS } from './schema';
 import { findPersonById, friendsOf } from './store';
 
@@ -39,6 +40,7 @@ function start(ctx: ServerContext): undefined {
   const social: Social = {
     db: ctx.db,
     now: Date.now,
+    dmFlood: messageFlood(),
     notify: (userId, msg) => {
       const frame = JSON.stringify(msg);
       for (const c of online.of(userId)) c.sendRaw(frame);
