@@ -3,6 +3,7 @@ import { accountsFeature } from './accounts';
 import { coreFeature } from './core';
 import { economyFeature } from './economy';
 import type { ServerFeature } from './feature';
+import { groupsFeature } from './groups';
 import { roomsFeature } from './rooms';
 import { socialFeature } from './social';
 
@@ -11,5 +12,6 @@ export const FEATURES: readonly ServerFeature[] = [
   accountsFeature,
   roomsFeature,
   socialFeature,
+  groupsFeature,
   economyFeature,
 ];

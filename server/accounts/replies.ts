@@ -1,6 +1,5 @@
 // Refusals of the account endpoints: catalogue key plus the server's own Chinese text.
-import type { FastifyReply } from 'fastify';
-import { sendFail } from '../http/errors';
+import { type Refusal, refusal } from '../http/route';
 
 export const MSG = {
   errAgree: '请先同意服务条款和隐私政策',
@@ -32,10 +31,8 @@ export type RefusalKey = keyof typeof MSG;
 export const TOO_MANY = '操作太频繁，请稍后再试';
 export const NO_MAIL = '邮件服务未开启，请用图片验证码注册';
 
-export function refuse(reply: FastifyReply, code: number, key: RefusalKey): FastifyReply {
-  return sendFail(reply, code, MSG[key], key);
+export function refuse(status: number, key: RefusalKey): Refusal {
+  return refusal(status, MSG[key], key);
 }
 
-export function tooMany(reply: FastifyReply): FastifyReply {
-  return sendFail(reply, 429, TOO_MANY);
-}
+export const tooMany: Refusal = refusal(429, TOO_MANY);

@@ -3,8 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { isEmail } from '../../src/accounts/email';
 import type { InputOf } from '../../src/core/routes';
 import type { ServerContext } from '../context';
-import { sendFail } from '../http/errors';
-import { type BodySchema, type RouteHandler, route } from '../http/route';
+import { type BodySchema, type RouteHandler, refusal, route } from '../http/route';
 import { forgetMailCode, newCaptcha, storeMailCode } from './codes';
 import type { AccountsDeps } from './deps';
 import { NO_MAIL, refuse, tooMany } from './replies';
@@ -17,24 +16,24 @@ const sendCodeSchema: BodySchema<InputOf<'/api/send-code'>> = {
 
 function sendCode(ctx: ServerContext, deps: AccountsDeps): RouteHandler<'/api/send-code'> {
   const { limits, mailer } = deps;
-  return async (b, req, reply) => {
+  return async (b, req) => {
     const email = (b.email ?? '').trim();
-    if (!email) return refuse(reply, 400, 'errEmail');
-    if (!isEmail(email) || email.length > 100) return refuse(reply, 400, 'errEmailFormat');
-    if (!mailer.configured) return sendFail(reply, 503, NO_MAIL);
+    if (!email) return refuse(400, 'errEmail');
+    if (!isEmail(email) || email.length > 100) return refuse(400, 'errEmailFormat');
+    if (!mailer.configured) return refusal(503, NO_MAIL);
     const addr = email.toLowerCase();
     if (
       !limits.codeAddrMinute.allows(addr) ||
       !limits.codeAddrHour.allows(addr) ||
       !limits.codeClient.allows(req.ip)
     ) {
-      return tooMany(reply);
+      return tooMany;
     }
     limits.codeAddrMinute.take(addr);
     limits.codeAddrHour.take(addr);
     limits.codeClient.take(req.ip);
     // Counted like a send, so the refusal cannot be used to probe addresses without limit.
-    if (emailTaken(ctx.db, email)) return refuse(reply, 409, 'errEmailUsed');
+    if (emailTaken(ctx.db, email)) return refuse(409, 'errEmailUsed');
     const code = storeMailCode(ctx.db, email);
     try {
       await mailer.send({
@@ -44,7 +43,7 @@ function sendCode(ctx: ServerContext, deps: AccountsDeps): RouteHandler<'/api/se
       });
     } catch {
       forgetMailCode(ctx.db, email);
-      return refuse(reply, 502, 'sendFailed');
+      return refuse(502, 'sendFailed');
     }
     return { ok: true };
   };
@@ -53,7 +52,7 @@ function sendCode(ctx: ServerContext, deps: AccountsDeps): RouteHandler<'/api/se
 export function aidRoutes(app: FastifyInstance, ctx: ServerContext, deps: AccountsDeps): void {
   route(app, '/api/mail-status', {}, async () => ({ ok: true, configured: deps.mailer.configured }));
   route(app, '/api/captcha', {}, async (_q, req, reply) => {
-    if (!deps.limits.captchaClient.take(req.ip)) return tooMany(reply);
+    if (!deps.limits.captchaClient.take(req.ip)) return tooMany;
     reply.header('Cache-Control', 'no-store');
     return { ok: true, ...newCaptcha(ctx.db) };
   });

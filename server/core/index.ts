@@ -1,9 +1,8 @@
 import type { ServerContext } from '../context';
 // The core feature: the accounts and sessions tables, login state and scores.
 import type { ServerFeature } from '../feature';
-import { bearerToken, clearSessionCookie, cookieToken, requestUser } from '../http/auth-context';
-import { NOT_SIGNED_IN, fail } from '../http/errors';
-import { route } from '../http/route';
+import { bearerToken, clearSessionCookie, cookieToken } from '../http/auth-context';
+import { route, userRoute } from '../http/route';
 import { createSession, pruneSessions } from '../store/sessions';
 import { topScores } from '../store/users';
 import { revokeSessions } from './revoke';
@@ -26,18 +25,20 @@ export const coreFeature: ServerFeature = {
   routes(app, ctx) {
     route(app, '/api/scores', {}, async () => ({ ok: true, items: topScores(ctx.db) }));
 
-    route(app, '/api/me', {}, async (_q, req) => {
-      const u = requestUser(ctx.db, req);
-      if (!u) return fail(NOT_SIGNED_IN);
-      return { ok: true, user: u.name, guest: !!u.guest, best: u.best, official: !!u.official };
-    });
+    userRoute(app, '/api/me', {}, (_q, u) => ({
+      ok: true,
+      user: u.name,
+      guest: !!u.guest,
+      best: u.best,
+      official: !!u.official,
+    }));
 
     // Turns the login the page cannot read (its cookie) into a bearer token.
-    route(app, '/api/token', {}, async (_b, req) => {
-      const u = requestUser(ctx.db, req);
-      if (!u) return fail(NOT_SIGNED_IN);
-      return { ok: true, token: createSession(ctx.db, u.id), user: u.name };
-    });
+    userRoute(app, '/api/token', {}, (_b, u) => ({
+      ok: true,
+      token: createSession(ctx.db, u.id),
+      user: u.name,
+    }));
 
     // Ends the presented logins (bearer token and cookie), their realtime connections, and the cookie.
     route(app, '/api/logout', {}, async (_b, req, reply) => {

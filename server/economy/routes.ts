@@ -3,9 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { InputOf, ShopState } from '../../src/core/routes';
 import { RateLimit } from '../accounts/rate-limit';
 import type { ServerContext } from '../context';
-import { requestUser } from '../http/auth-context';
-import { NOT_SIGNED_IN, fail, sendFail } from '../http/errors';
-import { type BodySchema, route } from '../http/route';
+import { type BodySchema, type Refusal, refusal, userRoute } from '../http/route';
 import type { User } from '../store/users';
 import { SKINS } from './catalogue';
 import { dayOf, shownStreak } from './checkin';
@@ -48,35 +46,27 @@ export function shopState(ctx: ServerContext, u: User, now = Date.now()): ShopSt
   };
 }
 
+/** The shop's own refusals answer with status 200 (the client reads `ok`, `msg` and `key`). */
+const refused = (msg: string, key?: string): Refusal => refusal(200, msg, key);
+
 function shopRoutes(app: FastifyInstance, ctx: ServerContext, now: () => number): void {
-  const who = (req: Parameters<typeof requestUser>[1]) => requestUser(ctx.db, req);
+  userRoute(app, '/api/shop', {}, (_q, u) => ({ ok: true, ...shopState(ctx, u, now()) }));
 
-  route(app, '/api/shop', {}, async (_q, req) => {
-    const u = who(req);
-    return u ? { ok: true, ...shopState(ctx, u, now()) } : fail(NOT_SIGNED_IN);
-  });
-
-  route(app, '/api/shop/checkin', {}, async (_b, req) => {
-    const u = who(req);
-    if (!u) return fail(NOT_SIGNED_IN);
-    if (u.guest) return fail('游客不能签到，请先注册', 'shop_guestNoCheckin');
+  userRoute(app, '/api/shop/checkin', {}, (_b, u) => {
+    if (u.guest) return refused('游客不能签到，请先注册', 'shop_guestNoCheckin');
     const t = now();
     const out = checkinUser(ctx.db, u.id, dayOf(t, ctx.config.economy.timeZone), t);
-    return out.done ? { ok: true, reward: out.reward, streak: out.streak } : fail(REFUSAL_MSG.checked);
+    return out.done ? { ok: true, reward: out.reward, streak: out.streak } : refused(REFUSAL_MSG.checked);
   });
 
-  route(app, '/api/shop/buy', { schema: { body: idSchema } }, async (b, req) => {
-    const u = who(req);
-    if (!u) return fail(NOT_SIGNED_IN);
-    const refusal = buySkin(ctx.db, u.id, !!u.guest, b.id, now());
-    return refusal ? fail(REFUSAL_MSG[refusal]) : { ok: true };
+  userRoute(app, '/api/shop/buy', { schema: { body: idSchema } }, (b, u) => {
+    const no = buySkin(ctx.db, u.id, !!u.guest, b.id, now());
+    return no ? refused(REFUSAL_MSG[no]) : { ok: true };
   });
 
-  route(app, '/api/shop/equip', { schema: { body: idSchema } }, async (b, req) => {
-    const u = who(req);
-    if (!u) return fail(NOT_SIGNED_IN);
-    const refusal = equipSkin(ctx.db, u.id, b.id);
-    return refusal ? fail(REFUSAL_MSG[refusal]) : { ok: true };
+  userRoute(app, '/api/shop/equip', { schema: { body: idSchema } }, (b, u) => {
+    const no = equipSkin(ctx.db, u.id, b.id);
+    return no ? refused(REFUSAL_MSG[no]) : { ok: true };
   });
 }
 
@@ -85,25 +75,21 @@ function bagRoutes(app: FastifyInstance, ctx: ServerContext, now: () => number):
   const byUser = new RateLimit(REDEEM_FAILS, REDEEM_WINDOW_MS, now);
   const byClient = new RateLimit(REDEEM_FAILS, REDEEM_WINDOW_MS, now);
 
-  route(app, '/api/inventory', {}, async (_q, req) => {
-    const u = requestUser(ctx.db, req);
-    if (!u) return fail(NOT_SIGNED_IN);
+  userRoute(app, '/api/inventory', {}, (_q, u) => {
     const items = itemsOf(ctx.db, u.id);
     return { ok: true, items, total: items.revive + items.speed + items.through };
   });
 
-  route(app, '/api/redeem', { schema: { body: codeSchema } }, async (b, req, reply) => {
-    const u = requestUser(ctx.db, req);
-    if (!u) return fail(NOT_SIGNED_IN);
-    if (u.guest) return fail(REDEEM_MSG.guest);
+  userRoute(app, '/api/redeem', { schema: { body: codeSchema } }, (b, u, req) => {
+    if (u.guest) return refused(REDEEM_MSG.guest);
     const userKey = String(u.id);
-    if (!byUser.allows(userKey) || !byClient.allows(req.ip)) return sendFail(reply, 429, REDEEM_MSG.tooMany);
+    if (!byUser.allows(userKey) || !byClient.allows(req.ip)) return refusal(429, REDEEM_MSG.tooMany);
     const code = normaliseCode(b.code);
     const out = code ? redeemCode(ctx.db, u.id, code, now()) : 'format';
     if (typeof out === 'object') return { ok: true, sku: out.sku };
     byUser.take(userKey);
     byClient.take(req.ip);
-    return fail(REDEEM_MSG[out]);
+    return refused(REDEEM_MSG[out]);
   });
 }
 

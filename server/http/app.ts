@@ -2,10 +2,16 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 import type { ConfigFields } from '../../src/core/routes';
 import type { ServerContext } from '../context';
 import type { ServerFeature } from '../feature';
+import { requestUser } from './auth-context';
 import { cors } from './cors';
 import { fail } from './errors';
 import { route } from './route';
@@ -100,6 +106,7 @@ export function buildApp(ctx: ServerContext, features: readonly ServerFeature[])
   jsonBodies(app);
   errorReplies(app);
   cors(app, ctx.config.allowedOrigins);
+  app.decorate('userOf', (req: FastifyRequest) => requestUser(ctx.db, req));
   for (const f of features) f.routes?.(app, ctx);
   clientConfig(app, ctx, features);
   site(app, ctx.config.siteDir);

@@ -1,8 +1,37 @@
 // Typed registration of the shared API routes (src/core/routes.ts): the method comes from the route
-// map, the handler reads the typed input and returns the typed reply, the body schema is checked
-// against the body type, so a field renamed in the map fails here.
+// map, the handler reads the typed input and returns the typed reply or a `Refusal`, the body schema is
+// checked against the body type, so a field renamed in the map fails here.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { type ApiPath, type InputOf, ROUTE_METHODS, type ReplyOf } from '../../src/core/routes';
+import { type ApiPath, type Fail, type InputOf, ROUTE_METHODS, type ReplyOf } from '../../src/core/routes';
+import type { User } from '../store/users';
+import { NOT_SIGNED_IN, fail } from './errors';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The signed-in user of a request (set by the app; see auth-context.ts). */
+    userOf(req: FastifyRequest): User | undefined;
+  }
+}
+
+/** A refused request: its HTTP status and the failure body `{ ok: false, msg, key? }`. */
+export interface Refusal {
+  readonly refused: true;
+  readonly status: number;
+  readonly msg: string;
+  /** Catalogue key of the text, where the client has one. */
+  readonly key?: string;
+}
+
+export function refusal(status: number, msg: string, key?: string): Refusal {
+  return key ? { refused: true, status, msg, key } : { refused: true, status, msg };
+}
+
+export function isRefusal(v: unknown): v is Refusal {
+  return typeof v === 'object' && v !== null && (v as Refusal).refused === true;
+}
+
+/** The one answer to a request that needs a login and has none. */
+export const notSignedIn: Refusal = refusal(401, NOT_SIGNED_IN);
 
 type FieldSchema<T> = [T] extends [string]
   ? { type: 'string'; maxLength: number }
@@ -24,12 +53,26 @@ export type RouteOptions<P extends ApiPath> = Named<InputOf<P>> extends true
   ? { schema: { body: BodySchema<InputOf<P>> } }
   : Record<never, never>;
 
-/** Answers the reply of its route, or a reply it has already sent (a refusal with its status). */
+/** What a handler answers: its route's success reply, or a refusal (failures only go this way). */
+export type Answer<P extends ApiPath> = Exclude<ReplyOf<P>, Fail> | Refusal;
+
 export type RouteHandler<P extends ApiPath> = (
   input: InputOf<P>,
   req: FastifyRequest,
   reply: FastifyReply,
-) => Promise<ReplyOf<P> | FastifyReply>;
+) => Answer<P> | Promise<Answer<P>>;
+
+/** A handler of a route that needs a login: `me` is the signed-in user. */
+export type UserHandler<P extends ApiPath> = (
+  input: InputOf<P>,
+  me: User,
+  req: FastifyRequest,
+  reply: FastifyReply,
+) => Answer<P> | Promise<Answer<P>>;
+
+function send<P extends ApiPath>(reply: FastifyReply, out: Answer<P>): ReplyOf<P> | FastifyReply {
+  return isRefusal(out) ? reply.code(out.status).send(fail(out.msg, out.key)) : out;
+}
 
 /** Registers one route of the map. The input is the checked body of a POST (an empty one is {}). */
 export function route<P extends ApiPath>(
@@ -43,7 +86,21 @@ export function route<P extends ApiPath>(
     method,
     url: path,
     schema: 'schema' in opts ? opts.schema : undefined,
-    handler: (req, reply) =>
-      handler((method === 'GET' ? req.query : (req.body ?? {})) as InputOf<P>, req, reply),
+    handler: async (req, reply) =>
+      send(reply, await handler((method === 'GET' ? req.query : (req.body ?? {})) as InputOf<P>, req, reply)),
+  });
+}
+
+/** Registers a route that needs a login: without one it answers `notSignedIn`. */
+export function userRoute<P extends ApiPath>(
+  app: FastifyInstance,
+  path: P,
+  opts: RouteOptions<P>,
+  handler: UserHandler<P>,
+): void {
+  if (!app.hasDecorator('userOf')) throw new Error(`${path}: the app has no user lookup`);
+  route(app, path, opts, (input, req, reply) => {
+    const me = app.userOf(req);
+    return me ? handler(input, me, req, reply) : notSignedIn;
   });
 }

@@ -1,5 +1,6 @@
 // Friend requests, friendships and direct messages: the rules over the store, with the pushes they make.
 import type { DirectMessage, ServerMessage } from '../../src/core/protocol';
+import { type Refusal, isRefusal, refusal as refuse } from '../http/route';
 import type { DB } from '../store/db';
 import type { User } from '../store/users';
 import { HISTORY_LIMIT, MUTED_MSG, RECALL_MS, cleanText } from './rules';
@@ -34,18 +35,6 @@ export const MSG = {
   recalled: '这条消息已经撤回了',
   badInput: '请求参数不对',
 } as const;
-
-export interface Refusal {
-  refused: true;
-  status: number;
-  msg: string;
-}
-
-const refuse = (status: number, msg: string): Refusal => ({ refused: true, status, msg });
-
-export function isRefusal(v: unknown): v is Refusal {
-  return typeof v === 'object' && v !== null && (v as Refusal).refused === true;
-}
 
 /** Sends a realtime message to every connection of a user. */
 export type Notify = (userId: number, msg: ServerMessage) => void;

@@ -1,5 +1,5 @@
 // The hCaptcha widget: loaded on demand when the server names a site key.
-import { api } from '../core/api';
+import { clientConfig } from '../core/config';
 import { getLang } from '../core/i18n';
 import { el } from './reg-state';
 
@@ -62,7 +62,7 @@ export function hcRender(): void {
 
 export async function setupHcaptcha(): Promise<void> {
   try {
-    const cfg = await api('/api/config');
+    const cfg = await clientConfig();
     const key = cfg.ok && typeof cfg.siteKey === 'string' ? cfg.siteKey : '';
     if (!key) return;
     if (!globalThis.hcaptcha) await loadScript();

@@ -58,6 +58,8 @@ export function setupAuth(): void {
   on('starting', () => void refreshMailReady());
   on('authShown', () => void setupHcaptcha());
   on('lobbyEntered', applyGuestUI);
+  // The official account cannot be deleted; the next account signed in on this page can be again.
+  on('meLoaded', (me) => el('deleteAcctBtn')?.classList.toggle('hidden', me.official));
   on('loggedOut', applyGuestUI);
   globalThis.setAuthTab = setAuthTab;
 }

@@ -1,7 +1,7 @@
 // Server address detection and the HTTP API client.
 import { textFor } from './i18n';
 import { profile } from './profile';
-import { type ApiPath, type InputOf, ROUTE_METHODS, type ReplyOf } from './routes';
+import { type ApiPath, type ArgsOf, type ReplyOf, callInit } from './routes';
 import { session } from './session';
 
 /** Default public server (deployment settings, fixed at build time). */
@@ -9,14 +9,6 @@ export const FALLBACK_HTTP: string = __FALLBACK_HTTP__;
 export const FALLBACK_WS: string = __FALLBACK_WS__;
 export const LOCAL_HTTP = 'http://localhost:8180';
 export const LOCAL_WS = 'ws://localhost:8180';
-
-/** Any endpoint's reply, as side modules see it (SNAKE.api). */
-export interface ApiReply {
-  ok: boolean;
-  msg?: string;
-  key?: string;
-  [field: string]: unknown;
-}
 
 interface ServerAddress {
   FALLBACK_WS: string;
@@ -85,21 +77,16 @@ export interface ApiOpts {
 }
 
 /** Calls a path on the resolved server and returns the parsed JSON, whatever the status (SNAKE.api). */
-export async function request(path: string, opts: ApiOpts = {}): Promise<ApiReply> {
+export async function request<P extends ApiPath>(path: P, opts: ApiOpts = {}): Promise<ReplyOf<P>> {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (session.authToken) headers.Authorization = `Bearer ${session.authToken}`;
   const res = await fetch(server.API_BASE + path, { headers, credentials: 'include', ...opts });
-  return (await res.json()) as ApiReply;
+  return await res.json();
 }
 
-type Args<P extends ApiPath> = InputOf<P> extends undefined ? [] : [input: InputOf<P>];
-
 /** Calls one endpoint of the route map: a GET with no body, a POST with the JSON of its input. */
-export async function api<P extends ApiPath>(path: P, ...input: Args<P>): Promise<ReplyOf<P>> {
-  const method = ROUTE_METHODS[path];
-  let opts: ApiOpts = {};
-  if (method !== 'GET') opts = input.length ? { method, body: JSON.stringify(input[0]) } : { method };
-  return (await request(path, opts)) as unknown as ReplyOf<P>;
+export async function api<P extends ApiPath>(path: P, ...input: ArgsOf<P>): Promise<ReplyOf<P>> {
+  return request(path, callInit(path, input));
 }
 
 /** Text for a failed reply: translated key, then the server's msg, then the fallback. */

@@ -19,3 +19,9 @@ export function inputValue(id: string): string {
 export function showEl(id: string, on: boolean): void {
   byId(id)?.classList.toggle('hidden', !on);
 }
+
+/** Runs `fn` once the document is parsed: at once if it already is. */
+export function whenReady(fn: () => void): void {
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', fn);
+  else fn();
+}

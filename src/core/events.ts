@@ -1,7 +1,15 @@
 // Lifecycle events of a front-end: core emits, features listen in their own folder.
 // Several listeners per event; one that throws is reported and the others still run.
-import type { PanelName } from './panels';
 import type { RoomRecord, ServerMessageOf } from './protocol';
+import type { ReplyOf } from './routes';
+
+export type PanelName = 'auth' | 'lobby' | 'game';
+
+/** What a language change asks the server for again, by the panel shown. */
+export interface RefetchScope {
+  lists: boolean;
+  friends: boolean;
+}
 
 export interface LifecycleEvents {
   /** A login is held (restored or just made) and the realtime connection is being opened. */
@@ -14,23 +22,28 @@ export interface LifecycleEvents {
   lobbyEntered: { user: string };
   /** The lobby shows after `auth_ok`, its room list asked for. */
   lobbyReady: undefined;
-  /** The social lists are due again (every few seconds while the lobby shows). */
-  socialPoll: undefined;
+  /** `/api/me` answered with success (after every `auth_ok`). */
+  meLoaded: Extract<ReplyOf<'/api/me'>, { ok: true }>;
+  /** The signed-in account's name changed (the session already holds the new one). */
+  userRenamed: { from: string; to: string };
   /** The user logged out; the auth panel shows. */
   loggedOut: undefined;
   /** Texts written by code are due again: the language changed (after the marked texts were
-   * translated), or, with `initial`, the page has just been parsed. */
-  langChanged: { initial: boolean };
+   * translated), or, with `initial`, the page has just been parsed. `refetch`: what to ask the
+   * server for again (nothing when `initial`). */
+  langChanged: { initial: boolean; refetch: RefetchScope };
   /** A panel became the visible one. */
   panelShown: { panel: PanelName };
   /** A room list arrived from the server. */
   roomList: RoomRecord[];
   /** The server put us into a room. */
   roomJoined: ServerMessageOf<'joined_room'>;
-  /** We left the room (our own leave, before the lobby shows). */
-  roomLeft: undefined;
-  /** A `state` was applied to the round. */
-  stateApplied: undefined;
+  /** We left the room: our own leave (before the lobby shows) or the server's `left_room`. */
+  roomLeft: { byServer: boolean };
+  /** A `state` was applied to the round (the table, the HUD and the member list are drawn). */
+  stateApplied: ServerMessageOf<'state'>;
+  /** The phone's room drawer opened or closed. */
+  drawerToggled: { open: boolean };
 }
 
 export type EventName = keyof LifecycleEvents;

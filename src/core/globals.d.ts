@@ -1,7 +1,8 @@
 // Page-wide objects and functions shared between the page's bundles.
 // Each is optional: a bundle calls another only if it is present.
-import type { ApiOpts, ApiReply } from './api';
+import type { request } from './api';
 import type { RoomRecord } from './protocol';
+import type { ShopState } from './routes';
 
 /** The path router's operations (route.js). */
 interface RouterApi {
@@ -45,7 +46,7 @@ interface RichTextApi {
 /** The shop module (shop.js). */
 interface ShopApi {
   /** The last successful shop reply, whatever its age. */
-  current?(): { ok: boolean; skin?: string; coins?: number; owned?: string[] } | undefined;
+  current?(): ShopState | undefined;
   /** As the shop button: opens the panel, or asks to sign in first. */
   open?(): void;
   /** Queries the shop (from the cache unless forced) and redraws the panel. */
@@ -53,6 +54,11 @@ interface ShopApi {
 }
 
 declare global {
+  interface WindowEventMap {
+    /** The signed-in account was renamed (fired by the front-end for the side bundles). */
+    snakeuserrenamed: CustomEvent<{ from: string; to: string }>;
+  }
+
   /** i18n.js: lookup of a text by key. */
   var t: ((key: string, vars?: Record<string, unknown>) => string) | undefined;
   /** i18n.js: the current language code. */
@@ -70,7 +76,7 @@ declare global {
   /** game.js (desktop only): the login state for side modules. */
   var SNAKE:
     | {
-        api: (path: string, opts?: ApiOpts) => Promise<ApiReply>;
+        api: typeof request;
         token: () => string | null;
         user: () => string | null;
         isGuest: () => boolean;

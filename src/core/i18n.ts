@@ -21,3 +21,9 @@ export function getLang(): string {
   const fn = globalThis.getLang;
   return typeof fn === 'function' ? fn() : 'en';
 }
+
+/** A key's text when the tables have one, else the fallback. */
+export function keyedText(key: string, fallback: string): string {
+  const s = textFor(key);
+  return s && s !== key ? s : fallback;
+}

@@ -1,8 +1,8 @@
 // The three panels and which one is shown.
 import { byId } from './dom';
-import { emit } from './events';
+import { type PanelName, emit } from './events';
 
-export type PanelName = 'auth' | 'lobby' | 'game';
+export type { PanelName };
 const PANELS: readonly PanelName[] = ['auth', 'lobby', 'game'];
 
 let current: PanelName | undefined;

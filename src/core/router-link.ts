@@ -1,7 +1,9 @@
-// The path router (route.js) follows the lifecycle; every call to it is made here, and only if present.
+// The path router (route.js) follows the lifecycle; every call to it goes through `callRouter`, only if present.
+// A feature with a path of its own tells the router through `callRouter` from its own folder.
 import { on } from './events';
 
-function call(fn: (r: NonNullable<typeof globalThis.Router>) => void): void {
+/** Calls the router when the page has one; a failing call is reported and goes no further. */
+export function callRouter(fn: (r: NonNullable<typeof globalThis.Router>) => void): void {
   const router = globalThis.Router;
   if (!router) return;
   try {
@@ -13,24 +15,14 @@ function call(fn: (r: NonNullable<typeof globalThis.Router>) => void): void {
 
 /** Goes to a path of the page (a new history entry unless `replace`). */
 export function routeTo(path: string, replace?: boolean): void {
-  call((r) => r.to?.(path, replace));
+  callRouter((r) => r.to?.(path, replace));
 }
 
 export function setupRouterLink(): void {
-  on('authShown', () => call((r) => r.ready?.(false)));
-  on('lobbyReady', () => call((r) => r.ready?.(true)));
-  on('loggedOut', () => call((r) => r.logout?.()));
-  on('roomList', (items) => call((r) => r.rooms?.(items)));
-  on('roomJoined', (m) => call((r) => r.joined?.(m.solo ? '' : String(m.roomName ?? ''))));
-  on('roomLeft', () => call((r) => r.left?.()));
-}
-
-/** The private chat window opened on a partner. */
-export function routerDm(user: string): void {
-  call((r) => r.dm?.(user));
-}
-
-/** The private chat window closed. */
-export function routerDmClosed(): void {
-  call((r) => r.dmClosed?.());
+  on('authShown', () => callRouter((r) => r.ready?.(false)));
+  on('lobbyReady', () => callRouter((r) => r.ready?.(true)));
+  on('loggedOut', () => callRouter((r) => r.logout?.()));
+  on('roomList', (items) => callRouter((r) => r.rooms?.(items)));
+  on('roomJoined', (m) => callRouter((r) => r.joined?.(m.solo ? '' : String(m.roomName ?? ''))));
+  on('roomLeft', () => callRouter((r) => r.left?.()));
 }

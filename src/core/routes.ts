@@ -7,6 +7,8 @@ export interface Fail {
   ok: false;
   msg: string;
   key?: string;
+  /** Set by the client alone: no answer came (a network failure, or a body that was not JSON). */
+  net?: true;
 }
 
 /** What an endpoint answers: its fields on success, a refusal otherwise. */
@@ -97,6 +99,36 @@ export interface PeopleEntry {
   relation?: Relation;
 }
 
+/** A group as the own list (`isOwner`, `reqs`) and the search (`joined`, `applied`) show it. */
+export interface GroupSummary {
+  id: number;
+  name: string;
+  count: number;
+  isOwner?: boolean;
+  reqs?: number;
+  joined?: boolean;
+  applied?: boolean;
+}
+
+/** One group message; a recalled one keeps its id and has no text. */
+export interface GroupMessage {
+  id: number;
+  from: string;
+  text: string;
+  ts: number;
+  recalled?: boolean;
+}
+
+/** A group as its members see it; `reqs` is filled for the owner only. */
+export interface GroupDetail {
+  id: number;
+  name: string;
+  owner: string;
+  members: string[];
+  reqs: { from: string }[];
+  msgs: GroupMessage[];
+}
+
 export interface ApiRoutes {
   '/api/me': Route<'GET', undefined, { user: string; guest: boolean; best: number; official: boolean }>;
   '/api/token': Route<'POST', Record<string, never>, { token: string; user: string }>;
@@ -126,6 +158,18 @@ export interface ApiRoutes {
   '/api/friend/history': Route<'POST', { with?: string }, { items: DirectMessage[] }>;
   '/api/friend/chat': Route<'POST', { to?: string; text?: string }, { item: DirectMessage }>;
   '/api/friend/recall': Route<'POST', { to?: string; mid?: number }, NoFields>;
+  '/api/groups': Route<'GET', undefined, { items: GroupSummary[] }>;
+  '/api/group/create': Route<'POST', { name?: string }, { id: number }>;
+  '/api/group/find': Route<'POST', { q?: string }, { items: GroupSummary[] }>;
+  '/api/group/apply': Route<'POST', { id?: number }, { already?: boolean; applied?: boolean }>;
+  '/api/group/detail': Route<'POST', { id?: number }, { group: GroupDetail }>;
+  '/api/group/chat': Route<'POST', { id?: number; text?: string }, { item: GroupMessage }>;
+  '/api/group/recall': Route<'POST', { id?: number; mid?: number }, NoFields>;
+  '/api/group/accept': Route<'POST', { id?: number; user?: string }, NoFields>;
+  '/api/group/reject': Route<'POST', { id?: number; user?: string }, NoFields>;
+  '/api/group/kick': Route<'POST', { id?: number; user?: string }, NoFields>;
+  '/api/group/leave': Route<'POST', { id?: number }, NoFields>;
+  '/api/group/delete': Route<'POST', { id?: number }, NoFields>;
 }
 
 /** Fields of /api/config, each optional: a feature that is off leaves its field out. */
@@ -137,6 +181,21 @@ export type ApiPath = keyof ApiRoutes;
 export type MethodOf<P extends ApiPath> = ApiRoutes[P]['method'];
 export type InputOf<P extends ApiPath> = ApiRoutes[P]['input'];
 export type ReplyOf<P extends ApiPath> = Reply<ApiRoutes[P]['reply']>;
+
+/** A call's arguments after the path: none for a route without input. */
+export type ArgsOf<P extends ApiPath> = InputOf<P> extends undefined ? [] : [input: InputOf<P>];
+
+/** The failure reply a client makes up when no answer came. */
+export function noAnswer(): Fail {
+  return { ok: false, msg: '', net: true };
+}
+
+/** Method and body of a call: a GET has neither, a POST sends the JSON of its input. */
+export function callInit<P extends ApiPath>(path: P, input: ArgsOf<P>): { method?: string; body?: string } {
+  const method = ROUTE_METHODS[path];
+  if (method === 'GET') return {};
+  return input.length ? { method, body: JSON.stringify(input[0]) } : { method };
+}
 
 /** The method of every route, at run time (the client sends it, the server registers with it). */
 export const ROUTE_METHODS: { readonly [P in ApiPath]: MethodOf<P> } = {
@@ -166,4 +225,16 @@ export const ROUTE_METHODS: { readonly [P in ApiPath]: MethodOf<P> } = {
   '/api/friend/history': 'POST',
   '/api/friend/chat': 'POST',
   '/api/friend/recall': 'POST',
+  '/api/groups': 'GET',
+  '/api/group/create': 'POST',
+  '/api/group/find': 'POST',
+  '/api/group/apply': 'POST',
+  '/api/group/detail': 'POST',
+  '/api/group/chat': 'POST',
+  '/api/group/recall': 'POST',
+  '/api/group/accept': 'POST',
+  '/api/group/reject': 'POST',
+  '/api/group/kick': 'POST',
+  '/api/group/leave': 'POST',
+  '/api/group/delete': 'POST',
 };

@@ -1,8 +1,5 @@
 // Login state: token, user name and guest flag, in memory and in the store.
-import { readStore, removeStore, writeStore } from './storage';
-
-export const TOKEN_KEY = 'snakeToken';
-export const USER_KEY = 'snakeUser';
+import { TOKEN_KEY, USER_KEY, readStore, removeStore, writeStore } from './storage';
 
 export interface Session {
   authToken: string | null;
@@ -38,6 +35,12 @@ export function clearLogin(): void {
   removeStore(USER_KEY);
   state.authToken = null;
   state.authUser = null;
+}
+
+/** A new name for the signed-in account, in memory and (when a login is stored) in the store. */
+export function renameLogin(user: string): void {
+  state.authUser = user;
+  if (readStore(USER_KEY) !== null) writeStore(USER_KEY, user);
 }
 
 export function setAuthUser(user: string): void {

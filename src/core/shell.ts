@@ -1,19 +1,17 @@
 // Start-up, lobby entry, logout and dropped logins.
 import { api, detectLocalServer } from './api';
+import { clientConfig } from './config';
 import { closeWs, connectWs, sendWS } from './connection';
-import { byId, setText } from './dom';
+import { setText } from './dom';
 import { emit, on } from './events';
 import { t } from './i18n';
-import { currentPanel, showPanel } from './panels';
+import { showPanel } from './panels';
 import { profile } from './profile';
-import { clearLogin, saveLogin, session, setAuthUser, setGuest } from './session';
+import { clearLogin, renameLogin, saveLogin, session, setAuthUser, setGuest } from './session';
 import { fmtNum } from './text';
 import { showToast } from './toast';
 
-export const SOCIAL_POLL_MS = 8000;
-
 const lobbyState = { myBest: 0 };
-let socialTimer: ReturnType<typeof setInterval> | undefined;
 
 /** Start-up steps that may finish a sign-in of their own (say, a return from an identity provider). */
 const restorers: (() => Promise<boolean>)[] = [];
@@ -21,6 +19,11 @@ const restorers: (() => Promise<boolean>)[] = [];
 /** Adds a start-up step run before the stored login is checked; true ends start-up there. */
 export function addLoginRestorer(fn: () => Promise<boolean>): void {
   restorers.push(fn);
+}
+
+/** Forgets the added steps (tests). */
+export function resetLoginRestorers(): void {
+  restorers.length = 0;
 }
 
 /** Returns true when a login was restored and the lobby is being entered. */
@@ -51,6 +54,7 @@ async function restoreLogin(): Promise<boolean> {
 
 export async function init(): Promise<void> {
   await detectLocalServer();
+  void clientConfig();
   for (const restore of restorers) if (await restore()) return;
   emit('starting');
   if (await restoreLogin()) return;
@@ -65,10 +69,9 @@ export function enterLobby(): void {
 
 export function onAuthOk(user: string): void {
   setAuthUser(user);
-  setText('lobbyUserName', session.isGuestUser ? `${user} · ${t('guestTag')}` : user);
+  writeUserName();
   emit('lobbyEntered', { user });
   void refreshMe();
-  startSocialPoll();
   showPanel('lobby');
   sendWS({ t: 'list_rooms' });
   emit('lobbyReady');
@@ -95,6 +98,20 @@ export function logout(): void {
   emit('loggedOut');
 }
 
+function writeUserName(): void {
+  const user = session.authUser ?? '';
+  setText('lobbyUserName', session.isGuestUser ? `${user} · ${t('guestTag')}` : user);
+}
+
+/** The server renamed the signed-in account: the stored login, the header and every listener follow. */
+export function renameUser(to: string): void {
+  const from = session.authUser;
+  if (!from || !to || to === from) return;
+  renameLogin(to);
+  writeUserName();
+  emit('userRenamed', { from, to });
+}
+
 /** Core's own listeners. */
 export function setupShellListeners(): void {
   on('langChanged', writeBest);
@@ -114,12 +131,5 @@ export async function refreshMe(): Promise<void> {
   if (!r.ok) return;
   lobbyState.myBest = Number(r.best) || 0;
   writeBest();
-  if (r.official) byId('deleteAcctBtn')?.classList.add('hidden');
-}
-
-export function startSocialPoll(): void {
-  if (socialTimer !== undefined) return;
-  socialTimer = setInterval(() => {
-    if (currentPanel() === 'lobby') emit('socialPoll');
-  }, SOCIAL_POLL_MS);
+  emit('meLoaded', r);
 }

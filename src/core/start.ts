@@ -3,6 +3,7 @@ import { sendWS, setMessageHandler, startPing } from './connection';
 import { type DispatchTable, handleWs, installHandlers } from './dispatch';
 // Boots one front-end: profile, stored login, dispatch, ping, page-wide functions, start-up.
 import { byId } from './dom';
+import { on } from './events';
 import { showPanel } from './panels';
 import { type Profile, setProfile } from './profile';
 import type { ClientMessage } from './protocol';
@@ -30,6 +31,11 @@ function publish(p: Profile): void {
   }
 }
 
+/** Side bundles cannot listen on the bus: a rename reaches them as the window event `snakeuserrenamed`. */
+export function forwardRenames(): void {
+  on('userRenamed', (detail) => globalThis.dispatchEvent(new CustomEvent('snakeuserrenamed', { detail })));
+}
+
 export interface FrontEnd {
   profile: Profile;
   /** The realtime table merged from the features' parts. */
@@ -44,6 +50,7 @@ export function startFrontEnd(f: FrontEnd): void {
   installHandlers(f.handlers);
   setMessageHandler(handleWs);
   publish(f.profile);
+  forwardRenames();
   setupRouterLink();
   setupShellListeners();
   for (const setup of f.features) setup();

@@ -1,5 +1,9 @@
 // Local persistent store; failures (private mode, blocked storage) are ignored.
 
+/** Where the login's bearer token and user name are kept (read by side bundles too). */
+export const TOKEN_KEY = 'snakeToken';
+export const USER_KEY = 'snakeUser';
+
 export function readStore(key: string): string | null {
   try {
     return globalThis.localStorage?.getItem(key) ?? null;

@@ -12,9 +12,10 @@ import { roomHandlers } from '../rooms/handlers';
 import { setupRooms } from '../rooms/setup';
 import { socialHandlers } from '../social/handlers';
 import { setupSocial } from '../social/setup';
+import { setupMicOffOnLeave } from '../social/voice/leave';
 
 startFrontEnd({
   profile: DESKTOP,
   handlers: mergeHandlers(coreHandlers, roomHandlers, groupHandlers, socialHandlers, pendingHandlers),
-  features: [setupAuth, setupRooms, setupSocial, setupEconomy, setupI18nRefresh],
+  features: [setupAuth, setupRooms, setupSocial, setupMicOffOnLeave, setupEconomy, setupI18nRefresh],
 });

@@ -5,8 +5,8 @@ import { api } from '../core/api';
 import { byId, setText } from '../core/dom';
 import { textFor } from '../core/i18n';
 import { profile } from '../core/profile';
-import { USER_KEY, session } from '../core/session';
-import { readStore } from '../core/storage';
+import { session } from '../core/session';
+import { USER_KEY, readStore } from '../core/storage';
 import { type SafeHtml, html, setHtml } from '../core/text';
 import { previewColors, skinKey, skinLook } from './skins';
 

@@ -1,11 +1,11 @@
 // A language change reaches the front-end: the marked texts are translated again, then every
 // feature rewrites the texts it wrote itself (`langChanged`), each in its own folder.
-import { emit } from '../core/events';
+import { type RefetchScope, emit } from '../core/events';
 import { currentPanel } from '../core/panels';
 import { profile } from '../core/profile';
 
 /** What a language change asks the server for again, by the panel shown. */
-export function refetchScope(): { lists: boolean; friends: boolean } {
+export function refetchScope(): RefetchScope {
   const panel = currentPanel();
   const lists = profile().langRefreshAnyPanel || panel === 'lobby';
   return { lists, friends: lists || panel === 'game' };
@@ -13,7 +13,7 @@ export function refetchScope(): { lists: boolean; friends: boolean } {
 
 export function refreshI18nText(initial = false): void {
   globalThis.applyI18n?.();
-  emit('langChanged', { initial });
+  emit('langChanged', { initial, refetch: initial ? { lists: false, friends: false } : refetchScope() });
 }
 
 /** Registers the language listener; the texts are also written once the page is parsed. */

@@ -1,7 +1,7 @@
 // The phone's room drawer: opened from the top bar, closed by its button, the mask, or leaving
 // (also when the server sends us out or a reconnection brings back the lobby).
 import { byId } from '../core/dom';
-import { on } from '../core/events';
+import { emit, on } from '../core/events';
 import { updateMemberList } from '../rooms/play';
 
 let open = false;
@@ -14,6 +14,7 @@ function setOpen(v: boolean): void {
   open = v;
   byId('drawer')?.classList.toggle('open', v);
   byId('drawerMask')?.classList.toggle('hidden', !v);
+  emit('drawerToggled', { open: v });
 }
 
 export function openDrawer(): void {
@@ -26,7 +27,7 @@ export function closeDrawer(): void {
 }
 
 export function setupDrawer(): void {
-  on('roomLeft', closeDrawer);
+  on('roomLeft', () => closeDrawer());
   on('panelShown', ({ panel }) => {
     if (panel !== 'game') closeDrawer();
   });

@@ -12,6 +12,7 @@ import { roomHandlers } from '../rooms/handlers';
 import { setupRooms } from '../rooms/setup';
 import { socialHandlers } from '../social/handlers';
 import { setupSocial } from '../social/setup';
+import { setupMicOffOnLeave } from '../social/voice/leave';
 import { setupDrawer } from './drawer';
 import { setupLandscapeButton } from './landscape';
 import { setupTouch } from './touch';
@@ -23,6 +24,7 @@ startFrontEnd({
     setupAuth,
     setupRooms,
     setupSocial,
+    setupMicOffOnLeave,
     setupDrawer,
     setupTouch,
     setupLandscapeButton,

@@ -1,5 +1,6 @@
 // Pure rules of the status bar and the death overlay.
 import type { PlayerRecord } from '../core/protocol';
+import { type SettingsRecord, numberSetting, parseSettings } from '../core/settings-store';
 
 export type OverlayAction = 'show' | 'hide' | 'keep';
 
@@ -17,14 +18,13 @@ export function shownPing(halfRtt: number): number {
 
 export const SPEEDS = [300, 200, 110, 50] as const;
 
-/** The desktop's starting speed from the stored settings text: a usable number, else 200. */
+/** The desktop's starting speed from the settings record: a usable number, else 200. */
+export function speedSetting(rec: SettingsRecord): number {
+  const v = numberSetting(rec, 'speed');
+  return v !== undefined && v !== 0 ? v : 200;
+}
+
+/** The same from the stored settings text. */
 export function storedSpeed(settingsText: string | null): number {
-  let rec: unknown;
-  try {
-    rec = JSON.parse(settingsText ?? '');
-  } catch {
-    return 200;
-  }
-  const v = rec && typeof rec === 'object' ? Number((rec as { speed?: unknown }).speed) : 0;
-  return Number.isFinite(v) && v !== 0 ? v : 200;
+  return speedSetting(parseSettings(settingsText));
 }

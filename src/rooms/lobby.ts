@@ -100,15 +100,18 @@ export function onJoinedRoom(msg: ServerMessageOf<'joined_room'>): void {
   emit('roomJoined', msg);
 }
 
+/** The server took us out of the room (kicked, or a second seat of the account took over). */
 export function onLeftRoom(): void {
+  const wasIn = state.myRoom !== undefined;
+  state.myRoom = undefined;
+  if (wasIn) emit('roomLeft', { byServer: true });
   showPanel('lobby');
 }
 
 export function leaveRoom(): void {
   sendWS({ t: 'leave_room' });
   state.myRoom = undefined;
-  sendWS({ t: 'mic', on: false });
-  emit('roomLeft');
+  emit('roomLeft', { byServer: false });
   if (profile().resetOnLeave) clearRound();
   showPanel('lobby');
   if (profile().resetOnLeave) refreshRooms();

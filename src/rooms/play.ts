@@ -34,7 +34,7 @@ export function onState(msg: ServerMessageOf<'state'>, now: number = performance
   updateHUD();
   updateMemberList();
   if (profile().speedSource === 'state' && msg.tickMs) highlightFromState(Number(msg.tickMs));
-  emit('stateApplied');
+  emit('stateApplied', msg);
 }
 
 /** Requests a turn: sent with the next `seq` unless it repeats or reverses the newest heading. */

@@ -1,10 +1,9 @@
 // Wires the rooms feature into a front-end: its listeners, page-wide joinRoom, the lobby, speed, round and board.
 import { sendWS } from '../core/connection';
 import { setText } from '../core/dom';
-import { on } from '../core/events';
+import { type LifecycleEvents, on } from '../core/events';
 import { t } from '../core/i18n';
 import { profile } from '../core/profile';
-import { refetchScope } from '../localisation/refresh';
 import { joinRoom, lobby, refreshScores, renderLeaderboard, renderRooms, setupLobby } from './lobby';
 import { setupPlay, updateHUD, updateMemberList } from './play';
 import { play } from './play-state';
@@ -12,8 +11,8 @@ import { setupSpeed } from './speed';
 import { setupSurface } from './surface';
 
 /** A language change: ask for the lists again where the panel calls for it, then redraw from the last data. */
-function onLangChanged({ initial }: { initial: boolean }): void {
-  if (!initial && refetchScope().lists) {
+function onLangChanged({ refetch }: LifecycleEvents['langChanged']): void {
+  if (refetch.lists) {
     sendWS({ t: 'list_rooms' });
     void refreshScores();
   }

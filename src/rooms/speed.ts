@@ -4,8 +4,8 @@ import { byId } from '../core/dom';
 import { currentPanel } from '../core/panels';
 import { profile } from '../core/profile';
 import type { SpeedMs } from '../core/protocol';
-import { readStore } from '../core/storage';
-import { storedSpeed } from './hud-rules';
+import { readSettings } from '../core/settings-store';
+import { speedSetting } from './hud-rules';
 import { play } from './play-state';
 
 const speedState = { chosenMs: 200 };
@@ -58,7 +58,7 @@ function onRowClick(rowId: string, ev: Event): void {
 }
 
 export function setupSpeed(): void {
-  speedState.chosenMs = profile().speedSource === 'settings' ? storedSpeed(readStore('snakeSettings')) : 200;
+  speedState.chosenMs = profile().speedSource === 'settings' ? speedSetting(readSettings()) : 200;
   highlightSpeed(speedState.chosenMs);
   for (const id of ROWS) byId(id)?.addEventListener('click', (ev) => onRowClick(id, ev));
 }

@@ -1,13 +1,16 @@
 // Lobby and room chat: one `chat` message both ways; the server picks the audience.
 import { sendWS } from '../core/connection';
 import { byId } from '../core/dom';
+import { on } from '../core/events';
 import { currentPanel } from '../core/panels';
 import { profile } from '../core/profile';
 import { session } from '../core/session';
 import { showToast } from '../core/toast';
-import { isDrawerOpen } from '../phone/drawer';
 import { type ChatMessage, lineView } from './chat-line';
 import { mountText } from './rich';
+
+// Whether the phone's room drawer (which holds the room box) is open; told by `drawerToggled`.
+const view = { drawerOpen: false };
 
 /** Appends one line to a chat box and scrolls it to the bottom. */
 export function appendChat(box: HTMLElement | null, m: ChatMessage): void {
@@ -30,7 +33,7 @@ export function appendChat(box: HTMLElement | null, m: ChatMessage): void {
 /** The phone's room box, and its toast while a round shows with the drawer closed. */
 export function appendRoomChat(m: ChatMessage): void {
   appendChat(byId('roomChat'), m);
-  if (currentPanel() === 'game' && !isDrawerOpen()) {
+  if (currentPanel() === 'game' && !view.drawerOpen) {
     const v = lineView(m, session.authUser);
     showToast(`${v.name}: ${v.body}`);
   }
@@ -63,6 +66,13 @@ function onEnter(id: string, fn: () => void): void {
   byId(id)?.addEventListener('keydown', (ev) => {
     const k = ev as KeyboardEvent;
     if (k.key === 'Enter' && !k.isComposing) fn();
+  });
+}
+
+/** Follows the phone's drawer: a room line while it is closed in a round also shows as a toast. */
+export function followDrawer(): void {
+  on('drawerToggled', ({ open }) => {
+    view.drawerOpen = open;
   });
 }
 

@@ -3,7 +3,7 @@ import { api } from '../core/api';
 import { byId } from '../core/dom';
 import { t } from '../core/i18n';
 import type { DirectMessage } from '../core/protocol';
-import { routerDm, routerDmClosed } from '../core/router-link';
+import { callRouter } from '../core/router-link';
 import { session } from '../core/session';
 import { showToast } from '../core/toast';
 import { mountText, richT } from './rich';
@@ -87,7 +87,7 @@ export async function openDm(user: string): Promise<void> {
   const partner = String(user ?? '');
   if (!partner) return;
   state.dmWith = partner;
-  routerDm(partner);
+  callRouter((r) => r.dm?.(partner));
   writeDmTitle();
   showTip(t('loading'));
   box()?.classList.remove('hidden');
@@ -122,7 +122,7 @@ function showHistory(r: Awaited<ReturnType<typeof api<'/api/friend/history'>>>):
 export function closeDm(): void {
   box()?.classList.add('hidden');
   state.dmWith = undefined;
-  routerDmClosed();
+  callRouter((r) => r.dmClosed?.());
 }
 
 /** Signed out: the window closes and forgets the conversation, so the next person at the page does not see it. */
@@ -183,6 +183,16 @@ export function markDmRecall(mid: unknown): void {
   if (!el) return;
   el.classList.add('recalled');
   el.textContent = recalledText();
+}
+
+/** The own account was renamed: its lines in the window keep showing as own. */
+export function renameOwnLines(from: string, to: string): void {
+  for (const node of [...(msgs()?.children ?? [])]) {
+    const rec = records.get(node);
+    if (rec?.from !== from) continue;
+    rec.from = to;
+    node.replaceWith(dmNode(rec));
+  }
 }
 
 /** A live message: into the window when it shows this sender, else a toast. */

@@ -1,18 +1,15 @@
 // Wires the social feature into a front-end: lists, private chat window, chat boxes, listeners.
-import { on } from '../core/events';
+import { type LifecycleEvents, on } from '../core/events';
 import { currentPanel } from '../core/panels';
 import { profile } from '../core/profile';
-import { refetchScope } from '../localisation/refresh';
-import { clearLobbyChat, setupChatBoxes } from './chat';
-import { forgetDm, openDm, setupDmWindow, writeDmTitle } from './dm';
+import { clearLobbyChat, followDrawer, setupChatBoxes } from './chat';
+import { forgetDm, openDm, renameOwnLines, setupDmWindow, writeDmTitle } from './dm';
 import { refreshBoth, refreshFriends, renderFriends, renderPlayers, setupFriendLists } from './friends';
+import { startSocialPoll } from './poll';
 
-function onLangChanged({ initial }: { initial: boolean }): void {
-  if (!initial) {
-    const scope = refetchScope();
-    if (scope.lists) refreshBoth();
-    else if (scope.friends) void refreshFriends();
-  }
+function onLangChanged({ refetch }: LifecycleEvents['langChanged']): void {
+  if (refetch.lists) refreshBoth();
+  else if (refetch.friends) void refreshFriends();
   writeDmTitle();
   if (currentPanel() === 'lobby') {
     renderFriends();
@@ -30,12 +27,14 @@ export function setupSocial(): void {
   on('lobbyEntered', () => {
     if (profile().lobbyChat) clearLobbyChat();
     refreshBoth();
+    startSocialPoll();
   });
-  on('socialPoll', refreshBoth);
+  followDrawer();
   on('panelShown', ({ panel }) => {
     if (panel === 'auth') forgetDm();
   });
   on('langChanged', onLangChanged);
+  on('userRenamed', ({ from, to }) => renameOwnLines(from, to));
   globalThis.openDm = (user) => void openDm(user);
   if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', onReady);
   else onReady();

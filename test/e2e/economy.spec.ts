@@ -45,21 +45,21 @@ test('a new player checks in, buys and equips a skin, and the board shows its co
 
   grantCoins(srv.server.ctx.db, idOf(srv, 'ann'), 90, 'test seed');
   await p.page.click('#shopBody [data-act="checkin"]');
-  await expect(p.page.locator('#shopToast')).toHaveText('Checked in, +10 coins (1 days in a row)');
+  await expect(p.page.locator('#sideToast')).toHaveText('Checked in, +10 coins (1 days in a row)');
   await expect(p.page.locator('#shopBody .shop-coins')).toHaveText('🪙 100');
   await expect(p.page.locator('#shopBody .shop-wallet button')).toHaveText('Checked in today');
   await expect(p.page.locator('#shopBody .shop-wallet button')).toBeDisabled();
   await expect(p.page.locator('#shopBody .shop-streak')).toHaveText('Daily streak: 1 days');
 
   await card(p.page, 'neon').locator('button').click();
-  await expect(p.page.locator('#shopToast')).toHaveText('Purchased and equipped');
+  await expect(p.page.locator('#sideToast')).toHaveText('Purchased and equipped');
   await expect(card(p.page, 'neon').locator('button')).toHaveText('In use');
   await expect(p.page.locator('#shopBody .shop-coins')).toHaveText('🪙 0');
   await card(p.page, 'classic').locator('button').click();
   await expect(card(p.page, 'classic').locator('button')).toHaveText('In use');
   await expect(p.page.locator('#mySkinName')).toHaveText('Classic');
   await card(p.page, 'neon').locator('button').click();
-  await expect(p.page.locator('#shopToast')).toHaveText('Equipped, takes effect next round');
+  await expect(p.page.locator('#sideToast')).toHaveText('Equipped, takes effect next round');
   await expect(card(p.page, 'neon').locator('button')).toHaveText('In use');
   await expect(p.page.locator('#mySkinName')).toHaveText('Neon purple');
   await p.page.click('.shop-close');

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { NOT_SIGNED_IN } from '../../server/http/errors';
 import type { BodySchema } from '../../server/http/route';
 import type { GameServer } from '../../server/server';
-import { type InputOf, ROUTE_METHODS } from '../../src/core/routes';
+import { type ApiPath, type InputOf, ROUTE_METHODS } from '../../src/core/routes';
 import { testServer, userWithToken } from './helpers';
 
 let s: GameServer;
@@ -31,8 +32,8 @@ describe('/api/me and /api/token', () => {
     ['malformed header', { authorization: 'Basic abc' }],
   ])('refuses %s', async (_n, headers) => {
     const r = await s.app.inject({ method: 'GET', url: '/api/me', headers });
-    expect(r.statusCode).toBe(200);
-    expect(r.json()).toMatchObject({ ok: false, msg: expect.any(String) });
+    expect(r.statusCode).toBe(401);
+    expect(r.json()).toEqual({ ok: false, msg: NOT_SIGNED_IN });
   });
 
   it('exchanges a cookie login for a new working bearer token', async () => {
@@ -106,8 +107,9 @@ describe('bad input', () => {
       url: '/api/token',
       headers: { 'content-type': 'application/json' },
     });
-    expect(r.statusCode).toBe(200);
-    expect(r.json().ok).toBe(false);
+    // Past the body checks: the handler answers that no one is signed in.
+    expect(r.statusCode).toBe(401);
+    expect(r.json()).toEqual({ ok: false, msg: NOT_SIGNED_IN });
   });
 
   it('an unknown API path is a JSON 404', async () => {
@@ -132,6 +134,38 @@ describe('every API refusal is { ok: false, msg } with a 4xx', () => {
     expect(r.status).toBe(code);
     expect(r.headers.get('content-type')).toContain('application/json');
     expect(await r.json()).toEqual({ ok: false, msg: expect.stringMatching(/\S/) });
+  });
+});
+
+/** Routes any caller may use; every other path of the map needs a signed-in user. */
+const OPEN_ROUTES: readonly ApiPath[] = [
+  '/api/logout',
+  '/api/scores',
+  '/api/login',
+  '/api/official/code',
+  '/api/register',
+  '/api/guest',
+  '/api/mail-status',
+  '/api/config',
+  '/api/captcha',
+  '/api/send-code',
+];
+
+describe('routes that need a login', () => {
+  const closed = (Object.keys(ROUTE_METHODS) as ApiPath[]).filter((p) => !OPEN_ROUTES.includes(p));
+
+  it.each(closed)('%s without one is a 401 with the one refusal body', async (url) => {
+    const method = ROUTE_METHODS[url];
+    for (const headers of [{}, bearer('nope')]) {
+      const r = await s.app.inject({ method, url, headers, ...(method === 'POST' ? { payload: {} } : {}) });
+      expect([r.statusCode, r.json()], url).toEqual([401, { ok: false, msg: NOT_SIGNED_IN }]);
+    }
+  });
+
+  it.each(OPEN_ROUTES)('%s answers without a login', async (url) => {
+    const method = ROUTE_METHODS[url];
+    const r = await s.app.inject({ method, url, ...(method === 'POST' ? { payload: {} } : {}) });
+    expect(r.json().msg, url).not.toBe(NOT_SIGNED_IN);
   });
 });
 

@@ -165,21 +165,18 @@ describe('TCP connections', () => {
 
   it('caps open connections per address, upgraded ones included, and takes one again when one closes', async () => {
     const { origin } = await start({ MAX_CONNECTIONS_PER_ADDRESS: '4' });
-    const held = [await ws(origin), ...(await Promise.all([1, 2, 3].map(() => raw(origin))))];
+    const live = await ws(origin);
+    const held = await Promise.all([1, 2, 3].map(() => raw(origin)));
     const over = await raw(origin);
     await until(() => over.closed(), 1000);
     await expect(WsClient.open(origin)).rejects.toThrow();
-    held[0].close();
-    await held[0].waitClosed();
+    live.close();
+    await live.waitClosed();
     await new Promise((r) => setTimeout(r, 50));
     const again = await raw(origin);
     again.sock.write('GET /api/scores HTTP/1.1\r\nHost: x\r\n\r\n');
     await until(() => again.got().startsWith('HTTP/1.1 200'), 1000);
-    expect(held.slice(1).map((c) => (c as { closed: () => boolean }).closed())).toEqual([
-      false,
-      false,
-      false,
-    ]);
+    expect(held.map((c) => c.closed())).toEqual([false, false, false]);
   });
 });
 

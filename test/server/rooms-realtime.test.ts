@@ -300,9 +300,9 @@ describe('playing', () => {
 });
 
 describe('what one account or address may hold', () => {
-  const members = (id: number | undefined) =>
+  const members = (id: unknown) =>
     roomsOf((s as GameServer).ctx)
-      ?.rooms.get(id ?? -1)
+      ?.rooms.get(Number(id))
       ?.members.map((m) => m.client) ?? [];
 
   it('a second connection of an account joining its room takes over the seat and snake; the first is told it left', async () => {
@@ -320,9 +320,9 @@ describe('what one account or address may hold', () => {
     expect(new Set(ids).size).toBe(1);
     expect(members(roomId('den'))).toHaveLength(2);
     expect(socks.map((c) => c.got.some((m) => m.t === 'left_room'))).toEqual([...Array(7).fill(true), false]);
-    const room = roomsOf((s as GameServer).ctx)?.rooms.get(roomId('den') ?? -1);
+    const room = roomsOf((s as GameServer).ctx)?.rooms.get(Number(roomId('den')));
     expect(room?.world.snakes.filter((x) => x.name === 'Guest100001')).toHaveLength(1);
-    // The last connection steers; the ones that gave the seat up no longer do.
+    // Only the connection holding the seat now can give it up.
     const [first, last] = [socks[0], socks[7]];
     first.send({ t: 'leave_room' });
     await first.next('left_room');

@@ -3,7 +3,9 @@ import { applyGuestUI, doAuthAction, guestLogin, setAuthTab } from '../../src/ac
 import { hc } from '../../src/accounts/hcaptcha';
 import { reg, setCaptchaId, setMailReady, setTabState } from '../../src/accounts/reg-state';
 import { resetCooldown, sendCode } from '../../src/accounts/send-code';
+import { setupAuth } from '../../src/accounts/setup';
 import { setServerAddress } from '../../src/core/api';
+import { emit, resetEvents } from '../../src/core/events';
 import { DESKTOP, PHONE, setProfile } from '../../src/core/profile';
 import { session, setGuest } from '../../src/core/session';
 import { TEXTS, flush, installTexts, mountCard, scriptFetch, text, type } from './accounts-fixture';
@@ -246,6 +248,28 @@ describe('guest play', () => {
     setGuest(false);
     applyGuestUI();
     expect(state()).toEqual([false, true, false, false, false]);
+  });
+});
+
+describe('account buttons', () => {
+  it('the delete button hides for the official account and shows again for the next account', () => {
+    document.body.insertAdjacentHTML('beforeend', '<button id="deleteAcctBtn"></button>');
+    resetEvents();
+    setupAuth();
+    const hidden = () => document.getElementById('deleteAcctBtn')?.classList.contains('hidden');
+    const me = (user: string, official: boolean) => ({
+      ok: true as const,
+      user,
+      guest: false,
+      best: 0,
+      official,
+    });
+    emit('meLoaded', me('ann', false));
+    expect(hidden()).toBe(false);
+    emit('meLoaded', me('official', true));
+    expect(hidden()).toBe(true);
+    emit('meLoaded', me('bo', false));
+    expect(hidden()).toBe(false);
   });
 });
 

@@ -1,18 +1,30 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isGameServerReply } from '../../src/core/api';
+import { clientConfig, resetClientConfig } from '../../src/core/config';
 import { HALF_RTT_CAP, rttFrom } from '../../src/core/connection';
 import { handleWs, installHandlers, mergeHandlers } from '../../src/core/dispatch';
-import { on, resetEvents } from '../../src/core/events';
+import { type LifecycleEvents, on, resetEvents } from '../../src/core/events';
 import { groupHandlers } from '../../src/core/groups-link';
 import { coreHandlers } from '../../src/core/handlers';
 import { currentPanel, showPanel } from '../../src/core/panels';
 import { pendingHandlers } from '../../src/core/pending';
 import { DESKTOP, PHONE, setProfile } from '../../src/core/profile';
-import { saveLogin, session } from '../../src/core/session';
-import { SOCIAL_POLL_MS, logout, startSocialPoll } from '../../src/core/shell';
+import { clearLogin, saveLogin, session } from '../../src/core/session';
+import { SETTINGS_KEY, mergeSettings, numberSetting, readSettings } from '../../src/core/settings-store';
+import {
+  addLoginRestorer,
+  init,
+  logout,
+  refreshMe,
+  renameUser,
+  resetLoginRestorers,
+  setupShellListeners,
+} from '../../src/core/shell';
+import { forwardRenames } from '../../src/core/start';
 import { showToast } from '../../src/core/toast';
 import { roomHandlers } from '../../src/rooms/handlers';
 import { socialHandlers } from '../../src/social/handlers';
+import { scriptFetch } from './accounts-fixture';
 
 function page(): void {
   document.body.innerHTML = `
@@ -72,24 +84,6 @@ describe('showPanel', () => {
     expect(visible.map((s) => s.id)).toEqual(['panel-lobby']);
     showPanel('game');
     expect(preview).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('social poll', () => {
-  it('ticks every 8000 ms but refreshes only in the lobby, and starts once', () => {
-    const friends = vi.fn();
-    const players = vi.fn();
-    on('socialPoll', friends);
-    on('socialPoll', players);
-    startSocialPoll();
-    startSocialPoll();
-    showPanel('game');
-    vi.advanceTimersByTime(SOCIAL_POLL_MS);
-    expect(friends).not.toHaveBeenCalled();
-    showPanel('lobby');
-    vi.advanceTimersByTime(SOCIAL_POLL_MS);
-    expect(friends).toHaveBeenCalledTimes(1);
-    expect(players).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -198,4 +192,188 @@ describe('logout', () => {
       vi.unstubAllGlobals();
     }
   });
+});
+
+describe('start-up steps (addLoginRestorer)', () => {
+  const ME = { ok: true, user: 'ann', guest: false, best: 0, official: false };
+
+  function watch(): string[] {
+    const seen: string[] = [];
+    for (const e of ['starting', 'authShown', 'loginHeld'] as const) on(e, () => seen.push(e));
+    return seen;
+  }
+
+  beforeEach(() => {
+    resetLoginRestorers();
+    resetClientConfig();
+    localStorage.clear();
+  });
+
+  it('run in the order added, after the server probe and before the stored login is checked', async () => {
+    const calls = scriptFetch({
+      '/api/me': [
+        { ok: false, msg: '' },
+        { ok: false, msg: '' },
+      ],
+    });
+    const seen = watch();
+    const step = (name: string) => async () => {
+      seen.push(`${name}@${calls.map((c) => c.path).join(',')}`);
+      return false;
+    };
+    addLoginRestorer(step('a'));
+    addLoginRestorer(step('b'));
+    await init();
+    const probes = '/api/scores,/api/scores,/api/config';
+    expect(seen).toEqual([`a@${probes}`, `b@${probes}`, 'starting', 'authShown']);
+    expect(calls.map((c) => c.path).slice(3)).toEqual(['/api/me']);
+    expect(currentPanel()).toBe('auth');
+  });
+
+  it('one answering true ends start-up there: no later step, no stored-login check, no auth panel', async () => {
+    saveLogin('tok', 'ann', false);
+    const calls = scriptFetch({ '/api/me': [ME] });
+    const seen = watch();
+    const later = vi.fn(async () => false);
+    addLoginRestorer(async () => {
+      seen.push('restored');
+      return true;
+    });
+    addLoginRestorer(later);
+    await init();
+    expect(seen).toEqual(['restored']);
+    expect(later).not.toHaveBeenCalled();
+    expect(calls.map((c) => c.path)).not.toContain('/api/me');
+  });
+});
+
+describe('meLoaded', () => {
+  beforeEach(() => {
+    document.body.insertAdjacentHTML('beforeend', '<span id="lobbyBest"></span>');
+    setupShellListeners();
+  });
+
+  it.each<[string, (Record<string, unknown> | 'net')[], number]>([
+    ['a success carries the reply', [{ ok: true, user: 'ann', guest: false, best: 12, official: true }], 1],
+    ['a refusal fires nothing', [{ ok: false, msg: 'no' }], 0],
+    ['a network failure fires nothing', ['net'], 0],
+  ])('%s', async (_n, replies, times) => {
+    scriptFetch({ '/api/me': [...replies] });
+    const seen: LifecycleEvents['meLoaded'][] = [];
+    on('meLoaded', (me) => seen.push(me));
+    await refreshMe();
+    expect(seen).toEqual(times ? [replies[0]] : []);
+  });
+});
+
+describe('renameUser', () => {
+  beforeEach(() => {
+    document.body.insertAdjacentHTML('beforeend', '<span id="lobbyUserName">ann</span>');
+  });
+
+  it('moves the session, the stored name and the header to the new name, then tells the listeners', () => {
+    saveLogin('tok', 'ann', false);
+    const seen: unknown[] = [];
+    on('userRenamed', (e) =>
+      seen.push([e, session.authUser, document.getElementById('lobbyUserName')?.textContent]),
+    );
+    renameUser('<b>nan</b>');
+    expect(seen).toEqual([[{ from: 'ann', to: '<b>nan</b>' }, '<b>nan</b>', '<b>nan</b>']]);
+    expect(localStorage.getItem('snakeUser')).toBe('<b>nan</b>');
+    expect(localStorage.getItem('snakeToken')).toBe('tok');
+  });
+
+  it('reaches the side bundles as a window event', () => {
+    saveLogin('tok', 'ann', false);
+    forwardRenames();
+    const heard: unknown[] = [];
+    const listener = (e: WindowEventMap['snakeuserrenamed']) => heard.push(e.detail);
+    addEventListener('snakeuserrenamed', listener);
+    renameUser('nan');
+    removeEventListener('snakeuserrenamed', listener);
+    expect(heard).toEqual([{ from: 'ann', to: 'nan' }]);
+  });
+
+  it.each([
+    ['the same name', () => saveLogin('tok', 'ann', false), 'ann'],
+    ['an empty name', () => saveLogin('tok', 'ann', false), ''],
+    ['nobody signed in', () => clearLogin(), 'bo'],
+  ])('%s changes nothing', (_n, before, to) => {
+    before();
+    const heard = vi.fn();
+    on('userRenamed', heard);
+    renameUser(to);
+    expect(heard).not.toHaveBeenCalled();
+  });
+});
+
+describe('clientConfig', () => {
+  beforeEach(() => resetClientConfig());
+
+  it('callers at once and later share one request', async () => {
+    const calls = scriptFetch({ '/api/config': [{ ok: true, siteKey: 'k' }] });
+    const [a, b] = await Promise.all([clientConfig(), clientConfig()]);
+    const c = await clientConfig();
+    expect([a, b, c]).toEqual([
+      { ok: true, siteKey: 'k' },
+      { ok: true, siteKey: 'k' },
+      { ok: true, siteKey: 'k' },
+    ]);
+    expect(calls).toHaveLength(1);
+  });
+
+  it('a network failure gives a failure reply and the next caller asks again', async () => {
+    const calls = scriptFetch({ '/api/config': ['net', { ok: true }] });
+    expect((await clientConfig()).ok).toBe(false);
+    expect((await clientConfig()).ok).toBe(true);
+    expect(calls).toHaveLength(2);
+  });
+});
+
+describe('settings record', () => {
+  beforeEach(() => localStorage.clear());
+
+  it.each<[string, string | null, Record<string, unknown>]>([
+    ['nothing stored', null, {}],
+    ['not JSON', '{speed:', {}],
+    ['an array', '[1,2]', {}],
+    ['a bare value', '110', {}],
+    ['null', 'null', {}],
+    ['an object', '{"speed":"110","theme":"light"}', { speed: '110', theme: 'light' }],
+  ])('reading %s', (_n, stored, rec) => {
+    if (stored !== null) localStorage.setItem(SETTINGS_KEY, stored);
+    expect(readSettings()).toEqual(rec);
+  });
+
+  it('reading never fails when the store itself throws', () => {
+    const spy = vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new Error('blocked');
+    });
+    expect(readSettings()).toEqual({});
+    spy.mockRestore();
+  });
+
+  it('merging keeps the fields it does not name, and starts over from a broken record', () => {
+    localStorage.setItem(SETTINGS_KEY, '{"speed":110,"future":{"a":1}}');
+    expect(mergeSettings({ theme: 'dark' })).toEqual({ speed: 110, future: { a: 1 }, theme: 'dark' });
+    expect(JSON.parse(localStorage.getItem(SETTINGS_KEY) ?? '')).toEqual({
+      speed: 110,
+      future: { a: 1 },
+      theme: 'dark',
+    });
+    localStorage.setItem(SETTINGS_KEY, 'garbage');
+    mergeSettings({ speed: 50 });
+    expect(readSettings()).toEqual({ speed: 50 });
+  });
+
+  it.each<[unknown, number | undefined]>([
+    [110, 110],
+    ['110', 110],
+    [' 50 ', 50],
+    ['', undefined],
+    ['fast', undefined],
+    [true, undefined],
+    [null, undefined],
+    [Number.NaN, undefined],
+  ])('the number setting %j reads %j', (v, n) => expect(numberSetting({ speed: v }, 'speed')).toBe(n));
 });

@@ -4,6 +4,7 @@ import { emit, resetEvents } from '../../src/core/events';
 import { DESKTOP, PHONE, setProfile } from '../../src/core/profile';
 import { clearLogin, saveLogin } from '../../src/core/session';
 import { setupEconomy } from '../../src/economy/setup';
+import { shopState } from './economy-fixture';
 
 let asked: string[];
 const skinReply = (skin?: string) => ({ ok: true, skins: [], ...(skin ? { skin } : {}) });
@@ -34,7 +35,7 @@ describe('own skin', () => {
   it('desktop: the shop cache answers without a request; an unknown id shows classic and its own id', async () => {
     setProfile(DESKTOP);
     setupEconomy();
-    globalThis.SNAKE_SHOP = { current: () => ({ ok: true, skin: 'plaid' }) };
+    globalThis.SNAKE_SHOP = { current: () => shopState({ skin: 'plaid' }) };
     serve(skinReply('gold'));
     emit('panelShown', { panel: 'lobby' });
     await Promise.resolve();
@@ -46,7 +47,7 @@ describe('own skin', () => {
     expect([six.length, six[5] === six[0], new Set(six).size]).toEqual([6, true, 5]);
     const opened = vi.fn();
     globalThis.SNAKE_SHOP = { open: opened };
-    emit('langChanged', { initial: false });
+    emit('langChanged', { initial: false, refetch: { lists: false, friends: false } });
     document.getElementById('mySkinChange')?.click();
     expect(opened).toHaveBeenCalledTimes(1);
   });

@@ -1,45 +1,40 @@
 import { describe, expect, it } from 'vitest';
+import type { ShopState } from '../../src/core/routes';
 import { codeOf } from '../../src/economy/bag';
-import {
-  type CardState,
-  type ShopReply,
-  cardDots,
-  cardState,
-  equippedId,
-  safeColor,
-} from '../../src/economy/shop/cards';
+import { type CardState, cardDots, cardState, equippedId, safeColor } from '../../src/economy/shop/cards';
 import { previewColors, skinLook } from '../../src/economy/skins';
+import { shopState } from './economy-fixture';
 
 describe('card state', () => {
   const neon = { id: 'neon', price: 10 };
-  const cases: { name: string; reply: Omit<ShopReply, 'ok'>; id?: string; want: CardState }[] = [
+  const cases: { name: string; reply: Partial<ShopState>; id?: string; want: CardState }[] = [
     { name: 'equipped', reply: { skin: 'neon', owned: ['neon'], coins: 0 }, want: 'using' },
     { name: 'owned, not equipped', reply: { skin: 'classic', owned: ['neon'], coins: 0 }, want: 'equip' },
     { name: 'guest, not owned', reply: { guest: true, coins: 50 }, want: 'needSignup' },
     { name: 'guest wearing it', reply: { guest: true, skin: 'neon' }, want: 'using' },
     { name: '5 coins, price 10', reply: { coins: 5 }, want: 'noCoins' },
     { name: 'exactly 10 coins', reply: { coins: 10 }, want: 'buy' },
-    { name: 'no coins field', reply: {}, want: 'noCoins' },
+    { name: 'no coins', reply: {}, want: 'noCoins' },
     {
       name: 'classic missing from owned, another equipped',
       reply: { skin: 'neon', owned: [] },
       id: 'classic',
       want: 'equip',
     },
-    { name: 'no skin: classic is equipped', reply: { owned: [] }, id: 'classic', want: 'using' },
+    { name: 'no skin: classic is equipped', reply: { skin: '', owned: [] }, id: 'classic', want: 'using' },
     {
       name: 'guest without skin or owned: classic in use',
-      reply: { guest: true },
+      reply: { guest: true, skin: '' },
       id: 'classic',
       want: 'using',
     },
   ];
   it.each(cases)('$name → $want', ({ reply, id, want }) => {
     const entry = id ? { id, price: 0 } : neon;
-    expect(cardState(entry, { ok: true, ...reply })).toBe(want);
+    expect(cardState(entry, shopState(reply))).toBe(want);
   });
 
-  it('a reply with no skin equips classic', () => expect(equippedId({ ok: true })).toBe('classic'));
+  it('a reply with no skin equips classic', () => expect(equippedId({ skin: '' })).toBe('classic'));
 });
 
 describe('dots', () => {
@@ -65,7 +60,7 @@ describe('dots', () => {
       '#38bdf8',
       '#a855f7',
     ]);
-    expect(cardDots({ id: 'x' })).toEqual(Array(4).fill('#22c55e'));
+    expect(cardDots({ id: 'x', color: 'red' })).toEqual(Array(4).fill('#22c55e'));
   });
   it.each([
     ['#a855f7', '#a855f7'],

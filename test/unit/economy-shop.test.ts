@@ -68,7 +68,7 @@ describe('shop', () => {
       { path: '/api/shop', body: undefined },
     ]);
     expect(button('neon').textContent).toBe('shop_using');
-    expect(document.getElementById('shopToast')?.textContent).toBe('shop_buyOk');
+    expect(document.getElementById('sideToast')?.textContent).toBe('shop_buyOk');
     expect(skins).toEqual(['classic', 'classic', 'neon']);
     vi.setSystemTime(Date.now() + CACHE_MS + 1);
     globalThis.SNAKE_SHOP?.open?.();
@@ -90,11 +90,11 @@ describe('shop', () => {
     expect(button('classic').disabled).toBe(true);
     body().querySelector<HTMLButtonElement>('[data-act="checkin"]')?.click();
     await flush();
-    expect(document.getElementById('shopToast')?.textContent).toBe('shop_checkinFail');
+    expect(document.getElementById('sideToast')?.textContent).toBe('shop_checkinFail');
     expect(calls.map((c) => c.path)).toEqual(['/api/shop', '/api/shop/checkin']);
     const before = body().innerHTML;
     await globalThis.SNAKE_SHOP?.load?.(true);
-    expect(document.getElementById('shopToast')?.textContent).toBe('busy');
+    expect(document.getElementById('sideToast')?.textContent).toBe('busy');
     expect(body().innerHTML).toBe(before);
     expect(globalThis.SNAKE_SHOP?.current?.()).toBeUndefined();
   });
@@ -114,13 +114,31 @@ describe('shop', () => {
     expect(button('classic').textContent).toBe('shop_using');
   });
 
+  it("a rename keeps the account's cached reply; another account's name does not take it", async () => {
+    replies['/api/shop'] = [shop({ coins: 99, skin: 'neon', owned: ['neon'] })];
+    startShop();
+    globalThis.SNAKE_SHOP?.open?.();
+    await flush();
+    const renamed = (from: string, to: string) =>
+      dispatchEvent(new CustomEvent('snakeuserrenamed', { detail: { from, to } }));
+    renamed('bob', 'ann2');
+    user = 'ann2';
+    expect(globalThis.SNAKE_SHOP?.current?.()).toBeUndefined();
+    user = 'nan';
+    renamed('ann', 'nan');
+    expect(globalThis.SNAKE_SHOP?.current?.()).toMatchObject({ coins: 99, skin: 'neon' });
+    globalThis.SNAKE_SHOP?.open?.();
+    await flush();
+    expect(calls).toHaveLength(1);
+  });
+
   it('refusals show the server text, else the fixed one; no answer changes nothing', async () => {
     replies['/api/shop'] = [shop({ owned: ['neon'] })];
     replies['/api/shop/equip'] = [{ ok: false, msg: '你还没有这个皮肤' }, { ok: false }];
     startShop();
     globalThis.SNAKE_SHOP?.open?.();
     await flush();
-    const toast = () => document.getElementById('shopToast')?.textContent;
+    const toast = () => document.getElementById('sideToast')?.textContent;
     button('neon').click();
     await flush();
     expect(toast()).toBe('你还没有这个皮肤');
@@ -144,7 +162,7 @@ describe('shop', () => {
     startShop();
     document.getElementById('shopBtn')?.click();
     await flush();
-    expect(document.getElementById('shopToast')?.textContent).toBe('shop_loginFirst');
+    expect(document.getElementById('sideToast')?.textContent).toBe('shop_loginFirst');
     expect(document.getElementById('shopMask')?.classList.contains('hidden')).toBe(true);
     expect(calls).toEqual([]);
   });

@@ -191,7 +191,7 @@ describe('room drawer', () => {
     setupDrawer();
     showPanel('game');
     const drawer = byId('drawer');
-    for (const leave of [() => emit('roomLeft'), () => showPanel('lobby')]) {
+    for (const leave of [() => emit('roomLeft', { byServer: true }), () => showPanel('lobby')]) {
       showPanel('game');
       byId('drawerBtn')?.click();
       expect([isDrawerOpen(), drawer?.classList.contains('open')]).toEqual([true, true]);

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetEvents } from '../../src/core/events';
+import { type LifecycleEvents, on, resetEvents } from '../../src/core/events';
 import { currentPanel, showPanel } from '../../src/core/panels';
 import { DESKTOP, PHONE, setProfile } from '../../src/core/profile';
 import type { RoomRecord } from '../../src/core/protocol';
 import { setupRouterLink } from '../../src/core/router-link';
 import { setAuthUser } from '../../src/core/session';
+import { roomHandlers } from '../../src/rooms/handlers';
 import {
   createRoom,
   joinRoom,
@@ -18,6 +19,7 @@ import {
 import { onState } from '../../src/rooms/play';
 import { play, setPlayerId } from '../../src/rooms/play-state';
 import { setupSpeed } from '../../src/rooms/speed';
+import { setupMicOffOnLeave } from '../../src/social/voice/leave';
 import { openFakeSocket } from './fake-socket';
 
 let sent: Record<string, unknown>[];
@@ -128,12 +130,60 @@ describe('entering and leaving', () => {
     ['phone clears them and asks for the room list', PHONE, ['leave_room', 'mic', 'list_rooms'], undefined],
   ])('%s', (_n, prof, types, id) => {
     setProfile(prof);
+    setupMicOffOnLeave();
     onJoinedRoom({ t: 'joined_room', id: 9, roomName: 'den' });
     leaveRoom();
     expect(sent.map((m) => m.t)).toEqual(types);
     expect(play.wsPlayerId).toBe(id);
     expect(currentPanel()).toBe('lobby');
     expect(lobby.myRoom).toBeUndefined();
+  });
+});
+
+describe('roomLeft', () => {
+  const left = () => {
+    const seen: LifecycleEvents['roomLeft'][] = [];
+    on('roomLeft', (e) => seen.push(e));
+    return seen;
+  };
+
+  it.each<[string, () => void, LifecycleEvents['roomLeft'][], string[]]>([
+    [
+      'our own leave, then the server confirming it',
+      () => {
+        leaveRoom();
+        roomHandlers.left_room();
+      },
+      [{ byServer: false }],
+      ['leave_room', 'mic'],
+    ],
+    ['the server taking us out', () => roomHandlers.left_room(), [{ byServer: true }], []],
+    [
+      'the server taking us out twice',
+      () => {
+        roomHandlers.left_room();
+        roomHandlers.left_room();
+      },
+      [{ byServer: true }],
+      [],
+    ],
+  ])('%s: fires once, with who ended it', (_n, act, events, frames) => {
+    setupMicOffOnLeave();
+    const seen = left();
+    onJoinedRoom({ t: 'joined_room', id: 9, roomName: 'den' });
+    act();
+    expect(seen).toEqual(events);
+    expect(sent.map((m) => m.t)).toEqual(frames);
+    expect(currentPanel()).toBe('lobby');
+    expect(lobby.myRoom).toBeUndefined();
+  });
+
+  it('a left_room while in no room changes nothing but the panel', () => {
+    const seen = left();
+    showPanel('game');
+    roomHandlers.left_room();
+    expect(seen).toEqual([]);
+    expect(currentPanel()).toBe('lobby');
   });
 });
 

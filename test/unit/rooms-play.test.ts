@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { on, resetEvents } from '../../src/core/events';
 import { showPanel } from '../../src/core/panels';
-import type { PlayerRecord } from '../../src/core/protocol';
+import type { PlayerRecord, ServerMessageOf } from '../../src/core/protocol';
+import { html } from '../../src/core/text';
+import { addMemberColumn } from '../../src/rooms/member-extras';
 import { onKey, onState, respawnNow, sendDir, setupPlay, updateMemberList } from '../../src/rooms/play';
 import { play, resetPlayState, setPlayerId } from '../../src/rooms/play-state';
 import { openFakeSocket } from './fake-socket';
@@ -35,7 +38,10 @@ beforeEach(() => {
   openFakeSocket(sent);
   resetPlayState({ wsPlayerId: 7 });
 });
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  resetEvents();
+});
 
 describe('onState timing', () => {
   it('1500 ms then 200, 200: the long gap is ignored, then 200 and 200', () => {
@@ -223,5 +229,60 @@ describe('member list', () => {
     state([me({ color: 'red;background-image:url(http://x)' })], 10);
     const dot = document.querySelector('.m-dot') as HTMLElement;
     expect(dot.getAttribute('style')).not.toContain('url');
+  });
+});
+
+describe('stateApplied', () => {
+  it('carries the state after the table and the member list are drawn', () => {
+    const seen: [ServerMessageOf<'state'>, number, number][] = [];
+    on('stateApplied', (m) =>
+      seen.push([m, play.players.size, document.querySelectorAll('#memberList li').length]),
+    );
+    const msg: ServerMessageOf<'state'> = {
+      t: 'state',
+      tickMs: 200,
+      players: [me(), me({ id: 2 })],
+      foods: [],
+    };
+    onState(msg, 10);
+    expect(seen).toEqual([[msg, 2, 2]]);
+  });
+});
+
+describe('member columns', () => {
+  it('cells in the order added, before the score; clicks reach the column named by the button', () => {
+    setupPlay();
+    const clicked: string[] = [];
+    const column = (action: string, label: string) => ({
+      action,
+      cell: (p: PlayerRecord, isMe: boolean) =>
+        isMe ? '' : html`<button data-act="${action}" data-id="${p.id}">${label}</button>`,
+      onClick: (id: number) => clicked.push(`${action}:${id}`),
+    });
+    addMemberColumn(column('mute', 'M'));
+    addMemberColumn(column('kick', 'K'));
+    expect(() => addMemberColumn(column('mute', 'again'))).toThrow(/mute/);
+    state([me(), me({ id: 2, name: 'bo', score: 4 })], 10);
+    const rows = [...document.querySelectorAll('#memberList li')];
+    const cells = (li: Element) => [...li.children].map((c) => c.className || c.textContent);
+    expect(cells(rows[0])).toEqual(['m-dot', 'm-name', 'm-gap', 'm-score']);
+    expect(cells(rows[1])).toEqual(['m-dot', 'm-name', 'm-gap', 'M', 'K', 'm-score']);
+    (rows[1].querySelector('[data-act="kick"]') as HTMLElement).click();
+    (rows[1].querySelector('[data-act="mute"]') as HTMLElement).click();
+    expect(clicked).toEqual(['kick:2', 'mute:2']);
+  });
+
+  it('a cell that changes is drawn by the next state', () => {
+    let muted = false;
+    addMemberColumn({
+      action: 'hush',
+      cell: (p, isMe) => (isMe ? '' : html`<i data-act="hush" data-id="${p.id}">${muted ? 'on' : 'off'}</i>`),
+      onClick: () => {},
+    });
+    const players = [me(), me({ id: 2 })];
+    state(players, 10);
+    muted = true;
+    state(players, 20);
+    expect(document.querySelector('[data-act="hush"]')?.textContent).toBe('on');
   });
 });

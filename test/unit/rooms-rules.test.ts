@@ -144,5 +144,9 @@ describe('status bar rules', () => {
     ['{"speed":110}', 110],
     ['{"speed":"110"}', 110],
     ['{"speed":50,"theme":"light"}', 50],
+    ['{"speed":true}', 200],
+    ['{"speed":[50]}', 200],
+    ['[50]', 200],
+    ['"110"', 200],
   ])('stored settings %j start at %d ms', (text, ms) => expect(storedSpeed(text)).toBe(ms));
 });

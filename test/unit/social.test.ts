@@ -7,6 +7,7 @@ import { emit, resetEvents } from '../../src/core/events';
 import { showPanel } from '../../src/core/panels';
 import { DESKTOP, PHONE, setProfile } from '../../src/core/profile';
 import { saveLogin } from '../../src/core/session';
+import { renameUser } from '../../src/core/shell';
 import { TRANSLATIONS, setCurrentLang, t } from '../../src/localisation/lookup';
 import { refreshI18nText } from '../../src/localisation/refresh';
 import { closeDrawer, openDrawer } from '../../src/phone/drawer';
@@ -15,6 +16,7 @@ import { closeDm, dm, openDm, sendDm } from '../../src/social/dm';
 import { refreshFriends, refreshPlayers } from '../../src/social/friends';
 import { socialHandlers } from '../../src/social/handlers';
 import { PLAYERS_SHOWN, type Person, matchPlayers, relationButton } from '../../src/social/people';
+import { SOCIAL_POLL_MS, stopSocialPoll } from '../../src/social/poll';
 import { setupSocial } from '../../src/social/setup';
 import { flush, scriptFetch, text } from './accounts-fixture';
 
@@ -345,6 +347,50 @@ describe('the private chat window', () => {
     });
     await openDm('ann');
     expect(rows('dmMsgs')).toEqual(['ann 撤回了一条消息', '撤回了一条消息']);
+  });
+
+  it('after a rename the own lines stay own: recalling one shows the own recalled text', async () => {
+    document.body.insertAdjacentHTML('beforeend', '<span id="lobbyUserName"></span>');
+    scriptFetch({
+      '/api/friend/history': [
+        {
+          ok: true,
+          items: [
+            { id: 1, from: 'ann', text: 'a' },
+            { id: 2, from: 'me<b>', text: 'b' },
+          ],
+        },
+      ],
+      '/api/friend/recall': [{ ok: true }],
+    });
+    await openDm('ann');
+    renameUser('neo');
+    expect(rows('dmMsgs')).toEqual(['ann:a', 'Me:b撤回']);
+    (document.querySelector('.dm-recall') as HTMLElement).click();
+    await flush();
+    expect(rows('dmMsgs')).toEqual(['ann:a', '撤回了一条消息']);
+  });
+});
+
+describe('social poll', () => {
+  afterEach(() => stopSocialPoll());
+
+  it('ticks every 8000 ms but refreshes only in the lobby, and starts once', async () => {
+    vi.useFakeTimers();
+    try {
+      const calls = scriptFetch({});
+      emit('lobbyEntered', { user: 'me<b>' });
+      emit('lobbyEntered', { user: 'me<b>' });
+      calls.length = 0;
+      showPanel('game');
+      vi.advanceTimersByTime(SOCIAL_POLL_MS);
+      expect(calls).toEqual([]);
+      showPanel('lobby');
+      vi.advanceTimersByTime(SOCIAL_POLL_MS);
+      expect(calls.map((c) => c.path).sort()).toEqual(['/api/friends', '/api/players']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

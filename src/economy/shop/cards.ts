@@ -1,25 +1,5 @@
 // What each skin card shows, from the shop reply alone.
-
-export interface ShopReply {
-  ok: boolean;
-  msg?: string;
-  guest?: boolean;
-  coins?: number;
-  streak?: number;
-  checkedToday?: boolean;
-  skins?: CatalogueEntry[];
-  owned?: string[];
-  skin?: string;
-}
-
-export interface CatalogueEntry {
-  id: string;
-  price?: number;
-  color?: string;
-  glow?: boolean;
-  name?: string;
-  desc?: string;
-}
+import type { ShopState, SkinItem } from '../../core/routes';
 
 export type CardState = 'using' | 'equip' | 'needSignup' | 'noCoins' | 'buy';
 
@@ -27,16 +7,19 @@ export const DEFAULT_COLOR = '#22c55e';
 /** The rainbow card's fixed dots. */
 export const RAINBOW_CARD = ['#ff4d4d', '#ffb020', '#34d399', '#38bdf8', '#a855f7'];
 
-export function equippedId(r: ShopReply): string {
+/** The reply fields a card reads. */
+export type CardReply = Pick<ShopState, 'skin' | 'owned' | 'guest' | 'coins'>;
+
+export function equippedId(r: Pick<ShopState, 'skin'>): string {
   return r.skin || 'classic';
 }
 
-export function isOwned(id: string, r: ShopReply): boolean {
+export function isOwned(id: string, r: Pick<ShopState, 'owned'>): boolean {
   return id === 'classic' || (r.owned ?? []).includes(id);
 }
 
 /** The card's button, by the first matching rule. */
-export function cardState(e: CatalogueEntry, r: ShopReply): CardState {
+export function cardState(e: Pick<SkinItem, 'id' | 'price'>, r: CardReply): CardState {
   if (e.id === equippedId(r)) return 'using';
   if (isOwned(e.id, r)) return 'equip';
   if (r.guest) return 'needSignup';
@@ -49,6 +32,6 @@ export function safeColor(c: unknown): string {
   return typeof c === 'string' && /^#[0-9a-f]{3,8}$/i.test(c) ? c : DEFAULT_COLOR;
 }
 
-export function cardDots(e: CatalogueEntry): string[] {
-  return e.id === 'rainbow' ? RAINBOW_CARD : Array(4).fill(safeColor(e.color ?? DEFAULT_COLOR));
+export function cardDots(e: Pick<SkinItem, 'id' | 'color'>): string[] {
+  return e.id === 'rainbow' ? RAINBOW_CARD : Array(4).fill(safeColor(e.color));
 }

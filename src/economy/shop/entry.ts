@@ -1,5 +1,5 @@
 // Entry of the shop bundle (shop.js), loaded after the front-end script on both pages.
+import { whenReady } from '../../core/dom';
 import { startShop } from './shop';
 
-if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', startShop);
-else startShop();
+whenReady(startShop);

@@ -1,16 +1,10 @@
 // Draws the shop panel's body from the current reply and language.
 import { t } from '../../core/i18n';
-import { textFor } from '../../core/i18n';
+import type { ShopState, SkinItem } from '../../core/routes';
 import { type SafeHtml, html, setHtml } from '../../core/text';
+import { keyedText } from '../../side-kit/text';
 import { skinKey } from '../skins';
-import {
-  type CardState,
-  type CatalogueEntry,
-  type ShopReply,
-  cardDots,
-  cardState,
-  equippedId,
-} from './cards';
+import { type CardState, cardDots, cardState, equippedId } from './cards';
 
 /** Build setting: the sponsorship page of the footer. */
 export const SPONSOR_URL: string = __SPONSOR_URL__;
@@ -23,13 +17,7 @@ const BUTTON: Record<CardState, { key: Parameters<typeof t>[0]; act?: 'equip' | 
   buy: { key: 'shop_buy', act: 'buy' },
 };
 
-/** A key's text when the tables have one, else the fallback. */
-function known(key: string, fallback: string): string {
-  const s = textFor(key);
-  return s && s !== key ? s : fallback;
-}
-
-function wallet(r: ShopReply): SafeHtml {
+function wallet(r: ShopState): SafeHtml {
   const side = r.guest ? t('shop_guestNoCoins') : t('shop_streak', { n: r.streak ?? 0 });
   let btn: SafeHtml;
   if (r.guest)
@@ -40,7 +28,7 @@ function wallet(r: ShopReply): SafeHtml {
   return html`<div class="shop-wallet"><span class="shop-coins">🪙 ${r.coins ?? 0}</span><span class="shop-streak">${side}</span>${btn}</div>`;
 }
 
-function card(e: CatalogueEntry, r: ShopReply): SafeHtml {
+function card(e: SkinItem, r: ShopState): SafeHtml {
   const state = cardState(e, r);
   const b = BUTTON[state];
   const price = (e.price ?? 0) > 0 ? `🪙 ${e.price}` : t('shop_free');
@@ -52,9 +40,9 @@ function card(e: CatalogueEntry, r: ShopReply): SafeHtml {
     ? html`<button class="shop-btn" type="button" data-act="${b.act}" data-id="${e.id}">${t(b.key)}</button>`
     : html`<button class="shop-btn" type="button" disabled>${t(b.key)}</button>`;
   return html`<div class="shop-item${state === 'using' ? ' on' : ''}" data-skin="${e.id}">
-  <div class="shop-row"><span class="shop-name">${known(skinKey(e.id), e.name ?? e.id)}</span><span class="shop-price">${price}</span></div>
+  <div class="shop-row"><span class="shop-name">${keyedText(skinKey(e.id), e.name ?? e.id)}</span><span class="shop-price">${price}</span></div>
   <div class="shop-dots">${dots}</div>
-  <div class="shop-desc">${known(skinKey(e.id, true), e.desc ?? '')}</div>
+  <div class="shop-desc">${keyedText(skinKey(e.id, true), e.desc ?? '')}</div>
   <div class="shop-row">${button}</div>
 </div>`;
 }
@@ -64,7 +52,7 @@ function footer(): SafeHtml {
 }
 
 /** Rebuilds the body and tells the page which skin is equipped. */
-export function renderShop(body: Element, r: ShopReply): void {
+export function renderShop(body: Element, r: ShopState): void {
   const cards = (r.skins ?? []).filter((e) => e && typeof e.id === 'string').map((e) => card(e, r));
   setHtml(
     body,

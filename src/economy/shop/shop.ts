@@ -1,12 +1,13 @@
 // The shop (shop.js): floating button, modal panel, check-in, buying and equipping skins.
 // Publishes SNAKE_SHOP and fires `skinchanged` after every render.
 import { byId, showEl } from '../../core/dom';
-import { t } from '../../core/i18n';
-import type { ShopReply } from './cards';
+import { type TextKey, t } from '../../core/i18n';
+import type { ApiPath, ReplyOf, ShopState } from '../../core/routes';
+import { request } from '../../side-kit/request';
+import { sideToast } from '../../side-kit/toast';
+import { sideUser } from '../../side-kit/user';
 import { renderShop } from './panel';
 import { addShopStyles } from './styles';
-import { shopToast } from './toast';
-import { shopRequest, shopUser } from './transport';
 
 export const CACHE_MS = 120_000;
 export const PREFETCH_MS = 1200;
@@ -14,22 +15,22 @@ export const DEEP_LINK_MS = 900;
 
 // The last reply, the time it arrived and the user it was asked for: after a logout and another
 // sign-in on the same page, the previous account's wallet is never shown.
-const state: { reply: ShopReply | undefined; at: number; user: string } = {
+const state: { reply: ReplyOf<'/api/shop'> | undefined; at: number; user: string } = {
   reply: undefined,
   at: 0,
   user: '',
 };
 
 /** The last reply if it was successful and is the current user's. */
-function good(): ShopReply | undefined {
-  return state.reply?.ok && state.user === shopUser() ? state.reply : undefined;
+function good(): ShopState | undefined {
+  return state.reply?.ok && state.user === sideUser() ? state.reply : undefined;
 }
 
 function cached(): boolean {
   return !!good() && Date.now() - state.at < CACHE_MS;
 }
 
-function keep(r: ShopReply, user: string): void {
+function keep(r: ReplyOf<'/api/shop'>, user: string): void {
   state.reply = r;
   state.user = user;
 }
@@ -49,64 +50,55 @@ export async function load(force = false): Promise<void> {
     render();
     return;
   }
-  const user = shopUser();
-  let r: ShopReply;
-  try {
-    r = (await shopRequest('/api/shop')) as unknown as ShopReply;
-  } catch {
-    return;
-  }
+  const user = sideUser();
+  const r = await request('/api/shop');
+  if (!r.ok && r.net) return;
   keep(r, user);
   if (!r.ok) {
-    if (r.msg) shopToast(r.msg);
+    if (r.msg) sideToast(r.msg);
     return;
   }
   state.at = Date.now();
   render();
 }
 
-async function act(
-  path: string,
-  body: unknown,
-  okText: (r: Record<string, unknown>) => string,
-  failKey: Parameters<typeof t>[0],
+/** An action: its text and a fresh shop on success; a refusal's text, else the fixed one; no answer changes nothing. */
+async function act<P extends ApiPath>(
+  call: Promise<ReplyOf<P>>,
+  okText: (r: Extract<ReplyOf<P>, { ok: true }>) => string,
+  failKey: TextKey,
 ): Promise<void> {
-  let r: Awaited<ReturnType<typeof shopRequest>>;
-  try {
-    r = await shopRequest(path, body);
-  } catch {
-    return;
-  }
+  const r = await call;
   if (!r.ok) {
-    shopToast(r.msg || t(failKey));
+    if (!r.net) sideToast(r.msg || t(failKey));
     return;
   }
-  shopToast(okText(r));
+  sideToast(okText(r));
   await load(true);
 }
 
 function onBodyClick(e: Event): void {
-  const btn = (e.target as Element | null)?.closest?.('button[data-act]');
-  if (!btn || (btn as HTMLButtonElement).disabled) return;
+  const btn = e.target instanceof Element ? e.target.closest<HTMLButtonElement>('button[data-act]') : null;
+  if (!btn || btn.disabled) return;
   const id = btn.getAttribute('data-id') ?? '';
   const kind = btn.getAttribute('data-act');
   if (kind === 'checkin')
     void act(
-      '/api/shop/checkin',
-      {},
-      (r) => t('shop_checkinOk', { n: r.reward as number, s: r.streak as number }),
+      request('/api/shop/checkin', {}),
+      (r) => t('shop_checkinOk', { n: r.reward, s: r.streak }),
       'shop_checkinFail',
     );
-  else if (kind === 'buy') void act('/api/shop/buy', { id }, () => t('shop_buyOk'), 'shop_buyFail');
-  else if (kind === 'equip') void act('/api/shop/equip', { id }, () => t('shop_equipOk'), 'shop_equipFail');
+  else if (kind === 'buy') void act(request('/api/shop/buy', { id }), () => t('shop_buyOk'), 'shop_buyFail');
+  else if (kind === 'equip')
+    void act(request('/api/shop/equip', { id }), () => t('shop_equipOk'), 'shop_equipFail');
 }
 
 const show = (on: boolean): void => showEl('shopMask', on);
 
 /** As the shop button: opens the panel, or asks to sign in first. */
 export function openShop(): void {
-  if (!shopUser()) {
-    shopToast(t('shop_loginFirst'));
+  if (!sideUser()) {
+    sideToast(t('shop_loginFirst'));
     return;
   }
   show(true);
@@ -150,28 +142,28 @@ function build(): void {
 }
 
 async function prefetch(): Promise<void> {
-  const user = shopUser();
+  const user = sideUser();
   if (!user || cached()) return;
-  try {
-    const r = (await shopRequest('/api/shop')) as unknown as ShopReply;
-    if (r.ok) {
-      keep(r, user);
-      state.at = Date.now();
-    }
-  } catch {
-    /* the panel queries again when opened */
+  const r = await request('/api/shop');
+  if (r.ok) {
+    keep(r, user);
+    state.at = Date.now();
   }
 }
 
 export function startShop(): void {
   build();
+  // A rename keeps the account's cached reply.
+  globalThis.addEventListener('snakeuserrenamed', ({ detail }) => {
+    if (state.user === detail.from) state.user = detail.to;
+  });
   globalThis.SNAKE_SHOP = {
     current: good,
     open: openShop,
     load: (force?: boolean) => load(force),
   };
   setTimeout(() => {
-    if (location.hash === '#shop' && shopUser()) {
+    if (location.hash === '#shop' && sideUser()) {
       show(true);
       void load();
     }

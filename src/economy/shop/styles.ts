@@ -1,6 +1,7 @@
 // The shop's style rules, added to the page once. The button floats over the page but under the page's
 // floating windows (the private chat, z-index 40) and overlays; the panel is modal, over everything.
-import { byId } from '../../core/dom';
+import { injectStyles } from '../../side-kit/styles';
+
 const CSS = `
 .shop-fab{position:fixed;right:18px;bottom:18px;z-index:30;border:0;border-radius:999px;padding:10px 16px;
  font:600 14px system-ui,sans-serif;color:#fff;background:linear-gradient(135deg,#a855f7,#22c55e);
@@ -33,16 +34,8 @@ const CSS = `
 .shop-desc{color:var(--muted,#8e9bc7);font-size:12px;min-height:16px}
 .shop-foot{margin-top:12px;display:flex;flex-direction:column;gap:4px;font-size:12px;color:var(--muted,#8e9bc7)}
 .shop-foot a{color:#a855f7}
-.shop-toast{position:fixed;left:50%;bottom:70px;transform:translateX(-50%);z-index:1100;padding:9px 16px;
- border-radius:10px;background:rgb(15 20 40 / 94%);color:#fff;font-size:14px;opacity:0;pointer-events:none;
- transition:opacity .2s}
-.shop-toast.show{opacity:1}
 `;
 
 export function addShopStyles(): void {
-  if (byId('shopStyles')) return;
-  const el = document.createElement('style');
-  el.id = 'shopStyles';
-  el.textContent = CSS;
-  document.head.appendChild(el);
+  injectStyles('shopStyles', CSS);
 }
