@@ -109,8 +109,9 @@ async function reconnectFlood(): Promise<void> {
           ws.send(ping);
       }, 1);
     });
-    ws.once('unexpected-response', () => refused++);
-    ws.on('error', () => {});
+    ws.on('error', (e) => {
+      if (/429/.test(e.message)) refused++;
+    });
     ws.once('close', () => {
       clearInterval(timer);
       setImmediate(open);
