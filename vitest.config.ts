@@ -6,6 +6,7 @@ export default defineConfig({
     __FALLBACK_WS__: JSON.stringify('wss://orvelle.example'),
     __CONTACT_EMAIL__: JSON.stringify('feedback@orvelle.example'),
     __SPONSOR_URL__: JSON.stringify('https://orvelle.example/sponsor'),
+    __RTC_CFG__: '[]',
   },
   test: {
     projects: [

@@ -4,6 +4,7 @@ import { dirname, join, resolve } from 'node:path';
 import zlib, { brotliCompressSync, gzipSync } from 'node:zlib';
 import { build } from 'esbuild';
 import { BUNDLES, PAGES, SERVER_ENTRIES } from './bundles';
+import { parseRtcCfg } from './rtc-cfg';
 import { writeWebApp } from './webapp';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -14,12 +15,15 @@ const fallbackWs = process.env.FALLBACK_WS || fallbackHttp.replace(/^http/, 'ws'
 const contactEmail = process.env.CONTACT_EMAIL || 'feedback@orvelle.example';
 /** Sponsorship page linked from the shop's footer. */
 const sponsorUrl = process.env.SPONSOR_URL || 'https://orvelle.example/sponsor';
+/** ICE servers of the voice connections (JSON list). */
+const rtcCfg = parseRtcCfg(process.env.RTC_CFG);
 
 export const DEFINE = {
   __FALLBACK_HTTP__: JSON.stringify(fallbackHttp),
   __FALLBACK_WS__: JSON.stringify(fallbackWs),
   __CONTACT_EMAIL__: JSON.stringify(contactEmail),
   __SPONSOR_URL__: JSON.stringify(sponsorUrl),
+  __RTC_CFG__: JSON.stringify(rtcCfg),
 };
 
 async function langOptions(): Promise<string> {

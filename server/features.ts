@@ -6,6 +6,7 @@ import type { ServerFeature } from './feature';
 import { groupsFeature } from './groups';
 import { roomsFeature } from './rooms';
 import { socialFeature } from './social';
+import { voiceFeature } from './voice';
 
 export const FEATURES: readonly ServerFeature[] = [
   coreFeature,
@@ -14,4 +15,5 @@ export const FEATURES: readonly ServerFeature[] = [
   socialFeature,
   groupsFeature,
   economyFeature,
+  voiceFeature,
 ];

@@ -5,6 +5,7 @@
 //   removePlayer(world, id)               → boolean
 //   queueTurn(world, id, dir, seq)        → boolean (queued); the `dir` message of a player
 //   respawn(world, id, rng)               → boolean (a dead snake placed again, score 0)
+//   setMic(world, id, on)                 → boolean (changed); the member's microphone flag
 //   toStateMessage(world, tickMs)         → the `state` message broadcast after every step
 //
 // These verbs mutate the world they are given; `step` (step.ts) returns a new world instead.
@@ -174,6 +175,15 @@ export function respawn(world: World, id: number, rng: Rng): boolean {
   s.boost = undefined;
   s.ghost = undefined;
   s.usedItems = undefined;
+  return true;
+}
+
+/** Sets or clears a snake's microphone flag; true when it changed. */
+export function setMic(world: World, id: number, on: boolean): boolean {
+  const s = findSnake(world, id);
+  if (!s || !!s.mic === on) return false;
+  if (on) s.mic = true;
+  else s.mic = undefined;
   return true;
 }
 

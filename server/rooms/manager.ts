@@ -40,6 +40,7 @@ export class RoomManager {
   /** The room each client is in. */
   private readonly membership = clientSlot<Room>();
   private readonly looks: ((client: Client) => PlayerLook)[] = [];
+  private readonly leaving: ((room: Room, member: Member) => void)[] = [];
   private nextId = 1;
   private pushedAt = Number.NEGATIVE_INFINITY;
   private pushTimer: ReturnType<typeof setTimeout> | undefined;
@@ -130,6 +131,7 @@ export class RoomManager {
   /** Closes a room at once; its members are told they left it. */
   private dissolve(room: Room): void {
     for (const m of [...room.members]) {
+      this.beforeLeave(room, m.client);
       room.remove(m.client);
       this.membership.delete(m.client);
       m.client.send({ t: 'left_room' });
@@ -209,6 +211,7 @@ export class RoomManager {
   leave(client: Client, push = true): boolean {
     const room = this.roomOf(client);
     if (!room) return false;
+    this.beforeLeave(room, client);
     room.remove(client);
     this.membership.delete(client);
     this.deps.onLeft?.(room, client);
@@ -220,6 +223,23 @@ export class RoomManager {
   /** Adds what a feature puts into each new player record (say, the equipped skin). */
   addLook(fn: (client: Client) => PlayerLook): void {
     this.looks.push(fn);
+  }
+
+  /** Adds a step run while a leaving member is still in its room (its snake still on the board). */
+  onLeaving(fn: (room: Room, member: Member) => void): void {
+    this.leaving.push(fn);
+  }
+
+  private beforeLeave(room: Room, client: Client): void {
+    const member = room.memberOf(client);
+    if (!member) return;
+    for (const fn of this.leaving) {
+      try {
+        fn(room, member);
+      } catch (e) {
+        console.error('[rooms] leave step failed:', e instanceof Error ? e.message : e);
+      }
+    }
   }
 
   private lookOf(client: Client): PlayerLook {

@@ -49,11 +49,17 @@ export function saveAuth(r: Partial<SignedIn>, asGuest = false): void {
   enterLobby();
 }
 
+/** A reply asks for the official step by `needOfficialCode` alone, whatever its `ok`. */
+function asksOfficialCode(r: object): r is OfficialStep {
+  return 'needOfficialCode' in r && r.needOfficialCode === true;
+}
+
 async function officialStep(r: OfficialStep): Promise<void> {
   const code = await askOfficialCode(String(r.msg ?? ''), String(r.email ?? ''));
   if (code === null) return setErr('');
   if (!code) return setErr('请输入 6 位验证码');
   const res = await api('/api/official/code', { ticket: r.ticket, code });
+  if (!res.ok && res.net) return setErr(t('networkError'));
   if (!res.ok) return setErr(errMsg(res, '验证码不对'));
   saveAuth(res);
 }
@@ -76,7 +82,8 @@ async function submit(): Promise<void> {
     tab === 'register'
       ? await api('/api/register', { u, p, email, code, cid: reg.captchaId, captcha, hcaptcha, agree: true })
       : await api('/api/login', { u, p, hcaptcha });
-  if (r.ok && 'needOfficialCode' in r && r.needOfficialCode === true) return officialStep(r);
+  if (!r.ok && r.net) return setErr(t('networkError'));
+  if (asksOfficialCode(r)) return officialStep(r);
   if (!r.ok) {
     setErr(errMsg(r, t('opFailed')));
     hcReset();
@@ -85,31 +92,21 @@ async function submit(): Promise<void> {
   }
   if (tab === 'login' || ('token' in r && r.token)) return saveAuth(r as SignedIn);
   const again = await api('/api/login', { u, p, hcaptcha });
+  if (!again.ok && again.net) return setErr(t('networkError'));
   if (!again.ok) return setErr(errMsg(again, t('regLoginFailed')));
   saveAuth(again as SignedIn);
 }
 
 /** The main button, and Enter in the form. */
 export async function doAuthAction(): Promise<void> {
-  try {
-    await submit();
-  } catch {
-    setErr(t('networkError'));
-  }
+  await submit();
 }
-
-/** The phone front-end's name for the same submit. */
-export const doAuth = doAuthAction;
 
 export async function guestLogin(): Promise<void> {
   setErr('');
-  try {
-    const r = await api('/api/guest');
-    if (!r.ok) return setErr(errMsg(r, t('opFailed')));
-    saveAuth(r, true);
-  } catch {
-    setErr(t('networkError'));
-  }
+  const r = await api('/api/guest');
+  if (!r.ok) return setErr(r.net ? t('networkError') : errMsg(r, t('opFailed')));
+  saveAuth(r, true);
 }
 
 /** The guest look, from the current guest flag; it also lifts the restrictions. */

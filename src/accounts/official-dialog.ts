@@ -1,11 +1,8 @@
 // The official account's code dialog: a modal layer that resolves to the typed digits or null.
-import { type TextKey, getLang, t } from '../core/i18n';
+import { type TextKey, getLang, keyedText } from '../core/i18n';
 
 /** A keyed text, or the English fallback when no language has one. */
-function tf(key: TextKey, fallback: string): string {
-  const s = t(key);
-  return s && s !== key ? s : fallback;
-}
+const tf = (key: TextKey, fallback: string): string => keyedText(key, fallback);
 
 export function digitsOnly(text: string): string {
   return text.replace(/\D/g, '');

@@ -19,13 +19,8 @@ export function applyRegExtra(): void {
 
 /** Asks whether the server can send mail; the last answer to arrive wins. */
 export async function refreshMailReady(): Promise<void> {
-  let ready: boolean | null;
-  try {
-    const r = await api('/api/mail-status');
-    ready = r.ok && r.configured === true;
-  } catch {
-    ready = null;
-  }
+  const r = await api('/api/mail-status');
+  const ready = r.ok ? r.configured === true : r.net ? null : false;
   setMailReady(ready);
   applyRegExtra();
   if (ready === false) void refreshCaptcha();
@@ -37,12 +32,7 @@ export function captchaSrc(svg: string): string {
 }
 
 export async function refreshCaptcha(): Promise<void> {
-  let r: Awaited<ReturnType<typeof api<'/api/captcha'>>>;
-  try {
-    r = await api('/api/captcha');
-  } catch {
-    return;
-  }
+  const r = await api('/api/captcha');
   if (!r.ok) return;
   setCaptchaId(String(r.id ?? ''));
   const img = el<HTMLImageElement>('captchaImg');

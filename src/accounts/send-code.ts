@@ -55,10 +55,8 @@ export async function sendCode(): Promise<void> {
     b.disabled = true;
     b.textContent = t('sending');
   }
-  let r: Awaited<ReturnType<typeof api<'/api/send-code'>>>;
-  try {
-    r = await api('/api/send-code', { email, u: val('authUser') });
-  } catch {
+  const r = await api('/api/send-code', { email, u: val('authUser') });
+  if (!r.ok && r.net) {
     setErr(t('errCodeNet'));
     release('sendCode');
     return;

@@ -1,7 +1,7 @@
 // Server address detection and the HTTP API client.
-import { textFor } from './i18n';
+import { keyedText } from './i18n';
 import { profile } from './profile';
-import { type ApiPath, type ArgsOf, type ReplyOf, callInit } from './routes';
+import { type ApiPath, type ArgsOf, type ReplyOf, callInit, noAnswer } from './routes';
 import { session } from './session';
 
 /** Default public server (deployment settings, fixed at build time). */
@@ -116,9 +116,16 @@ export async function request<P extends ApiPath>(path: P, opts: ApiOpts = {}): P
   return await res.json();
 }
 
-/** Calls one endpoint of the route map: a GET with no body, a POST with the JSON of its input. */
+/**
+ * Calls one endpoint of the route map: a GET with no body, a POST with the JSON of its input.
+ * Never throws: no answer (network failure, a body that is not JSON) is a failure reply with `net`.
+ */
 export async function api<P extends ApiPath>(path: P, ...input: ArgsOf<P>): Promise<ReplyOf<P>> {
-  return request(path, callInit(path, input));
+  try {
+    return await request(path, callInit(path, input));
+  } catch {
+    return noAnswer();
+  }
 }
 
 /** Text for a failed reply: translated key, then the server's msg, then the fallback. */
@@ -126,10 +133,6 @@ export function errMsg(
   r: { ok?: boolean; key?: string; msg?: string } | null | undefined,
   fallback?: string,
 ): string {
-  if (r?.key) {
-    const s = textFor(r.key);
-    if (s && s !== r.key) return s;
-  }
-  if (r?.msg) return r.msg;
-  return fallback || '';
+  const keyed = r?.key ? keyedText(r.key, '') : '';
+  return keyed || r?.msg || fallback || '';
 }

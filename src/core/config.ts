@@ -7,14 +7,9 @@ type ConfigReply = ReplyOf<'/api/config'>;
 let pending: Promise<ConfigReply> | undefined;
 
 async function read(): Promise<ConfigReply> {
-  try {
-    const r = await api('/api/config');
-    if (!r.ok) pending = undefined; // a refusal is not kept: the next caller asks again
-    return r;
-  } catch {
-    pending = undefined;
-    return { ok: false, msg: '' };
-  }
+  const r = await api('/api/config');
+  if (!r.ok) pending = undefined; // a refusal or no answer is not kept: the next caller asks again
+  return r;
 }
 
 /** The settings; callers at the same time share one request, and a success is kept for the page's life. */

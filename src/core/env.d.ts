@@ -3,3 +3,5 @@ declare const __FALLBACK_HTTP__: string;
 declare const __FALLBACK_WS__: string;
 declare const __CONTACT_EMAIL__: string;
 declare const __SPONSOR_URL__: string;
+/** ICE servers of the voice connections. */
+declare const __RTC_CFG__: RTCIceServer[];

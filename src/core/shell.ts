@@ -7,6 +7,7 @@ import { emit, on } from './events';
 import { t } from './i18n';
 import { showPanel } from './panels';
 import { profile } from './profile';
+import type { ApiPath, ArgsOf, ReplyOf } from './routes';
 import { clearLogin, renameLogin, saveLogin, session, setAuthUser, setGuest } from './session';
 import { fmtNum } from './text';
 import { showToast } from './toast';
@@ -21,6 +22,13 @@ export function addLoginRestorer(fn: () => Promise<boolean>): void {
   restorers.push(fn);
 }
 
+/** A start-up request: no answer ends start-up where it stands. */
+async function startupApi<P extends ApiPath>(path: P, ...input: ArgsOf<P>): Promise<ReplyOf<P>> {
+  const r = await api(path, ...input);
+  if (!r.ok && r.net) throw new Error(`no answer from ${path}`);
+  return r;
+}
+
 /** Forgets the added steps (tests). */
 export function resetLoginRestorers(): void {
   restorers.length = 0;
@@ -29,7 +37,7 @@ export function resetLoginRestorers(): void {
 /** Returns true when a login was restored and the lobby is being entered. */
 async function restoreLogin(): Promise<boolean> {
   if (session.authToken) {
-    const me = await api('/api/me');
+    const me = await startupApi('/api/me');
     if (me.ok && me.user === session.authUser) {
       setGuest(!!me.guest);
       enterLobby();
@@ -37,11 +45,11 @@ async function restoreLogin(): Promise<boolean> {
     }
     clearLogin();
   }
-  const me = await api('/api/me');
+  const me = await startupApi('/api/me');
   if (!me.ok || !me.user) return false;
   const meUser = String(me.user);
   if (profile().cookieExchange) {
-    const r = await api('/api/token', {});
+    const r = await startupApi('/api/token', {});
     if (r.ok && r.token) saveLogin(String(r.token), r.user ? String(r.user) : meUser, !!me.guest);
     else console.warn('Cookie 换 token 失败：' + ((!r.ok && r.msg) || '未知原因'));
   } else {
@@ -90,7 +98,7 @@ export function onAuthFail(msg: string): void {
 
 export function logout(): void {
   // Ends the login on the server too; not awaited, the page is signed out at once either way.
-  api('/api/logout').catch(() => {});
+  void api('/api/logout');
   clearLogin();
   setGuest(false);
   closeWs();
@@ -122,12 +130,7 @@ export function writeBest(): void {
 }
 
 export async function refreshMe(): Promise<void> {
-  let r: Awaited<ReturnType<typeof api<'/api/me'>>>;
-  try {
-    r = await api('/api/me');
-  } catch {
-    return;
-  }
+  const r = await api('/api/me');
   if (!r.ok) return;
   lobbyState.myBest = Number(r.best) || 0;
   writeBest();

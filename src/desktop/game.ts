@@ -12,10 +12,18 @@ import { roomHandlers } from '../rooms/handlers';
 import { setupRooms } from '../rooms/setup';
 import { socialHandlers } from '../social/handlers';
 import { setupSocial } from '../social/setup';
-import { setupMicOffOnLeave } from '../social/voice/leave';
+import { voiceHandlers } from '../social/voice/handlers';
+import { setupVoice } from '../social/voice/setup';
 
 startFrontEnd({
   profile: DESKTOP,
-  handlers: mergeHandlers(coreHandlers, roomHandlers, groupHandlers, socialHandlers, pendingHandlers),
-  features: [setupAuth, setupRooms, setupSocial, setupMicOffOnLeave, setupEconomy, setupI18nRefresh],
+  handlers: mergeHandlers(
+    coreHandlers,
+    roomHandlers,
+    groupHandlers,
+    socialHandlers,
+    voiceHandlers,
+    pendingHandlers,
+  ),
+  features: [setupAuth, setupRooms, setupSocial, setupVoice, setupEconomy, setupI18nRefresh],
 });

@@ -2,7 +2,7 @@
 // item use. Every copy is drawn from the one kept reply and every tip line shows the same text.
 import { api } from '../core/api';
 import { conn, sendWS } from '../core/connection';
-import { t, textFor } from '../core/i18n';
+import { keyedText, t } from '../core/i18n';
 import type { ItemSku } from '../core/protocol';
 import type { Inventory } from '../core/routes';
 import { session } from '../core/session';
@@ -39,8 +39,7 @@ export function setBagTip(text: string): void {
 export function itemName(sku: ItemSku): string {
   const m = BAG_META.find((x) => x.sku === sku);
   if (!m) return sku;
-  const s = textFor(m.key);
-  return s && s !== m.key ? s : m.builtIn || sku;
+  return keyedText(m.key, m.builtIn || sku);
 }
 
 export function renderBag(): void {
@@ -77,10 +76,8 @@ export async function loadBag(retry = false): Promise<void> {
     held = undefined;
     showLoginTip();
   }
-  let r: Awaited<ReturnType<typeof api<'/api/inventory'>>>;
-  try {
-    r = await api('/api/inventory');
-  } catch {
+  const r = await api('/api/inventory');
+  if (!r.ok && r.net) {
     if (!retry && !held) setBagTip(t('bagReadFail'));
     return;
   }
@@ -122,18 +119,14 @@ export async function redeemCodeUI(input: HTMLInputElement, button: HTMLButtonEl
     return;
   }
   button.disabled = true;
-  try {
-    const r = await api('/api/redeem', { code });
-    if (r.ok) {
-      input.value = '';
-      await loadBag();
-      setBagTip(t('bagOk'));
-    } else setBagTip(r.msg ? `❌ ${r.msg}` : t('bagFail'));
-  } catch {
-    setBagTip(t('bagNet'));
-  } finally {
-    button.disabled = false;
-  }
+  const r = await api('/api/redeem', { code });
+  if (r.ok) {
+    input.value = '';
+    await loadBag();
+    setBagTip(t('bagOk'));
+  } else if (r.net) setBagTip(t('bagNet'));
+  else setBagTip(r.msg ? `❌ ${r.msg}` : t('bagFail'));
+  button.disabled = false;
 }
 
 /** Wires every copy: item clicks through one handler per grid, the redeem button and Enter. */

@@ -3,7 +3,7 @@
 // `skinchanged` and on a language change.
 import { api } from '../core/api';
 import { byId, setText } from '../core/dom';
-import { textFor } from '../core/i18n';
+import { keyedText } from '../core/i18n';
 import { profile } from '../core/profile';
 import { session } from '../core/session';
 import { USER_KEY, readStore } from '../core/storage';
@@ -23,9 +23,7 @@ export function ownSkinId(): string {
 
 /** The skin's translated name, or the id itself. */
 export function skinName(id: string): string {
-  const key = skinKey(id);
-  const s = textFor(key);
-  return s && s !== key ? s : id;
+  return keyedText(skinKey(id), id);
 }
 
 export function dotsHtml(id: string, n: number, glowPx: number): SafeHtml {
@@ -50,12 +48,8 @@ export function drawOwnSkin(id: string): void {
 }
 
 async function askServer(): Promise<string> {
-  try {
-    const r = await api('/api/shop');
-    return r.ok && r.skin ? r.skin : 'classic';
-  } catch {
-    return 'classic';
-  }
+  const r = await api('/api/shop');
+  return r.ok && r.skin ? r.skin : 'classic';
 }
 
 /** Whenever the lobby shows: the shop's last reply (desktop), else the server's answer, else classic. */

@@ -1,5 +1,5 @@
 // Wires the economy into a front-end: the own-skin preview or chip, and (desktop) the item bag.
-import { byId } from '../core/dom';
+import { byId, whenReady } from '../core/dom';
 import { on } from '../core/events';
 import { profile } from '../core/profile';
 import { loadBag, renderBag, wireBag } from './bag';
@@ -26,6 +26,5 @@ export function setupEconomy(): void {
     const skin = (e as CustomEvent<{ skin?: string }>).detail?.skin;
     drawOwnSkin(typeof skin === 'string' && skin ? skin : 'classic');
   });
-  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', onReady);
-  else onReady();
+  whenReady(onReady);
 }

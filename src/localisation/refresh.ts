@@ -1,5 +1,6 @@
 // A language change reaches the front-end: the marked texts are translated again, then every
 // feature rewrites the texts it wrote itself (`langChanged`), each in its own folder.
+import { whenReady } from '../core/dom';
 import { type RefetchScope, emit } from '../core/events';
 import { currentPanel } from '../core/panels';
 import { profile } from '../core/profile';
@@ -19,7 +20,5 @@ export function refreshI18nText(initial = false): void {
 /** Registers the language listener; the texts are also written once the page is parsed. */
 export function setupI18nRefresh(): void {
   globalThis.addEventListener('snakelangchange', () => refreshI18nText());
-  if (document.readyState === 'loading')
-    document.addEventListener('DOMContentLoaded', () => refreshI18nText(true));
-  else refreshI18nText(true);
+  whenReady(() => refreshI18nText(true));
 }

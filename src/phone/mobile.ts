@@ -12,19 +12,27 @@ import { roomHandlers } from '../rooms/handlers';
 import { setupRooms } from '../rooms/setup';
 import { socialHandlers } from '../social/handlers';
 import { setupSocial } from '../social/setup';
-import { setupMicOffOnLeave } from '../social/voice/leave';
+import { voiceHandlers } from '../social/voice/handlers';
+import { setupVoice } from '../social/voice/setup';
 import { setupDrawer } from './drawer';
 import { setupLandscapeButton } from './landscape';
 import { setupTouch } from './touch';
 
 startFrontEnd({
   profile: PHONE,
-  handlers: mergeHandlers(coreHandlers, roomHandlers, groupHandlers, socialHandlers, pendingHandlers),
+  handlers: mergeHandlers(
+    coreHandlers,
+    roomHandlers,
+    groupHandlers,
+    socialHandlers,
+    voiceHandlers,
+    pendingHandlers,
+  ),
   features: [
     setupAuth,
     setupRooms,
     setupSocial,
-    setupMicOffOnLeave,
+    setupVoice,
     setupDrawer,
     setupTouch,
     setupLandscapeButton,

@@ -135,12 +135,8 @@ export function renderLeaderboard(items: RankRow[]): void {
 }
 
 export async function refreshScores(): Promise<void> {
-  try {
-    const r = await api('/api/scores');
-    if (r.ok && Array.isArray(r.items)) renderLeaderboard(r.items);
-  } catch {
-    /* the old list stays */
-  }
+  const r = await api('/api/scores');
+  if (r.ok && Array.isArray(r.items)) renderLeaderboard(r.items); // else the old list stays
 }
 
 function onRoomClick(ev: Event): void {

@@ -8,7 +8,8 @@ export interface MemberColumn {
   /** The action name its buttons carry in `data-act`. */
   action: string;
   cell(p: PlayerRecord, isMe: boolean): SafeHtml | '';
-  onClick(playerId: number): void;
+  /** A click on one of its buttons (the list's click event, to stop it from going further). */
+  onClick(playerId: number, ev: Event): void;
 }
 
 const columns: MemberColumn[] = [];
@@ -22,6 +23,6 @@ export function memberExtras(p: PlayerRecord, isMe: boolean): SafeHtml {
   return html`${columns.map((c) => c.cell(p, isMe))}`;
 }
 
-export function onMemberAction(action: string, playerId: number): void {
-  columns.find((c) => c.action === action)?.onClick(playerId);
+export function onMemberAction(action: string, playerId: number, ev: Event): void {
+  columns.find((c) => c.action === action)?.onClick(playerId, ev);
 }

@@ -68,6 +68,14 @@ export function setPlayerId(id: number | undefined, s: PlayState = state): void 
   s.wsPlayerId = id;
 }
 
+/** Sets a listed member's microphone flag until the next state; false when the member is not listed. */
+export function setMemberMic(id: number, on: boolean, s: PlayState = state): boolean {
+  const p = s.players.get(id);
+  if (!p) return false;
+  p.mic = on;
+  return true;
+}
+
 /** The phone's leaving: no table, no own id. */
 export function clearRound(s: PlayState = state): void {
   s.players.clear();

@@ -93,7 +93,7 @@ export function updateMemberList(): void {
 
 function onMemberClick(ev: Event): void {
   const btn = (ev.target as Element | null)?.closest?.('button[data-act]');
-  if (btn) onMemberAction(btn.getAttribute('data-act') ?? '', Number(btn.getAttribute('data-id')));
+  if (btn) onMemberAction(btn.getAttribute('data-act') ?? '', Number(btn.getAttribute('data-id')), ev);
 }
 
 function aimedAtText(target: EventTarget | null): boolean {

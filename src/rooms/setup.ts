@@ -1,6 +1,6 @@
 // Wires the rooms feature into a front-end: its listeners, page-wide joinRoom, the lobby, speed, round and board.
 import { sendWS } from '../core/connection';
-import { setText } from '../core/dom';
+import { setText, whenReady } from '../core/dom';
 import { type LifecycleEvents, on } from '../core/events';
 import { t } from '../core/i18n';
 import { profile } from '../core/profile';
@@ -40,6 +40,5 @@ export function setupRooms(): void {
   on('lobbyEntered', () => void refreshScores());
   on('langChanged', onLangChanged);
   globalThis.joinRoom = joinRoom;
-  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', onReady);
-  else onReady();
+  whenReady(onReady);
 }

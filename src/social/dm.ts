@@ -4,6 +4,7 @@ import { byId } from '../core/dom';
 import { t } from '../core/i18n';
 import type { DirectMessage } from '../core/protocol';
 import { callRouter } from '../core/router-link';
+import type { ReplyOf } from '../core/routes';
 import { session } from '../core/session';
 import { showToast } from '../core/toast';
 import { mountText, richT } from './rich';
@@ -94,18 +95,14 @@ export async function openDm(user: string): Promise<void> {
   const input = byId<HTMLInputElement>('dmInput');
   if (input) input.value = '';
   setTimeout(() => input?.focus(), DM_FOCUS_MS);
-  let r: Awaited<ReturnType<typeof api<'/api/friend/history'>>>;
-  try {
-    r = await api('/api/friend/history', { with: partner });
-  } catch {
-    return;
-  }
+  const r = await api('/api/friend/history', { with: partner });
+  if (!r.ok && r.net) return;
   if (state.dmWith !== partner) return; // closed or switched meanwhile
   showHistory(r);
 }
 
 /** The history in place of the tip; lines that came in while it loaded stay below it unless it holds them. */
-function showHistory(r: Awaited<ReturnType<typeof api<'/api/friend/history'>>>): void {
+function showHistory(r: ReplyOf<'/api/friend/history'>): void {
   const m = msgs();
   if (!m) return;
   const early = [...m.querySelectorAll<HTMLElement>(':scope > .dm-msg')];
@@ -142,10 +139,8 @@ export async function sendDm(): Promise<void> {
   const restore = () => {
     if (!input.value) input.value = text;
   };
-  let r: Awaited<ReturnType<typeof api<'/api/friend/chat'>>>;
-  try {
-    r = await api('/api/friend/chat', { to: partner, text });
-  } catch {
+  const r = await api('/api/friend/chat', { to: partner, text });
+  if (!r.ok && r.net) {
     restore(); // nothing reached the server: keep what was typed
     return;
   }
@@ -161,13 +156,9 @@ export async function sendDm(): Promise<void> {
 export async function recallDm(rec: DirectMessage, node: Element): Promise<void> {
   const partner = state.dmWith;
   if (partner === undefined || rec.id === undefined || rec.id === null || rec.id === '') return;
-  let r: Awaited<ReturnType<typeof api<'/api/friend/recall'>>>;
-  try {
-    r = await api('/api/friend/recall', { to: partner, mid: Number(rec.id) });
-  } catch {
-    return;
-  }
+  const r = await api('/api/friend/recall', { to: partner, mid: Number(rec.id) });
   if (!r.ok) {
+    if (r.net) return;
     showToast(r.msg || t('opFailed'));
     return;
   }

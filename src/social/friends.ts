@@ -18,15 +18,6 @@ const state: Caches = { friends: [], requests: [], players: [] };
 /** The last lists from the server, read-only. */
 export const socialCache: Readonly<Caches> = state;
 
-/** Runs a request; a request that never reached the server leaves everything as it stood. */
-async function quietly(fn: () => Promise<void>): Promise<void> {
-  try {
-    await fn();
-  } catch {
-    /* the next poll tries again */
-  }
-}
-
 /** Requests sent and the newest one applied, per list: an older reply never replaces a newer one. */
 const order = { friends: { sent: 0, applied: 0 }, players: { sent: 0, applied: 0 } };
 
@@ -41,25 +32,21 @@ function ticket(list: keyof typeof order): () => boolean {
   };
 }
 
-export function refreshFriends(): Promise<void> {
+export async function refreshFriends(): Promise<void> {
   const fresh = ticket('friends');
-  return quietly(async () => {
-    const r = await api('/api/friends');
-    if (!r.ok || !fresh()) return;
-    state.friends = Array.isArray(r.friends) ? r.friends : [];
-    state.requests = Array.isArray(r.requests) ? r.requests : [];
-    renderFriends();
-  });
+  const r = await api('/api/friends');
+  if (!r.ok || !fresh()) return; // no answer: the next poll tries again
+  state.friends = Array.isArray(r.friends) ? r.friends : [];
+  state.requests = Array.isArray(r.requests) ? r.requests : [];
+  renderFriends();
 }
 
-export function refreshPlayers(): Promise<void> {
+export async function refreshPlayers(): Promise<void> {
   const fresh = ticket('players');
-  return quietly(async () => {
-    const r = await api('/api/players');
-    if (!r.ok || !fresh()) return;
-    state.players = Array.isArray(r.items) ? r.items : [];
-    renderPlayers();
-  });
+  const r = await api('/api/players');
+  if (!r.ok || !fresh()) return;
+  state.players = Array.isArray(r.items) ? r.items : [];
+  renderPlayers();
 }
 
 export function refreshBoth(): void {
@@ -129,24 +116,18 @@ export function onPresence(user: string, online: boolean): void {
 }
 
 export async function acceptFriend(from: string): Promise<void> {
-  await quietly(async () => {
-    await api('/api/friend/accept', { from });
-  });
+  await api('/api/friend/accept', { from });
   await Promise.all([refreshFriends(), refreshPlayers()]);
 }
 
 async function rejectFriend(from: string): Promise<void> {
-  await quietly(async () => {
-    await api('/api/friend/reject', { from });
-  });
+  await api('/api/friend/reject', { from });
   await refreshFriends();
 }
 
 export async function requestFriend(to: string): Promise<void> {
-  await quietly(async () => {
-    const r = await api('/api/friend/request', { to });
-    showToast(r.msg || t(r.ok ? 'reqSent' : 'reqFail'));
-  });
+  const r = await api('/api/friend/request', { to });
+  if (r.ok || !r.net) showToast(r.msg || t(r.ok ? 'reqSent' : 'reqFail'));
   await Promise.all([refreshPlayers(), refreshFriends()]);
 }
 

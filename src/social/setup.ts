@@ -1,4 +1,5 @@
 // Wires the social feature into a front-end: lists, private chat window, chat boxes, listeners.
+import { whenReady } from '../core/dom';
 import { type LifecycleEvents, on } from '../core/events';
 import { currentPanel } from '../core/panels';
 import { profile } from '../core/profile';
@@ -36,6 +37,5 @@ export function setupSocial(): void {
   on('langChanged', onLangChanged);
   on('userRenamed', ({ from, to }) => renameOwnLines(from, to));
   globalThis.openDm = (user) => void openDm(user);
-  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', onReady);
-  else onReady();
+  whenReady(onReady);
 }

@@ -16,6 +16,8 @@ export interface OpenOpts {
   path?: string;
   viewport?: { width: number; height: number };
   hash?: string;
+  /** Runs in the page before its scripts. */
+  init?: () => void;
 }
 
 export async function openAs(
@@ -30,6 +32,7 @@ export async function openAs(
     ws.on('framesent', (f) => p.sent.push(JSON.parse(String(f.payload))));
     ws.on('framereceived', (f) => p.got.push(JSON.parse(String(f.payload))));
   });
+  if (o.init) await page.addInitScript(o.init);
   await storeLogin(page, srv.addUser(name), name);
   await page.goto(srv.origin + (o.path ?? '/play') + (o.hash ?? ''));
   return p;

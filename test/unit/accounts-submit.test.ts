@@ -210,6 +210,31 @@ describe('submit', () => {
     expect(calls).toEqual([]);
   });
 
+  it.each([true, false])(
+    'a login reply with needOfficialCode and ok %s opens the code dialog and sends the code with its ticket',
+    async (ok) => {
+      const calls = scriptFetch({
+        '/api/login': [{ ok, needOfficialCode: true, ticket: 'tk-1', email: 'op***@x.example', msg: '' }],
+        '/api/official/code': [{ ok: true, token: 'tok-off', user: 'Official' }],
+      });
+      type('authUser', 'Official');
+      type('authPass', 'pw');
+      const done = doAuthAction();
+      await flush();
+      const field = document.getElementById('officialCodeInput') as HTMLInputElement;
+      expect(field).not.toBeNull();
+      expect(text('authErr')).toBe('');
+      field.value = '123456';
+      field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true }));
+      await done;
+      expect(calls.map((c) => [c.path, c.body])).toEqual([
+        ['/api/login', { u: 'Official', p: 'pw', hcaptcha: '' }],
+        ['/api/official/code', { ticket: 'tk-1', code: '123456' }],
+      ]);
+      expect(session.authUser).toBe('Official');
+    },
+  );
+
   it('a network failure shows the network error', async () => {
     scriptFetch({ '/api/login': ['net'] });
     await doAuthAction();

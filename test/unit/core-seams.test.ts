@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { UNHANDLED, ignore, mergeHandlers } from '../../src/core/dispatch';
+import { ignore, mergeHandlers } from '../../src/core/dispatch';
 import { emit, on, resetEvents } from '../../src/core/events';
 import { groupHandlers } from '../../src/core/groups-link';
 import { coreHandlers } from '../../src/core/handlers';
@@ -7,6 +7,7 @@ import { t } from '../../src/core/i18n';
 import { pendingHandlers } from '../../src/core/pending';
 import { roomHandlers } from '../../src/rooms/handlers';
 import { socialHandlers } from '../../src/social/handlers';
+import { voiceHandlers } from '../../src/social/voice/handlers';
 
 afterEach(() => {
   resetEvents();
@@ -42,23 +43,40 @@ describe('lifecycle events', () => {
 
 describe('realtime table', () => {
   it('merges the parts of every feature into one complete table', () => {
-    const table = mergeHandlers(coreHandlers, roomHandlers, groupHandlers, socialHandlers, pendingHandlers);
+    const table = mergeHandlers(
+      coreHandlers,
+      roomHandlers,
+      groupHandlers,
+      socialHandlers,
+      voiceHandlers,
+      pendingHandlers,
+    );
     expect(table.state).toBe(roomHandlers.state);
     expect(table.group_msg).toBe(groupHandlers.group_msg);
     expect(table.chat).toBe(socialHandlers.chat);
-    expect(table.mic).toBe(UNHANDLED);
+    expect(table.mic).toBe(voiceHandlers.mic);
   });
 
   it('refuses a type handled by two parts', () => {
     const twice = { room_full: ignore } as const;
     expect(() =>
-      mergeHandlers(coreHandlers, roomHandlers, groupHandlers, socialHandlers, pendingHandlers, twice),
+      mergeHandlers(
+        coreHandlers,
+        roomHandlers,
+        groupHandlers,
+        socialHandlers,
+        voiceHandlers,
+        pendingHandlers,
+        twice,
+      ),
     ).toThrow(/room_full/);
   });
 
   it('does not type-check with a type missing', () => {
-    // @ts-expect-error: the rooms part is missing, so its types have no row
-    expect(() => mergeHandlers(coreHandlers, groupHandlers, socialHandlers, pendingHandlers)).not.toThrow();
+    const withoutRooms = () =>
+      // @ts-expect-error: the rooms part is missing, so its types have no row
+      mergeHandlers(coreHandlers, groupHandlers, socialHandlers, voiceHandlers, pendingHandlers);
+    expect(withoutRooms).not.toThrow();
   });
 });
 

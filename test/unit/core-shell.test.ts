@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { isGameServerReply } from '../../src/core/api';
+import { api, isGameServerReply } from '../../src/core/api';
 import { clientConfig, resetClientConfig } from '../../src/core/config';
 import { HALF_RTT_CAP, rttFrom } from '../../src/core/connection';
 import { handleWs, installHandlers, mergeHandlers } from '../../src/core/dispatch';
@@ -24,6 +24,7 @@ import { forwardRenames } from '../../src/core/start';
 import { showToast } from '../../src/core/toast';
 import { roomHandlers } from '../../src/rooms/handlers';
 import { socialHandlers } from '../../src/social/handlers';
+import { voiceHandlers } from '../../src/social/voice/handlers';
 import { scriptFetch } from './accounts-fixture';
 
 function page(): void {
@@ -37,7 +38,9 @@ function page(): void {
 beforeEach(() => {
   page();
   resetEvents();
-  installHandlers(mergeHandlers(coreHandlers, roomHandlers, groupHandlers, socialHandlers, pendingHandlers));
+  installHandlers(
+    mergeHandlers(coreHandlers, roomHandlers, groupHandlers, socialHandlers, voiceHandlers, pendingHandlers),
+  );
   setProfile(DESKTOP);
   vi.useFakeTimers();
 });
@@ -376,4 +379,44 @@ describe('settings record', () => {
     [null, undefined],
     [Number.NaN, undefined],
   ])('the number setting %j reads %j', (v, n) => expect(numberSetting({ speed: v }, 'speed')).toBe(n));
+});
+
+describe('no answer', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['a network failure', () => Promise.reject(new TypeError('Failed to fetch'))],
+    [
+      'a body that is not JSON',
+      () => Promise.resolve({ json: () => Promise.reject(new SyntaxError('<html>')) }),
+    ],
+  ])('api turns %s into a failure reply marked net', async (_n, answer) => {
+    vi.stubGlobal('fetch', answer);
+    expect(await api('/api/friend/chat', { to: 'bo', text: 'hi' })).toEqual({
+      ok: false,
+      msg: '',
+      net: true,
+    });
+  });
+
+  it('start-up stops at a stored token the server cannot be asked about: login kept, no panel shown', async () => {
+    resetLoginRestorers();
+    saveLogin('tok-3', 'cy', false);
+    showPanel('lobby');
+    const asked: string[] = [];
+    vi.stubGlobal('fetch', (url: string) => {
+      asked.push(new URL(url).pathname);
+      return Promise.reject(new TypeError('Failed to fetch'));
+    });
+    const started = init();
+    const outcome = expect(started).rejects.toThrow('no answer from /api/me');
+    await vi.runAllTimersAsync();
+    await outcome;
+    expect(asked.filter((p) => p === '/api/me')).toEqual(['/api/me']);
+    expect([localStorage.getItem('snakeToken'), session.authUser, currentPanel()]).toEqual([
+      'tok-3',
+      'cy',
+      'lobby',
+    ]);
+  });
 });

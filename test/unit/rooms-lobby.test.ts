@@ -19,7 +19,7 @@ import {
 import { onState } from '../../src/rooms/play';
 import { play, setPlayerId } from '../../src/rooms/play-state';
 import { setupSpeed } from '../../src/rooms/speed';
-import { setupMicOffOnLeave } from '../../src/social/voice/leave';
+import { setupVoiceEvents } from '../../src/social/voice/setup';
 import { openFakeSocket } from './fake-socket';
 
 let sent: Record<string, unknown>[];
@@ -130,7 +130,7 @@ describe('entering and leaving', () => {
     ['phone clears them and asks for the room list', PHONE, ['leave_room', 'mic', 'list_rooms'], undefined],
   ])('%s', (_n, prof, types, id) => {
     setProfile(prof);
-    setupMicOffOnLeave();
+    setupVoiceEvents();
     onJoinedRoom({ t: 'joined_room', id: 9, roomName: 'den' });
     leaveRoom();
     expect(sent.map((m) => m.t)).toEqual(types);
@@ -168,7 +168,7 @@ describe('roomLeft', () => {
       [],
     ],
   ])('%s: fires once, with who ended it', (_n, act, events, frames) => {
-    setupMicOffOnLeave();
+    setupVoiceEvents();
     const seen = left();
     onJoinedRoom({ t: 'joined_room', id: 9, roomName: 'den' });
     act();
