@@ -163,6 +163,7 @@ export class RoomManager {
   /** One seat per account: a second connection joining takes over the first one's seat and snake. */
   private takeOver(room: Room, from: Client, to: Client): Outcome {
     this.leave(to, false);
+    this.beforeLeave(room, from); // what the first connection held there (say, its microphone) ends
     const member = room.handOver(from, to);
     if (!member) return { key: 'noSuchRoom' };
     this.membership.delete(from);

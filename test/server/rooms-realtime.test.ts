@@ -315,7 +315,12 @@ describe('what one account or address may hold', () => {
     for (const c of socks) {
       c.send({ t: 'join_room', id: roomId('den') });
       ids.push((await c.next('joined_room')).id);
+      c.send({ t: 'mic', on: true });
+      await c.next('mic');
     }
+    // Each take-over turned the microphone of the connection before off.
+    const mics = host.got.filter((m) => m.t === 'mic').map((m) => m.on);
+    expect(mics).toEqual([true, ...Array(7).fill([false, true]).flat()]);
     // One snake for the guest, whichever connection holds it now.
     expect(new Set(ids).size).toBe(1);
     expect(members(roomId('den'))).toHaveLength(2);
