@@ -14,6 +14,7 @@ export const BUNDLES: Bundle[] = [
   { name: 'lang-late', entry: 'src/localisation/late.ts', pages: ['play', 'mobile'] },
   { name: 'game', entry: 'src/desktop/game.ts', pages: ['play'] },
   { name: 'mobile', entry: 'src/phone/mobile.ts', pages: ['mobile'] },
+  { name: 'groups', entry: 'src/social/groups/entry.ts', pages: ['play', 'mobile'] },
   { name: 'shop', entry: 'src/economy/shop/entry.ts', pages: ['play', 'mobile'] },
 ];
 

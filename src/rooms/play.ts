@@ -6,7 +6,7 @@ import { t, textFor } from '../core/i18n';
 import { currentPanel } from '../core/panels';
 import { profile } from '../core/profile';
 import type { Dir, PlayerRecord, ServerMessageOf } from '../core/protocol';
-import { html, raw, setHtml } from '../core/text';
+import { html, raw, safeColor, setHtml } from '../core/text';
 import { drawNow } from './frame-loop';
 import { overlayAction, shownPing } from './hud-rules';
 import { memberExtras, onMemberAction } from './member-extras';
@@ -65,11 +65,6 @@ export function updateHUD(): void {
   }
   setText('online', t('online', { n: play.players.size }));
   setText('ping', t('ping', { n: shownPing(conn.halfRtt) }));
-}
-
-/** A colour value safe inside a style attribute (no url(), no second declaration). */
-export function safeColor(c: unknown, fallback: string): string {
-  return typeof c === 'string' && /^[#a-zA-Z0-9(),.%\s]{1,40}$/.test(c) ? c : fallback;
 }
 
 function memberRow(p: PlayerRecord, ownId: number | undefined) {

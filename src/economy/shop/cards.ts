@@ -1,5 +1,6 @@
 // What each skin card shows, from the shop reply alone.
 import type { ShopState, SkinItem } from '../../core/routes';
+import { safeColor } from '../../core/text';
 
 export type CardState = 'using' | 'equip' | 'needSignup' | 'noCoins' | 'buy';
 
@@ -27,11 +28,6 @@ export function cardState(e: Pick<SkinItem, 'id' | 'price'>, r: CardReply): Card
   return 'buy';
 }
 
-/** A colour usable in a style attribute: a hex colour, else the default. */
-export function safeColor(c: unknown): string {
-  return typeof c === 'string' && /^#[0-9a-f]{3,8}$/i.test(c) ? c : DEFAULT_COLOR;
-}
-
 export function cardDots(e: Pick<SkinItem, 'id' | 'color'>): string[] {
-  return e.id === 'rainbow' ? RAINBOW_CARD : Array(4).fill(safeColor(e.color));
+  return e.id === 'rainbow' ? RAINBOW_CARD : Array(4).fill(safeColor(e.color, DEFAULT_COLOR));
 }

@@ -13,13 +13,16 @@ export const CACHE_MS = 120_000;
 export const PREFETCH_MS = 1200;
 export const DEEP_LINK_MS = 900;
 
-// The last reply, the time it arrived and the user it was asked for: after a logout and another
-// sign-in on the same page, the previous account's wallet is never shown.
-const state: { reply: ReplyOf<'/api/shop'> | undefined; at: number; user: string } = {
-  reply: undefined,
-  at: 0,
-  user: '',
-};
+interface ShopCache {
+  /** The last reply, the time it arrived and the user it was asked for: after a logout and another
+   * sign-in on the same page, the previous account's wallet is never shown. */
+  reply: ReplyOf<'/api/shop'> | undefined;
+  at: number;
+  user: string;
+}
+
+const defaults = (): ShopCache => ({ reply: undefined, at: 0, user: '' });
+const state: ShopCache = defaults();
 
 /** The last reply if it was successful and is the current user's. */
 function good(): ShopState | undefined {
@@ -33,6 +36,16 @@ function cached(): boolean {
 function keep(r: ReplyOf<'/api/shop'>, user: string): void {
   state.reply = r;
   state.user = user;
+}
+
+/** The kept reply is fresh from now. */
+function stamp(): void {
+  state.at = Date.now();
+}
+
+/** A rename keeps the account's cached reply. */
+function renamed(from: string, to: string): void {
+  if (state.user === from) state.user = to;
 }
 
 function bodyEl(): HTMLElement | null {
@@ -58,7 +71,7 @@ export async function load(force = false): Promise<void> {
     if (r.msg) sideToast(r.msg);
     return;
   }
-  state.at = Date.now();
+  stamp();
   render();
 }
 
@@ -147,16 +160,13 @@ async function prefetch(): Promise<void> {
   const r = await request('/api/shop');
   if (r.ok) {
     keep(r, user);
-    state.at = Date.now();
+    stamp();
   }
 }
 
 export function startShop(): void {
   build();
-  // A rename keeps the account's cached reply.
-  globalThis.addEventListener('snakeuserrenamed', ({ detail }) => {
-    if (state.user === detail.from) state.user = detail.to;
-  });
+  globalThis.addEventListener('snakeuserrenamed', ({ detail }) => renamed(detail.from, detail.to));
   globalThis.SNAKE_SHOP = {
     current: good,
     open: openShop,
@@ -173,7 +183,5 @@ export function startShop(): void {
 
 /** Forgets the cached reply (tests). */
 export function resetShop(): void {
-  state.reply = undefined;
-  state.at = 0;
-  state.user = '';
+  Object.assign(state, defaults());
 }
