@@ -1,8 +1,8 @@
 // What the account endpoints share: the mailer and the rate limits.
 import type { ServerContext } from '../context';
+import { RateLimit } from '../http/rate-limit';
 import { LoginLimits } from './login-limits';
 import { type Mailer, createMailer } from './mail';
-import { RateLimit } from './rate-limit';
 
 const MIN = 60_000;
 const HOUR = 60 * MIN;

@@ -2,8 +2,8 @@ import type { FastifyInstance } from 'fastify';
 // The shop and bag endpoints.
 import { ITEM_SKUS } from '../../src/core/protocol';
 import type { InputOf, ShopState } from '../../src/core/routes';
-import { RateLimit } from '../accounts/rate-limit';
 import type { ServerContext } from '../context';
+import { RateLimit } from '../http/rate-limit';
 import { type BodySchema, type Refusal, refusal, userRoute } from '../http/route';
 import type { User } from '../store/users';
 import { SKINS } from './catalogue';

@@ -1,7 +1,7 @@
-// The rooms feature: the room manager (a service), its realtime handlers, the default room, best scores.
-import { loadBlockedWords } from '../accounts/rules';
 import { type ServerContext, service } from '../context';
 import type { ServerFeature } from '../feature';
+// The rooms feature: the room manager (a service), its realtime handlers, the default room, best scores.
+import { loadBlockedWords } from '../shared/blocked-words';
 import { raiseBest } from '../store/users';
 import { roomHandlers, sysLine } from './handlers';
 import { RoomManager } from './manager';

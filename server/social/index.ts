@@ -1,11 +1,11 @@
 // The social feature: friends, players, presence, direct messages, and the lobby and room chats.
 import { type ServerContext, service } from '../context';
 import type { ServerFeature } from '../feature';
+import { messageFlood } from '../shared/chat-text';
 import { Chat } from './chat';
 import { Connections } from './connections';
 import type { Social } from './friends';
 import { socialRoutes } from './routes';
-import { messageFlood } from './rules';
 import { SOCIAL_MIGRATIONS } from './schema';
 import { findPersonById, friendsOf } from './store';
 

@@ -3,14 +3,14 @@ import { conn, sendWS } from '../core/connection';
 import { byId, setText } from '../core/dom';
 import { emit } from '../core/events';
 import { t, textFor } from '../core/i18n';
+import { memberExtras, onMemberAction, provideMemberList } from '../core/member-columns';
 import { currentPanel } from '../core/panels';
 import { profile } from '../core/profile';
 import type { Dir, PlayerRecord, ServerMessageOf } from '../core/protocol';
 import { html, raw, safeColor, setHtml } from '../core/text';
 import { drawNow } from './frame-loop';
 import { overlayAction, shownPing } from './hud-rules';
-import { memberExtras, onMemberAction } from './member-extras';
-import { applyState, ownRecord, play, setDeadShown, takeTurn } from './play-state';
+import { applyState, ownRecord, play, setDeadShown, setMemberMic, takeTurn } from './play-state';
 import { highlightFromState } from './speed';
 
 export const KEYMAP: Readonly<Record<string, Dir>> = {
@@ -114,6 +114,7 @@ export function onKey(ev: KeyboardEvent): void {
 export function setupPlay(): void {
   if (profile().keyboard) document.addEventListener('keydown', onKey);
   byId('memberList')?.addEventListener('click', onMemberClick);
+  provideMemberList({ setMic: (id, on) => setMemberMic(id, on), redraw: updateMemberList });
   const respawnBtn = byId('respawnBtn');
   if (respawnBtn) {
     respawnBtn.setAttribute('data-i18n', profile().respawnKey);

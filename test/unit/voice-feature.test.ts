@@ -106,6 +106,7 @@ beforeEach(() => {
   HTMLMediaElement.prototype.play = () => Promise.resolve();
   HTMLMediaElement.prototype.pause = () => {};
   resetPlayState({ wsPlayerId: 7 });
+  emit('roomJoined', { t: 'joined_room', id: 7, roomName: 'den' });
   members(3, 7, 9);
 });
 
