@@ -1,9 +1,9 @@
 // Builds the site into dist/ and the server into build/server/.
-import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { basename, dirname, join, resolve } from 'node:path';
 import zlib, { brotliCompressSync, gzipSync } from 'node:zlib';
 import { build } from 'esbuild';
-import { BUNDLES, PAGES, SERVER_ENTRIES } from './bundles';
+import { ASSETS, BUNDLES, PAGES, SERVER_ENTRIES } from './bundles';
 import { parseRtcCfg } from './rtc-cfg';
 import { writeWebApp } from './webapp';
 
@@ -89,6 +89,15 @@ async function buildScripts(): Promise<void> {
   );
 }
 
+/** Copies the packages' own files (the math package's script, style sheet and fonts). */
+function copyAssets(): void {
+  for (const a of ASSETS) {
+    const dir = join(DIST, a.to);
+    mkdirSync(dir, { recursive: true });
+    for (const f of a.files) cpSync(join(ROOT, a.from, f), join(dir, basename(f)), { recursive: true });
+  }
+}
+
 async function buildServer(): Promise<void> {
   await build({
     entryPoints: Object.fromEntries(Object.entries(SERVER_ENTRIES).map(([k, v]) => [k, join(ROOT, v)])),
@@ -108,6 +117,7 @@ export async function buildAll(): Promise<void> {
   mkdirSync(DIST, { recursive: true });
   await Promise.all([buildScripts(), buildPages(), buildServer()]);
   writeWebApp(DIST);
+  copyAssets();
   compressSite();
 }
 
