@@ -203,3 +203,31 @@ for (const front of ['desktop', 'phone'] as const) {
     await alice.page.screenshot({ path: shot(`richtext-${front}-group`) });
   });
 }
+
+test('under a deep address the package and its fonts load from beside the page', async ({ browser, srv }) => {
+  noDefaultRoom(srv);
+  const alice = await openAs(browser, srv, 'alice', { path: '/play/room/nowhere' });
+  const seen = requests(alice.page);
+  await expect(alice.page.locator('#panel-lobby')).toBeVisible();
+  await alice.page.evaluate(() => window.RichText?.set?.('tex', true));
+  await expect
+    .poll(() => alice.page.evaluate(() => typeof (window as { katex?: unknown }).katex))
+    .toBe('object');
+  const el = await alice.page.evaluate(() => {
+    const span = document.createElement('span');
+    document.body.append(span);
+    window.RichText?.mount?.(span, '$\\int_0^1 x\\,dx$');
+    return span.querySelectorAll('.katex').length;
+  });
+  expect(el).toBe(1);
+  await expect.poll(() => alice.page.evaluate(() => document.fonts.check('16px KaTeX_Main'))).toBe(true);
+  const vendor = seen.filter((u) => u.includes('/vendor/katex/'));
+  expect(vendor.length).toBeGreaterThanOrEqual(3);
+  expect(vendor.every((u) => u.startsWith(`${srv.origin}/play/room/vendor/katex/`))).toBe(true);
+  const failed: string[] = [];
+  for (const u of vendor) {
+    const r = await alice.page.request.get(u);
+    if (!r.ok() || (r.headers()['content-type'] ?? '').includes('html')) failed.push(u);
+  }
+  expect(failed).toEqual([]);
+});
