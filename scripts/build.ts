@@ -3,7 +3,7 @@ import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, write
 import { basename, dirname, join, resolve } from 'node:path';
 import zlib, { brotliCompressSync, gzipSync } from 'node:zlib';
 import { build } from 'esbuild';
-import { ASSETS, BUNDLES, PAGES, SERVER_ENTRIES } from './bundles';
+import { ASSETS, BUNDLES, HEAD_SCRIPTS, PAGES, SERVER_ENTRIES } from './bundles';
 import { parseRtcCfg } from './rtc-cfg';
 import { writeWebApp } from './webapp';
 
@@ -48,10 +48,31 @@ function scriptTags(page: string): string {
     .join('\n');
 }
 
+/** The head scripts of a page as inline `<script>` elements. */
+async function headScripts(page: string): Promise<string> {
+  const out: string[] = [];
+  for (const b of HEAD_SCRIPTS.filter((h) => h.pages.includes(page))) {
+    const r = await build({
+      entryPoints: [join(ROOT, b.entry)],
+      bundle: true,
+      format: 'iife',
+      target: 'es2020',
+      minify: true,
+      write: false,
+      logLevel: 'warning',
+    });
+    const code = r.outputFiles[0].text.trim().replace(/<\/script/gi, '<\\/script');
+    out.push(`  <script>${code}</script>`);
+  }
+  return out.join('\n');
+}
+
 async function buildPages(): Promise<void> {
   const options = await langOptions();
   for (const p of PAGES) {
+    const head = await headScripts(p.name);
     const html = expandIncludes(join(ROOT, p.html))
+      .replace(/^[ \t]*<!-- @head-scripts -->[ \t]*$/m, () => head)
       .replace(/^[ \t]*<!-- @lang-options -->[ \t]*$/m, options)
       .replace(/^[ \t]*<!-- @scripts \S+ -->[ \t]*$/m, scriptTags(p.name));
     writeFileSync(join(DIST, `${p.name}.html`), html);

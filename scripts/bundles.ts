@@ -19,6 +19,11 @@ export const BUNDLES: Bundle[] = [
   { name: 'shop', entry: 'src/economy/shop/entry.ts', pages: ['play', 'mobile'] },
 ];
 
+/** Small scripts inlined at the page's `<!-- @head-scripts -->` marker, run before the first paint. */
+export const HEAD_SCRIPTS: Bundle[] = [
+  { name: 'theme-early', entry: 'src/accounts/settings/theme-early.ts', pages: ['play'] },
+];
+
 /** Files of npm packages copied as they are into the site (folder under dist/ ← package files). */
 export interface Asset {
   to: string;

@@ -191,6 +191,16 @@ export class Hub {
     return cookieToken(req.headers.cookie) ?? undefined;
   }
 
+  /** Ends every signed-in connection of the account (except those `keep` spares): the login is gone. */
+  endUser(userId: number, keep: (c: Client) => boolean = () => false): void {
+    this.endWhere((c) => c.user?.id === userId && !keep(c));
+  }
+
+  /** Closes every connection of the account so that it signs in again (under its new name, say). */
+  reconnectUser(userId: number): void {
+    for (const c of this.authenticated()) if (c.user?.id === userId) c.ws.close(4001, 'account changed');
+  }
+
   /** Logs a line about a connection, at most once per LOG_EVERY_MS for its address. */
   private log(client: Client, line: string): void {
     const now = this.now();
@@ -301,10 +311,15 @@ export class Hub {
    */
   endConnections(which: { tokens?: readonly string[]; userId?: number }): number {
     const hashes = new Set((which.tokens ?? []).filter(Boolean).map(hashToken));
+    return this.endWhere(
+      (c) => (c.sessionHash !== undefined && hashes.has(c.sessionHash)) || c.user?.id === which.userId,
+    );
+  }
+
+  private endWhere(match: (c: Client) => boolean): number {
     let n = 0;
     for (const c of this.clients) {
-      if (!c.user || c.ended) continue;
-      if (!(c.sessionHash !== undefined && hashes.has(c.sessionHash)) && c.user.id !== which.userId) continue;
+      if (!c.user || c.ended || !match(c)) continue;
       c.ended = true;
       c.send({ t: 'auth_fail', msg: AUTH_FAIL_MSG });
       c.ws.close();
