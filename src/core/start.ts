@@ -1,4 +1,4 @@
-import { request } from './api';
+import { holdRequests, request } from './api';
 import { sendWS, setMessageHandler, startPing } from './connection';
 import { type DispatchTable, handleWs, installHandlers } from './dispatch';
 // Boots one front-end: profile, stored login, dispatch, ping, page-wide functions, start-up.
@@ -36,6 +36,13 @@ export function forwardRenames(): void {
   on('userRenamed', (detail) => globalThis.dispatchEvent(new CustomEvent('snakeuserrenamed', { detail })));
 }
 
+/** The sign-in panel shown again reaches the side bundles as the window event `snakesignedout`. */
+export function forwardSignOut(): void {
+  on('panelShown', ({ panel }) => {
+    if (panel === 'auth') globalThis.dispatchEvent(new Event('snakesignedout'));
+  });
+}
+
 export interface FrontEnd {
   profile: Profile;
   /** The realtime table merged from the features' parts. */
@@ -45,12 +52,15 @@ export interface FrontEnd {
 }
 
 export function startFrontEnd(f: FrontEnd): void {
+  // Features may ask the server from their set-up on; nothing leaves before the address is known.
+  holdRequests();
   setProfile(f.profile);
   loadSession();
   installHandlers(f.handlers);
   setMessageHandler(handleWs);
   publish(f.profile);
   forwardRenames();
+  forwardSignOut();
   setupRouterLink();
   setupShellListeners();
   for (const setup of f.features) setup();

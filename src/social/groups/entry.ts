@@ -1,4 +1,5 @@
 // Entry of the group chat bundle (groups.js), loaded after the front-end script on both pages.
+import { whenReady } from '../../core/dom';
 import * as panel from './panel';
 import { T } from './texts';
 
@@ -26,6 +27,8 @@ function start(): void {
     if (btn) btn.textContent = T('group');
     panel.redraw();
   });
+  // a previous account's group stays on no sign-in panel
+  globalThis.addEventListener('snakesignedout', () => panel.resetPanel());
 }
 
 panel.addStyles();
@@ -36,5 +39,4 @@ globalThis.Groups = {
   close: panel.close,
   onEvent: (msg) => panel.onEvent(msg as { t: string }),
 };
-if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start);
-else start();
+whenReady(start);
