@@ -18,6 +18,24 @@ export const BUNDLES: Bundle[] = [
   { name: 'shop', entry: 'src/economy/shop/entry.ts', pages: ['play', 'mobile'] },
 ];
 
+/**
+ * Small scripts that must run before the page is drawn (say, the theme): bundled, minified and placed
+ * inline at the `<!-- @head-scripts -->` mark in the <head> of their pages, in this order.
+ */
+export const HEAD_SCRIPTS: Bundle[] = [];
+
+/** Static files of an installed package copied into the site: `from` (a file or folder) to `to`. */
+export interface Asset {
+  pkg: string;
+  /** Path inside the package. */
+  from: string;
+  /** Path under dist/. */
+  to: string;
+}
+
+export const ASSETS: Asset[] = [];
+
+/** A front-end page: built to `<name>.html` and served at /<name> and every /<name>/… address. */
 export interface Page {
   name: string;
   html: string;
