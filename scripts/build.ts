@@ -131,6 +131,8 @@ async function buildScripts(): Promise<void> {
   );
 }
 
+/** Copies the packages' own files (the math package's script, style sheet and fonts). */
+
 async function buildServer(): Promise<void> {
   await build({
     entryPoints: Object.fromEntries(Object.entries(SERVER_ENTRIES).map(([k, v]) => [k, join(ROOT, v)])),

@@ -12,6 +12,7 @@ export interface Bundle {
 export const BUNDLES: Bundle[] = [
   { name: 'i18n', entry: 'src/localisation/i18n-entry.ts', pages: ['play', 'mobile'] },
   { name: 'lang-late', entry: 'src/localisation/late.ts', pages: ['play', 'mobile'] },
+  { name: 'richtext', entry: 'src/social/richtext/entry.ts', pages: ['play', 'mobile'] },
   { name: 'game', entry: 'src/desktop/game.ts', pages: ['play'] },
   { name: 'mobile', entry: 'src/phone/mobile.ts', pages: ['mobile'] },
   { name: 'groups', entry: 'src/social/groups/entry.ts', pages: ['play', 'mobile'] },
@@ -33,7 +34,12 @@ export interface Asset {
   to: string;
 }
 
-export const ASSETS: Asset[] = [];
+export const ASSETS: Asset[] = [
+  { pkg: 'katex', from: 'dist/katex.min.js', to: 'vendor/katex/katex.min.js' },
+  { pkg: 'katex', from: 'dist/katex.min.css', to: 'vendor/katex/katex.min.css' },
+  { pkg: 'katex', from: 'dist/fonts', to: 'vendor/katex/fonts' },
+  { pkg: 'katex', from: 'LICENSE', to: 'vendor/katex/LICENSE' },
+];
 
 /** A front-end page: built to `<name>.html` and served at /<name> and every /<name>/… address. */
 export interface Page {

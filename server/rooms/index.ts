@@ -12,11 +12,6 @@ declare module '../context' {
   }
 }
 
-/** The rooms manager of a running server (tests, and features that need room membership). */
-export function roomsOf(ctx: ServerContext): RoomManager | undefined {
-  return ctx.services.rooms;
-}
-
 function createRooms(ctx: ServerContext): RoomManager {
   const words = loadBlockedWords(ctx.config.accounts.blockedWordsFile);
   return new RoomManager({

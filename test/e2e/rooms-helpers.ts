@@ -1,6 +1,6 @@
 // Browser-test helpers for rooms: a signed-in page that records its realtime frames.
 import type { Browser, Page } from '@playwright/test';
-import { roomsOf } from '../../server/rooms';
+import { service } from '../../server/context';
 import type { Room } from '../../server/rooms/room';
 import { type ServerHandle, storeLogin } from './fixtures';
 
@@ -63,10 +63,10 @@ export function players(state: Frame | undefined): Rec[] {
 }
 
 export function roomNamed(srv: ServerHandle, name: string): Room | undefined {
-  return [...(roomsOf(srv.server.ctx)?.rooms.values() ?? [])].find((r) => r.name === name);
+  return [...service(srv.server.ctx, 'rooms').rooms.values()].find((r) => r.name === name);
 }
 
 /** Closes the default room so tests start from an empty list. */
 export function noDefaultRoom(srv: ServerHandle): void {
-  roomsOf(srv.server.ctx)?.closeAll();
+  service(srv.server.ctx, 'rooms').closeAll();
 }
