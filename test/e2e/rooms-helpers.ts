@@ -18,6 +18,8 @@ export interface OpenOpts {
   hash?: string;
   /** Runs in the page before its scripts. */
   init?: () => void;
+  /** Runs before the page is opened (say, routes of its own). */
+  prepare?: (page: Page) => Promise<void>;
 }
 
 export async function openAs(
@@ -33,6 +35,7 @@ export async function openAs(
     ws.on('framereceived', (f) => p.got.push(JSON.parse(String(f.payload))));
   });
   if (o.init) await page.addInitScript(o.init);
+  await o.prepare?.(page);
   await storeLogin(page, srv.addUser(name), name);
   await page.goto(srv.origin + (o.path ?? '/play') + (o.hash ?? ''));
   return p;

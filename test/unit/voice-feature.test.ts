@@ -256,6 +256,17 @@ describe('the microphone', () => {
     expect(document.getElementById('micBtn')?.classList.contains('on')).toBe(true);
   });
 
+  it('a member switching off closes our end too, and while ours is on the next state calls again', async () => {
+    await micOn();
+    await onRtc({ t: 'rtc', kind: 'answer', from: 3, sdp: { type: 'answer', sdp: 'a' } } as never);
+    sent.length = 0;
+    onMicState({ t: 'mic', id: 3, on: false });
+    expect([live().length, audioPeers()]).toEqual([1, [9]]);
+    members(3, 7, 9);
+    await settle();
+    expect(rtcSent()).toEqual([['offer', 3]]);
+  });
+
   it('a mic message marks the listed member until the next state', () => {
     onMicState({ t: 'mic', id: 9, on: true });
     expect(document.querySelectorAll('#memberList .m-mic')).toHaveLength(1);

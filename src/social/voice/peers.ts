@@ -246,8 +246,14 @@ export async function onRtc(msg: ServerMessageOf<'rtc'>): Promise<void> {
   }
 }
 
+/**
+ * A member's microphone state. Switching off closes every connection on that side, so ours to
+ * them is dead: it goes now, and while our microphone is on the next state calls them again.
+ */
 export function onMicState(msg: ServerMessageOf<'mic'>): void {
-  setMemberMic(Number(msg.id), msg.on === true);
+  const id = Number(msg.id);
+  if (msg.on !== true) dropVoicePeer(id);
+  setMemberMic(id, msg.on === true);
 }
 
 /** After each state: connections of members gone are closed; while on, new members are called. */
