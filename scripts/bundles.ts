@@ -23,7 +23,9 @@ export const BUNDLES: Bundle[] = [
  * Small scripts that must run before the page is drawn (say, the theme): bundled, minified and placed
  * inline at the `<!-- @head-scripts -->` mark in the <head> of their pages, in this order.
  */
-export const HEAD_SCRIPTS: Bundle[] = [];
+export const HEAD_SCRIPTS: Bundle[] = [
+  { name: 'theme-early', entry: 'src/accounts/settings/theme-early.ts', pages: ['play'] },
+];
 
 /** Static files of an installed package copied into the site: `from` (a file or folder) to `to`. */
 export interface Asset {

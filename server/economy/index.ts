@@ -5,7 +5,7 @@ import { FREE_SKIN, findSkin } from './catalogue';
 import { economyHandlers } from './realtime';
 import { economyRoutes } from './routes';
 import { ECONOMY_MIGRATIONS } from './schema';
-import { equippedSkin } from './store';
+import { equippedSkin, tombstoneLedger } from './store';
 
 /** The look the rooms' `addLook` seam puts into a new player record. */
 function lookOf(id: string): { skin?: string; color?: string } {
@@ -21,6 +21,7 @@ export const economyFeature: ServerFeature = {
     // The skin equipped when a round is entered goes into the player record; any skin but the free
     // one also brings its colour.
     service(ctx, 'rooms').addLook((c) => (c.user ? lookOf(equippedSkin(ctx.db, c.user.id)) : {}));
+    service(ctx, 'accounts').onDelete(tombstoneLedger);
     return undefined;
   },
   realtime: economyHandlers,

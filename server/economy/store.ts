@@ -205,3 +205,8 @@ export function ledgerSum(db: DB, userId: number, asset: string): number {
     .get(userId, asset) as { s: number };
   return row.s;
 }
+
+/** Moves a removed account's ledger lines to its tombstone (the schema refuses any other change). */
+export function tombstoneLedger(db: DB, userId: number, tombstoneId: number): void {
+  db.prepare('UPDATE ledger SET user_id = ? WHERE user_id = ?').run(-tombstoneId, userId);
+}

@@ -46,6 +46,8 @@ export interface Profile {
   readonly memberDotFallback: string;
   /** Locked room rows carry the `locked` marker (drawn dimmer). */
   readonly lockedRowMarker: boolean;
+  /** The settings panel (default speed, theme, rename, password reset, passkeys) and the light theme. */
+  readonly settingsPanel: boolean;
   /** Text key of the death overlay's respawn button. */
   readonly respawnKey: 'respawn' | 'respawn_mobile';
 }
@@ -73,6 +75,7 @@ export const DESKTOP: Profile = {
   speedSource: 'settings',
   memberDotFallback: '',
   lockedRowMarker: true,
+  settingsPanel: true,
   respawnKey: 'respawn',
 };
 
@@ -99,6 +102,7 @@ export const PHONE: Profile = {
   speedSource: 'state',
   memberDotFallback: '#5b8cff',
   lockedRowMarker: false,
+  settingsPanel: false,
   respawnKey: 'respawn_mobile',
 };
 

@@ -170,6 +170,12 @@ export interface ApiRoutes {
   '/api/group/kick': Route<'POST', { id?: number; user?: string }, NoFields>;
   '/api/group/leave': Route<'POST', { id?: number }, NoFields>;
   '/api/group/delete': Route<'POST', { id?: number }, NoFields>;
+  /** The signed-in account's new name; `user` is the name now in force. */
+  '/api/rename': Route<'POST', { name?: string }, { user: string; msg?: string }>;
+  /** Mails a password-reset code to the account's own address. */
+  '/api/reset_code': Route<'POST', Record<string, never>, { msg?: string }>;
+  '/api/reset_pass': Route<'POST', { code?: string; pass?: string }, { msg?: string }>;
+  '/api/delete-account': Route<'POST', { p?: string }, { msg?: string }>;
 }
 
 /** Fields of /api/config, each optional: a feature that is off leaves its field out. */
@@ -237,4 +243,8 @@ export const ROUTE_METHODS: { readonly [P in ApiPath]: MethodOf<P> } = {
   '/api/group/kick': 'POST',
   '/api/group/leave': 'POST',
   '/api/group/delete': 'POST',
+  '/api/rename': 'POST',
+  '/api/reset_code': 'POST',
+  '/api/reset_pass': 'POST',
+  '/api/delete-account': 'POST',
 };

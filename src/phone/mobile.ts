@@ -1,4 +1,5 @@
 // Entry of the phone front-end (mobile.js).
+import { setupSettings } from '../accounts/settings/setup';
 import { setupAuth } from '../accounts/setup';
 import { mergeHandlers } from '../core/dispatch';
 import { groupHandlers } from '../core/groups-link';
@@ -10,6 +11,7 @@ import { setupEconomy } from '../economy/setup';
 import { setupI18nRefresh } from '../localisation/refresh';
 import { roomHandlers } from '../rooms/handlers';
 import { setupRooms } from '../rooms/setup';
+import { chooseSpeed, chosenSpeed } from '../rooms/speed';
 import { socialHandlers } from '../social/handlers';
 import { setupSocial } from '../social/setup';
 import { voiceHandlers } from '../social/voice/handlers';
@@ -31,6 +33,7 @@ startFrontEnd({
   features: [
     setupAuth,
     setupRooms,
+    setupSettings({ chooseSpeed, chosenSpeed }),
     setupSocial,
     setupVoice,
     setupDrawer,
