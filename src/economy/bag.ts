@@ -8,11 +8,11 @@ import type { Inventory } from '../core/routes';
 import { session } from '../core/session';
 import { html, setHtml } from '../core/text';
 
-export const BAG_RETRY_MS = 1200;
-export const BAG_RELOAD_MS = 500;
+const BAG_RETRY_MS = 1200;
+const BAG_RELOAD_MS = 500;
 
 /** Each item kind's icon, text key and built-in name; the bag shows them in `ITEM_SKUS` order. */
-export const BAG_META: { readonly [S in ItemSku]: { icon: string; key: `item_${S}`; builtIn: string } } = {
+const BAG_META: { readonly [S in ItemSku]: { icon: string; key: `item_${S}`; builtIn: string } } = {
   revive: { icon: '💖', key: 'item_revive', builtIn: '复活卡' },
   speed: { icon: '⚡', key: 'item_speed', builtIn: '加速卡' },
   through: { icon: '🌀', key: 'item_through', builtIn: '穿墙卡' },
@@ -37,11 +37,11 @@ function copies(): HTMLElement[] {
 }
 
 /** Sets every copy's tip line to one text. */
-export function setBagTip(text: string): void {
+function setBagTip(text: string): void {
   for (const el of document.querySelectorAll('.bag-card .bag-tip')) el.textContent = text;
 }
 
-export function itemName(sku: ItemSku): string {
+function itemName(sku: ItemSku): string {
   const m = BAG_META[sku];
   return m ? keyedText(m.key, m.builtIn) : sku;
 }

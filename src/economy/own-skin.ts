@@ -27,11 +27,11 @@ const state: OwnSkinState = defaults();
 export const ownSkin: Readonly<OwnSkinState> = state;
 
 /** The skin's translated name, or the id itself. */
-export function skinName(id: string): string {
+function skinName(id: string): string {
   return keyedText(skinKey(id), id);
 }
 
-export function dotsHtml(id: string, n: number, glowPx: number): SafeHtml {
+function dotsHtml(id: string, n: number, glowPx: number): SafeHtml {
   const glow = skinLook(id).glow;
   return html`${previewColors(id, n).map(
     (c, i) =>

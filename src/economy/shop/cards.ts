@@ -4,18 +4,18 @@ import { safeColor } from '../../core/text';
 
 export type CardState = 'using' | 'equip' | 'needSignup' | 'noCoins' | 'buy';
 
-export const DEFAULT_COLOR = '#22c55e';
+const DEFAULT_COLOR = '#22c55e';
 /** The rainbow card's fixed dots. */
-export const RAINBOW_CARD = ['#ff4d4d', '#ffb020', '#34d399', '#38bdf8', '#a855f7'];
+const RAINBOW_CARD = ['#ff4d4d', '#ffb020', '#34d399', '#38bdf8', '#a855f7'];
 
 /** The reply fields a card reads. */
-export type CardReply = Pick<ShopState, 'skin' | 'owned' | 'guest' | 'coins'>;
+type CardReply = Pick<ShopState, 'skin' | 'owned' | 'guest' | 'coins'>;
 
 export function equippedId(r: Pick<ShopState, 'skin'>): string {
   return r.skin || 'classic';
 }
 
-export function isOwned(id: string, r: Pick<ShopState, 'owned'>): boolean {
+function isOwned(id: string, r: Pick<ShopState, 'owned'>): boolean {
   return id === 'classic' || (r.owned ?? []).includes(id);
 }
 

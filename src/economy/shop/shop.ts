@@ -10,8 +10,8 @@ import { renderShop } from './panel';
 import { addShopStyles } from './styles';
 
 export const CACHE_MS = 120_000;
-export const PREFETCH_MS = 1200;
-export const DEEP_LINK_MS = 900;
+const PREFETCH_MS = 1200;
+const DEEP_LINK_MS = 900;
 
 interface ShopCache {
   /** The last reply, the time it arrived and the user it was asked for: after a logout and another
@@ -58,7 +58,7 @@ function render(): void {
   if (body && r) renderShop(body, r);
 }
 
-export async function load(force = false): Promise<void> {
+async function load(force = false): Promise<void> {
   if (!force && cached()) {
     render();
     return;
@@ -109,7 +109,7 @@ function onBodyClick(e: Event): void {
 const show = (on: boolean): void => showEl('shopMask', on);
 
 /** As the shop button: opens the panel, or asks to sign in first. */
-export function openShop(): void {
+function openShop(): void {
   if (!sideUser()) {
     sideToast(t('shop_loginFirst'));
     return;
