@@ -1,7 +1,7 @@
 // The server under a flood bench, in its own process so that its RSS is its own: a fresh data
-// folder, N signed-in accounts, and IPC answers with the origin, the tokens, the RSS and the number of
-// warnings the server wrote. Warnings are counted, not printed, so that the figures stay readable.
-// Run by bench/flood.ts (fork with the tsx loader).
+// folder, N signed-in accounts, and IPC answers with the origin, the tokens, the RSS (with the number
+// of warnings the server wrote) and the CPU time. Warnings are counted, not printed, so that the
+// figures stay readable. Run by bench/flood.ts and bench/reconnect.ts (fork with the tsx loader).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -33,6 +33,10 @@ const tokens = Array.from({ length: accounts }, (_, i) => {
 
 process.on('message', (m: { t: string }) => {
   if (m.t === 'rss') process.send?.({ t: 'rss', rss: process.memoryUsage().rss, warnings });
+  if (m.t === 'cpu') {
+    const u = process.cpuUsage();
+    process.send?.({ t: 'cpu', us: u.user + u.system });
+  }
   if (m.t === 'stop') {
     server.close().finally(() => {
       rmSync(dataDir, { recursive: true, force: true });
