@@ -46,6 +46,8 @@ export interface Profile {
   readonly memberDotFallback: string;
   /** Locked room rows carry the `locked` marker (drawn dimmer). */
   readonly lockedRowMarker: boolean;
+  /** The passkey sign-in button is disabled while an attempt runs. */
+  readonly passkeyButtonBusy: boolean;
   /** Text key of the death overlay's respawn button. */
   readonly respawnKey: 'respawn' | 'respawn_mobile';
 }
@@ -73,6 +75,7 @@ export const DESKTOP: Profile = {
   speedSource: 'settings',
   memberDotFallback: '',
   lockedRowMarker: true,
+  passkeyButtonBusy: false,
   respawnKey: 'respawn',
 };
 
@@ -99,6 +102,7 @@ export const PHONE: Profile = {
   speedSource: 'state',
   memberDotFallback: '#5b8cff',
   lockedRowMarker: false,
+  passkeyButtonBusy: true,
   respawnKey: 'respawn_mobile',
 };
 

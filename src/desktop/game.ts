@@ -1,4 +1,6 @@
 // Entry of the desktop front-end (game.js).
+import { setupQuickSignIn } from '../accounts/oauth/setup';
+import { setupPasskeys } from '../accounts/passkeys/setup';
 import { setupAuth } from '../accounts/setup';
 import { mergeHandlers } from '../core/dispatch';
 import { groupHandlers } from '../core/groups-link';
@@ -25,5 +27,14 @@ startFrontEnd({
     voiceHandlers,
     pendingHandlers,
   ),
-  features: [setupAuth, setupRooms, setupSocial, setupVoice, setupEconomy, setupI18nRefresh],
+  features: [
+    setupAuth,
+    setupQuickSignIn,
+    setupPasskeys,
+    setupRooms,
+    setupSocial,
+    setupVoice,
+    setupEconomy,
+    setupI18nRefresh,
+  ],
 });

@@ -1,4 +1,6 @@
 // Entry of the phone front-end (mobile.js).
+import { setupQuickSignIn } from '../accounts/oauth/setup';
+import { setupPasskeys } from '../accounts/passkeys/setup';
 import { setupAuth } from '../accounts/setup';
 import { mergeHandlers } from '../core/dispatch';
 import { groupHandlers } from '../core/groups-link';
@@ -30,6 +32,8 @@ startFrontEnd({
   ),
   features: [
     setupAuth,
+    setupQuickSignIn,
+    setupPasskeys,
     setupRooms,
     setupSocial,
     setupVoice,

@@ -2,7 +2,8 @@
 // and the CBOR it needs written by hand.
 import { createHash, generateKeyPairSync, randomBytes, sign } from 'node:crypto';
 
-type Cbor = number | string | Uint8Array | Map<Cbor, Cbor> | Record<string, Cbor>;
+type Cbor = number | string | Uint8Array | CborMap | { [k: string]: Cbor };
+interface CborMap extends Map<Cbor, Cbor> {}
 
 function head(major: number, n: number): Buffer {
   if (n < 24) return Buffer.from([(major << 5) | n]);
