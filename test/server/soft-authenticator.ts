@@ -1,6 +1,6 @@
 // A software authenticator for tests: one P-256 key per credential (node:crypto), attestation "none",
 // and the CBOR it needs written by hand.
-import { createHash, generateKeyPairSync, randomBytes, sign } from 'node:crypto';
+import { type KeyObject, createHash, generateKeyPairSync, randomBytes, sign } from 'node:crypto';
 
 type Cbor = number | string | Uint8Array | CborMap | { [k: string]: Cbor };
 interface CborMap extends Map<Cbor, Cbor> {}
@@ -30,8 +30,22 @@ export interface SoftCredential {
   rpId: string;
   counter: number;
   userHandle: Buffer;
-  privateKey: ReturnType<typeof generateKeyPairSync>['privateKey'];
+  privateKey: KeyObject;
   cose: Buffer;
+}
+
+/** The COSE form (EC2, ES256) of a P-256 public key, as authenticators report it. */
+export function coseKey(pub: KeyObject): Buffer {
+  const jwk = pub.export({ format: 'jwk' }) as { x: string; y: string };
+  return cbor(
+    new Map<Cbor, Cbor>([
+      [1, 2],
+      [3, -7],
+      [-1, 1],
+      [-2, Buffer.from(jwk.x, 'base64url')],
+      [-3, Buffer.from(jwk.y, 'base64url')],
+    ]),
+  );
 }
 
 const UP = 0x01;
@@ -59,16 +73,7 @@ export function register(
 } {
   const rpId = opts.rpId ?? String((publicKey.rp as { id: string }).id);
   const { privateKey, publicKey: pub } = generateKeyPairSync('ec', { namedCurve: 'P-256' });
-  const jwk = pub.export({ format: 'jwk' }) as { x: string; y: string };
-  const cose = cbor(
-    new Map<Cbor, Cbor>([
-      [1, 2],
-      [3, -7],
-      [-1, 1],
-      [-2, Buffer.from(jwk.x, 'base64url')],
-      [-3, Buffer.from(jwk.y, 'base64url')],
-    ]),
-  );
+  const cose = coseKey(pub);
   const id = randomBytes(16);
   const counter = opts.counter ?? 0;
   const len = Buffer.alloc(2);
