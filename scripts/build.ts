@@ -1,9 +1,9 @@
 // Builds the site into dist/ and the server into build/server/.
-import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { basename, dirname, join, resolve } from 'node:path';
 import zlib, { brotliCompressSync, gzipSync } from 'node:zlib';
 import { build } from 'esbuild';
-import { BUNDLES, PAGES, SERVER_ENTRIES } from './bundles';
+import { ASSETS, BUNDLES, HEAD_SCRIPTS, PAGES, SERVER_ENTRIES } from './bundles';
 import { parseRtcCfg } from './rtc-cfg';
 import { writeWebApp } from './webapp';
 
@@ -48,10 +48,31 @@ function scriptTags(page: string): string {
     .join('\n');
 }
 
+/** The head scripts of a page as inline `<script>` elements. */
+async function headScripts(page: string): Promise<string> {
+  const out: string[] = [];
+  for (const b of HEAD_SCRIPTS.filter((h) => h.pages.includes(page))) {
+    const r = await build({
+      entryPoints: [join(ROOT, b.entry)],
+      bundle: true,
+      format: 'iife',
+      target: 'es2020',
+      minify: true,
+      write: false,
+      logLevel: 'warning',
+    });
+    const code = r.outputFiles[0].text.trim().replace(/<\/script/gi, '<\\/script');
+    out.push(`  <script>${code}</script>`);
+  }
+  return out.join('\n');
+}
+
 async function buildPages(): Promise<void> {
   const options = await langOptions();
   for (const p of PAGES) {
+    const head = await headScripts(p.name);
     const html = expandIncludes(join(ROOT, p.html))
+      .replace(/^[ \t]*<!-- @head-scripts -->[ \t]*$/m, () => head)
       .replace(/^[ \t]*<!-- @lang-options -->[ \t]*$/m, options)
       .replace(/^[ \t]*<!-- @scripts \S+ -->[ \t]*$/m, scriptTags(p.name));
     writeFileSync(join(DIST, `${p.name}.html`), html);
@@ -89,6 +110,15 @@ async function buildScripts(): Promise<void> {
   );
 }
 
+/** Copies the packages' own files (the math package's script, style sheet and fonts). */
+function copyAssets(): void {
+  for (const a of ASSETS) {
+    const dir = join(DIST, a.to);
+    mkdirSync(dir, { recursive: true });
+    for (const f of a.files) cpSync(join(ROOT, a.from, f), join(dir, basename(f)), { recursive: true });
+  }
+}
+
 async function buildServer(): Promise<void> {
   await build({
     entryPoints: Object.fromEntries(Object.entries(SERVER_ENTRIES).map(([k, v]) => [k, join(ROOT, v)])),
@@ -108,6 +138,7 @@ export async function buildAll(): Promise<void> {
   mkdirSync(DIST, { recursive: true });
   await Promise.all([buildScripts(), buildPages(), buildServer()]);
   writeWebApp(DIST);
+  copyAssets();
   compressSite();
 }
 

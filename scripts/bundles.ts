@@ -12,9 +12,32 @@ export interface Bundle {
 export const BUNDLES: Bundle[] = [
   { name: 'i18n', entry: 'src/localisation/i18n-entry.ts', pages: ['play', 'mobile'] },
   { name: 'lang-late', entry: 'src/localisation/late.ts', pages: ['play', 'mobile'] },
+  { name: 'richtext', entry: 'src/social/richtext/entry.ts', pages: ['play', 'mobile'] },
   { name: 'game', entry: 'src/desktop/game.ts', pages: ['play'] },
   { name: 'mobile', entry: 'src/phone/mobile.ts', pages: ['mobile'] },
+  { name: 'groups', entry: 'src/social/groups/entry.ts', pages: ['play', 'mobile'] },
   { name: 'shop', entry: 'src/economy/shop/entry.ts', pages: ['play', 'mobile'] },
+];
+
+/** Small scripts inlined at the page's `<!-- @head-scripts -->` marker, run before the first paint. */
+export const HEAD_SCRIPTS: Bundle[] = [
+  { name: 'theme-early', entry: 'src/accounts/settings/theme-early.ts', pages: ['play'] },
+];
+
+/** Files of npm packages copied as they are into the site (folder under dist/ ← package files). */
+export interface Asset {
+  to: string;
+  from: string;
+  /** Files or folders under `from`. */
+  files: string[];
+}
+
+export const ASSETS: Asset[] = [
+  {
+    to: 'vendor/katex',
+    from: 'node_modules/katex/dist',
+    files: ['katex.min.js', 'katex.min.css', 'fonts', '../LICENSE'],
+  },
 ];
 
 export interface Page {

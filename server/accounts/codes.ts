@@ -4,14 +4,18 @@ import svgCaptcha from 'svg-captcha';
 import type { DB } from '../store/db';
 import {
   countMailCodeMiss,
+  countResetMiss,
   countTicketMiss,
   deleteMailCode,
+  deleteResetCode,
   deleteTicket,
   insertCaptcha,
   mailCode,
   popCaptcha,
   putMailCode,
+  putResetCode,
   putTicket,
+  resetCode,
   ticket as ticketRow,
 } from './store';
 
@@ -109,4 +113,26 @@ export function checkOfficialCode(db: DB, ticket: string, code: string, now = Da
   }
   countTicketMiss(db, th);
   return { ok: false, why: row.attempts + 1 >= MAX_CODE_ATTEMPTS ? 'locked' : 'wrong' };
+}
+
+/* Password-reset codes, one live code per account. */
+
+export const RESET_CODE_TTL_MS = 10 * 60_000;
+
+export function storeResetCode(db: DB, userId: number, now = Date.now()): string {
+  const code = sixDigits();
+  putResetCode(db, userId, sha(`reset:${userId}:${code}`), now + RESET_CODE_TTL_MS);
+  return code;
+}
+
+/** True when code is the account's live reset code, which it then consumes; the fifth wrong try voids it. */
+export function takeResetCode(db: DB, userId: number, code: string, now = Date.now()): boolean {
+  const row = resetCode(db, userId);
+  if (!row || row.expires_at <= now || row.attempts >= MAX_CODE_ATTEMPTS) return false;
+  if (/^\d{6}$/.test(code) && sameHash(row.code_hash, sha(`reset:${userId}:${code}`))) {
+    deleteResetCode(db, userId);
+    return true;
+  }
+  countResetMiss(db, userId);
+  return false;
 }

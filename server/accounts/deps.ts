@@ -1,8 +1,8 @@
 // What the account endpoints share: the mailer and the rate limits.
 import type { ServerContext } from '../context';
+import { RateLimit } from '../http/rate-limit';
 import { LoginLimits } from './login-limits';
 import { type Mailer, createMailer } from './mail';
-import { RateLimit } from './rate-limit';
 
 const MIN = 60_000;
 const HOUR = 60 * MIN;
@@ -23,6 +23,12 @@ export interface AccountsDeps {
     codeAddrMinute: RateLimit;
     codeAddrHour: RateLimit;
     codeClient: RateLimit;
+    /** Account maintenance: renames, reset codes and confirmations per account, deletion tries. */
+    renameUser: RateLimit;
+    resetCodeUserMinute: RateLimit;
+    resetCodeUserHour: RateLimit;
+    resetPassUser: RateLimit;
+    deleteUser: RateLimit;
   };
 }
 
@@ -39,6 +45,11 @@ export function createDeps(ctx: ServerContext): AccountsDeps {
       codeAddrMinute: new RateLimit(1, MIN),
       codeAddrHour: new RateLimit(5, HOUR),
       codeClient: new RateLimit(10, HOUR),
+      renameUser: new RateLimit(10, HOUR),
+      resetCodeUserMinute: new RateLimit(1, MIN),
+      resetCodeUserHour: new RateLimit(5, HOUR),
+      resetPassUser: new RateLimit(20, HOUR),
+      deleteUser: new RateLimit(10, 10 * MIN),
     },
   };
 }

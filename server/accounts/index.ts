@@ -3,9 +3,11 @@
 import type { ServerContext } from '../context';
 import type { ServerFeature } from '../feature';
 import { touchUser } from '../store/users';
+import { accountsService } from './delete';
 import { createDeps } from './deps';
 import { hcaptchaConfigured } from './hcaptcha';
 import { aidRoutes } from './routes-aids';
+import { maintainRoutes } from './routes-maintain';
 import { signinRoutes } from './routes-signin';
 import { ACCOUNTS_MIGRATIONS } from './schema';
 import { removeIdleGuests } from './store';
@@ -31,11 +33,15 @@ function guestCleanup(ctx: ServerContext): () => void {
 export const accountsFeature: ServerFeature = {
   name: 'accounts',
   migrations: ACCOUNTS_MIGRATIONS,
-  start: guestCleanup,
+  start(ctx) {
+    ctx.services.accounts = accountsService();
+    return guestCleanup(ctx);
+  },
   routes(app, ctx) {
     const deps = createDeps(ctx);
     signinRoutes(app, ctx, deps);
     aidRoutes(app, ctx, deps);
+    maintainRoutes(app, ctx, deps);
   },
   config: (ctx) =>
     hcaptchaConfigured(ctx.config.accounts) ? { siteKey: ctx.config.accounts.hcaptchaSiteKey } : {},

@@ -1,7 +1,7 @@
 // Login limits. Per (name, address) strict: a few tries, then refused. Per name, across
 // addresses, no refusal (that would let anyone lock a player out) but a wait that doubles with
 // every try beyond the free ones; a successful sign-in clears both.
-import { RateLimit } from './rate-limit';
+import { RateLimit } from '../http/rate-limit';
 
 const MIN = 60_000;
 /** Tries of one name from one address per window. */

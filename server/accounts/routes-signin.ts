@@ -5,6 +5,7 @@ import type { InputOf, OfficialStep, RegisterBody, SignedIn } from '../../src/co
 import type { ServerContext } from '../context';
 import { setSessionCookie } from '../http/auth-context';
 import { type BodySchema, type Refusal, type RouteHandler, route } from '../http/route';
+import { hasBlockedWord, loadBlockedWords } from '../shared/blocked-words';
 import { checkLogin } from '../store/passwords';
 import { createSession } from '../store/sessions';
 import { type User, createUser, findUserById, findUserByName, touchUser } from '../store/users';
@@ -12,17 +13,7 @@ import { checkMailCode, checkOfficialCode, forgetMailCode, newOfficialTicket, ta
 import type { AccountsDeps } from './deps';
 import { hcaptchaPasses } from './hcaptcha';
 import { refuse, tooMany } from './replies';
-import {
-  GUEST_NAME_RE,
-  GUEST_PREFIX,
-  hasBlockedWord,
-  isOfficial,
-  isOfficialName,
-  loadBlockedWords,
-  maskEmail,
-  nameOk,
-  passOk,
-} from './rules';
+import { GUEST_NAME_RE, GUEST_PREFIX, isOfficial, isOfficialName, maskEmail, nameOk, passOk } from './rules';
 import { emailTaken, markOfficial } from './store';
 
 const str = (maxLength: number) => ({ type: 'string', maxLength }) as const;

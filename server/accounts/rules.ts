@@ -1,5 +1,4 @@
-// Account rules: user-name and password form, blocked words, the official account, masking.
-import { readFileSync } from 'node:fs';
+// Account rules: user-name and password form, the official account, masking.
 import type { AccountsConfig } from '../config';
 import type { User } from '../store/users';
 
@@ -18,25 +17,6 @@ export function nameOk(name: string): boolean {
 export function passOk(pass: string): boolean {
   const n = [...pass].length;
   return n >= PASS_MIN && n <= PASS_MAX;
-}
-
-/** Reads the blocked-words file: one word per line, blank lines and # comments skipped. */
-export function loadBlockedWords(file: string): string[] {
-  let text: string;
-  try {
-    text = readFileSync(file, 'utf8');
-  } catch {
-    return [];
-  }
-  return text
-    .split(/\r?\n/)
-    .map((l) => l.trim().toLowerCase())
-    .filter((l) => l && !l.startsWith('#'));
-}
-
-export function hasBlockedWord(name: string, words: readonly string[]): boolean {
-  const low = name.toLowerCase();
-  return words.some((w) => low.includes(w));
 }
 
 export function isOfficialName(cfg: AccountsConfig, name: string): boolean {

@@ -1,4 +1,5 @@
-// Registration aids and the official account's code step.
+// Registration aids, the official account's code step, password-reset codes, and the tombstones
+// that stand in for deleted accounts where a record must outlive them.
 import type { Migration } from '../store/migrate';
 
 export const ACCOUNTS_MIGRATIONS: Migration[] = [
@@ -23,6 +24,20 @@ export const ACCOUNTS_MIGRATIONS: Migration[] = [
      code_hash TEXT NOT NULL,
      attempts INTEGER NOT NULL DEFAULT 0,
      expires_at INTEGER NOT NULL
+   );`,
+  },
+  {
+    version: 7,
+    feature: 'accounts',
+    up: `CREATE TABLE reset_codes (
+     user_id INTEGER PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
+     code_hash TEXT NOT NULL,
+     attempts INTEGER NOT NULL DEFAULT 0,
+     expires_at INTEGER NOT NULL
+   );
+   CREATE TABLE account_tombstones (
+     id INTEGER PRIMARY KEY AUTOINCREMENT,
+     deleted_at INTEGER NOT NULL
    );`,
   },
 ];

@@ -96,3 +96,53 @@ export function deleteTicket(db: DB, ticketHash: string): void {
 export function countTicketMiss(db: DB, ticketHash: string): void {
   db.prepare('UPDATE official_tickets SET attempts = attempts + 1 WHERE ticket_hash = ?').run(ticketHash);
 }
+
+/* Password-reset codes, one live code per account. */
+
+export function putResetCode(db: DB, userId: number, codeHash: string, expiresAt: number): void {
+  db.prepare(
+    `INSERT INTO reset_codes (user_id, code_hash, attempts, expires_at) VALUES (?, ?, 0, ?)
+     ON CONFLICT(user_id) DO UPDATE SET code_hash = excluded.code_hash, attempts = 0, expires_at = excluded.expires_at`,
+  ).run(userId, codeHash, expiresAt);
+}
+
+export function resetCode(db: DB, userId: number): CodeRow | undefined {
+  return db
+    .prepare('SELECT code_hash, attempts, expires_at FROM reset_codes WHERE user_id = ?')
+    .get(userId) as CodeRow | undefined;
+}
+
+export function countResetMiss(db: DB, userId: number): void {
+  db.prepare('UPDATE reset_codes SET attempts = attempts + 1 WHERE user_id = ?').run(userId);
+}
+
+export function deleteResetCode(db: DB, userId: number): void {
+  db.prepare('DELETE FROM reset_codes WHERE user_id = ?').run(userId);
+}
+
+/* Account maintenance. */
+
+export function setUserName(db: DB, userId: number, name: string): void {
+  db.prepare('UPDATE users SET name = ? WHERE id = ?').run(name, userId);
+}
+
+export function setPassHash(db: DB, userId: number, passHash: string): void {
+  db.prepare('UPDATE users SET pass_hash = ? WHERE id = ?').run(passHash, userId);
+}
+
+/** Ends every session of the account but the one whose hash is kept. */
+export function endOtherSessions(db: DB, userId: number, keepHash: string | undefined): void {
+  db.prepare('DELETE FROM sessions WHERE user_id = ? AND token_hash IS NOT ?').run(userId, keepHash ?? null);
+}
+
+export function newTombstone(db: DB, now: number): number {
+  return Number(
+    db.prepare('INSERT INTO account_tombstones (deleted_at) VALUES (?)').run(now).lastInsertRowid,
+  );
+}
+
+/** Removes the account row; the rows that refer to it go with it (their keys cascade). */
+export function deleteUserRow(db: DB, userId: number, email: string | null): void {
+  if (email) db.prepare('DELETE FROM mail_codes WHERE email = ? COLLATE NOCASE').run(email);
+  db.prepare('DELETE FROM users WHERE id = ?').run(userId);
+}

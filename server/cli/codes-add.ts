@@ -1,9 +1,9 @@
-import type { ItemSku } from '../../src/core/protocol';
-import { loadConfig } from '../config';
 // `npm run codes:add -- SKU COUNT [USES]`: prints COUNT new redeem codes for one item each of SKU,
 // each good once per account and USES times in all (default 1; 0 for no total limit).
+import { ITEM_SKUS, isItemSku } from '../../src/core/protocol';
+import { loadConfig } from '../config';
 import { newCode } from '../economy/codes';
-import { ITEM_SKUS, addCodes } from '../economy/store';
+import { addCodes } from '../economy/store';
 import { openStore } from '../server';
 
 const USAGE = `usage: npm run codes:add -- SKU COUNT [USES]   (SKU: ${ITEM_SKUS.join(', ')}; USES 0 = no limit)`;
@@ -11,7 +11,7 @@ const [sku, countArg, usesArg] = process.argv.slice(2);
 const count = Number(countArg);
 const uses = usesArg === undefined ? 1 : Number(usesArg);
 if (
-  !ITEM_SKUS.includes(sku as ItemSku) ||
+  !isItemSku(sku) ||
   !Number.isInteger(count) ||
   count < 1 ||
   count > 10_000 ||
@@ -24,6 +24,6 @@ if (
 const codes = new Set<string>();
 while (codes.size < count) codes.add(newCode());
 const db = openStore(loadConfig().dataDir);
-addCodes(db, sku as ItemSku, [...codes], uses === 0 ? null : uses);
+addCodes(db, sku, [...codes], uses === 0 ? null : uses);
 db.close();
 console.log([...codes].join('\n'));

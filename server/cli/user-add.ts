@@ -1,9 +1,10 @@
 // `npm run user:add -- NAME PASSWORD`: creates an account in DATA_DIR's store, under the name and
 // password rules of registration (the official account's name is allowed: this is how it is made).
 import { MSG } from '../accounts/replies';
-import { GUEST_NAME_RE, hasBlockedWord, loadBlockedWords, nameOk, passOk } from '../accounts/rules';
+import { GUEST_NAME_RE, nameOk, passOk } from '../accounts/rules';
 import { loadConfig } from '../config';
 import { openStore } from '../server';
+import { hasBlockedWord, loadBlockedWords } from '../shared/blocked-words';
 import { createUser, findUserByName } from '../store/users';
 
 const [rawName, password] = process.argv.slice(2);

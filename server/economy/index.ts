@@ -1,14 +1,14 @@
 // The economy feature: coins, daily check-in, skins, the item bag and redeem codes.
 import { service } from '../context';
 import type { ServerFeature } from '../feature';
-import type { PlayerLook } from '../rooms/room';
 import { FREE_SKIN, findSkin } from './catalogue';
 import { economyHandlers } from './realtime';
 import { economyRoutes } from './routes';
 import { ECONOMY_MIGRATIONS } from './schema';
-import { equippedSkin } from './store';
+import { equippedSkin, tombstoneLedger } from './store';
 
-function lookOf(id: string): PlayerLook {
+/** The look the rooms' `addLook` seam puts into a new player record. */
+function lookOf(id: string): { skin?: string; color?: string } {
   const skin = findSkin(id);
   if (!skin) return {};
   return skin.id === FREE_SKIN ? { skin: skin.id } : { skin: skin.id, color: skin.color };
@@ -21,6 +21,7 @@ export const economyFeature: ServerFeature = {
     // The skin equipped when a round is entered goes into the player record; any skin but the free
     // one also brings its colour.
     service(ctx, 'rooms').addLook((c) => (c.user ? lookOf(equippedSkin(ctx.db, c.user.id)) : {}));
+    service(ctx, 'accounts').onDelete(tombstoneLedger);
     return undefined;
   },
   realtime: economyHandlers,

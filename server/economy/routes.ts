@@ -1,8 +1,9 @@
-// The shop and bag endpoints.
 import type { FastifyInstance } from 'fastify';
+// The shop and bag endpoints.
+import { ITEM_SKUS } from '../../src/core/protocol';
 import type { InputOf, ShopState } from '../../src/core/routes';
-import { RateLimit } from '../accounts/rate-limit';
 import type { ServerContext } from '../context';
+import { RateLimit } from '../http/rate-limit';
 import { type BodySchema, type Refusal, refusal, userRoute } from '../http/route';
 import type { User } from '../store/users';
 import { SKINS } from './catalogue';
@@ -77,7 +78,7 @@ function bagRoutes(app: FastifyInstance, ctx: ServerContext, now: () => number):
 
   userRoute(app, '/api/inventory', {}, (_q, u) => {
     const items = itemsOf(ctx.db, u.id);
-    return { ok: true, items, total: items.revive + items.speed + items.through };
+    return { ok: true, items, total: ITEM_SKUS.reduce((n, sku) => n + items[sku], 0) };
   });
 
   userRoute(app, '/api/redeem', { schema: { body: codeSchema } }, (b, u, req) => {

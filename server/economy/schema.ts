@@ -52,4 +52,18 @@ export const ECONOMY_MIGRATIONS: Migration[] = [
    CREATE TRIGGER ledger_no_delete BEFORE DELETE ON ledger
      BEGIN SELECT RAISE(ABORT, 'the ledger is append-only'); END;`,
   },
+  {
+    // A deleted account's ledger lines stay (totals still add up) with the link moved to its tombstone,
+    // stored as the tombstone's negated id; nothing else of a line may ever change.
+    version: 8,
+    feature: 'economy',
+    up: `DROP TRIGGER ledger_no_update;
+   CREATE TRIGGER ledger_no_update BEFORE UPDATE ON ledger
+     WHEN NEW.id IS NOT OLD.id OR NEW.asset IS NOT OLD.asset OR NEW.amount IS NOT OLD.amount
+       OR NEW.reason IS NOT OLD.reason OR NEW.at IS NOT OLD.at
+       OR NOT (OLD.user_id > 0 AND NEW.user_id < 0
+         AND NOT EXISTS (SELECT 1 FROM users WHERE id = OLD.user_id)
+         AND EXISTS (SELECT 1 FROM account_tombstones WHERE id = -NEW.user_id))
+     BEGIN SELECT RAISE(ABORT, 'the ledger is append-only'); END;`,
+  },
 ];

@@ -1,13 +1,11 @@
 // All SQL of the economy. Every change of coins, items or codes is one immediate transaction that
 // also appends its ledger line, so two requests at once can never both pass the same check.
-import type { ItemSku } from '../../src/core/protocol';
+import { type ItemSku, isItemSku } from '../../src/core/protocol';
 import type { DB } from '../store/db';
 import { FREE_SKIN, findSkin } from './catalogue';
 import { type CheckinOutcome, checkin } from './checkin';
 import { codeHash } from './codes';
 import { type ShopRefusal, type Wallet, buyRefusal, equipRefusal } from './rules';
-
-export const ITEM_SKUS: readonly ItemSku[] = ['revive', 'speed', 'through'];
 
 export interface WalletRow extends Wallet {
   streak: number;
@@ -130,7 +128,7 @@ export function itemsOf(db: DB, userId: number): Record<ItemSku, number> {
     sku: string;
     count: number;
   }[];
-  for (const r of rows) if ((ITEM_SKUS as string[]).includes(r.sku)) out[r.sku as ItemSku] = r.count;
+  for (const r of rows) if (isItemSku(r.sku)) out[r.sku] = r.count;
   return out;
 }
 
@@ -172,7 +170,7 @@ export function redeemCode(
       const c = db.prepare('SELECT sku, max_uses, uses FROM redeem_codes WHERE code_hash = ?').get(hash) as
         | { sku: ItemSku; max_uses: number | null; uses: number }
         | undefined;
-      if (!c || !ITEM_SKUS.includes(c.sku)) return 'unknown';
+      if (!c || !isItemSku(c.sku)) return 'unknown';
       if (db.prepare('SELECT 1 FROM code_uses WHERE code_hash = ? AND user_id = ?').get(hash, userId))
         return 'used';
       if (c.max_uses !== null && c.uses >= c.max_uses) return 'exhausted';
@@ -206,4 +204,9 @@ export function ledgerSum(db: DB, userId: number, asset: string): number {
     .prepare('SELECT COALESCE(SUM(amount), 0) AS s FROM ledger WHERE user_id = ? AND asset = ?')
     .get(userId, asset) as { s: number };
   return row.s;
+}
+
+/** Moves a removed account's ledger lines to its tombstone (the schema refuses any other change). */
+export function tombstoneLedger(db: DB, userId: number, tombstoneId: number): void {
+  db.prepare('UPDATE ledger SET user_id = ? WHERE user_id = ?').run(-tombstoneId, userId);
 }

@@ -2,7 +2,12 @@
 import type { Cell, Dir } from '../../src/core/protocol';
 import { DIRS, DX, DY } from './geometry';
 import { type Rng, randInt } from './rng';
-import type { Snake } from './world';
+
+/** What the search needs of a snake on the board. */
+export interface Occupant {
+  readonly alive: boolean;
+  readonly body: readonly Cell[];
+}
 
 const LIVE = 1;
 const DEAD = 2;
@@ -11,7 +16,12 @@ const FOOD = 4;
 let marks = new Uint8Array(0);
 
 /** Marks living bodies, dead bodies and food on the scratch grid and returns it. */
-function markBoard(cols: number, rows: number, snakes: readonly Snake[], foods: readonly Cell[]): Uint8Array {
+function markBoard(
+  cols: number,
+  rows: number,
+  snakes: readonly Occupant[],
+  foods: readonly Cell[],
+): Uint8Array {
   const n = cols * rows;
   if (marks.length < n) marks = new Uint8Array(n);
   marks.fill(0, 0, n);
@@ -27,7 +37,7 @@ function markBoard(cols: number, rows: number, snakes: readonly Snake[], foods: 
 export function fillFoods(
   cols: number,
   rows: number,
-  snakes: readonly Snake[],
+  snakes: readonly Occupant[],
   foods: Cell[],
   target: number,
   rng: Rng,
@@ -97,7 +107,7 @@ function fits(
 export function findSpawn(
   cols: number,
   rows: number,
-  snakes: readonly Snake[],
+  snakes: readonly Occupant[],
   foods: readonly Cell[],
   length: number,
   rng: Rng,

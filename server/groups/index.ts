@@ -1,7 +1,7 @@
-// The groups feature: chat groups with owners, join requests and messages, pushed through the social service.
-import { loadBlockedWords } from '../accounts/rules';
 import { service } from '../context';
 import type { ServerFeature } from '../feature';
+// The groups feature: chat groups with owners, join requests and messages, pushed through the social service.
+import { loadBlockedWords } from '../shared/blocked-words';
 import { groupRoutes } from './routes';
 import { type Groups, newFlood } from './rules';
 import { GROUP_MIGRATIONS } from './schema';

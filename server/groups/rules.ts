@@ -1,9 +1,9 @@
 import type { ServerMessage } from '../../src/core/protocol';
 // The group rules over the store: each returns its reply fields or a refusal, and makes its pushes.
 import type { GroupDetail, GroupMessage, GroupSummary } from '../../src/core/routes';
-import { hasBlockedWord } from '../accounts/rules';
 import { type Refusal, refusal } from '../http/route';
-import { FloodLimit, cleanText } from '../social/rules';
+import { hasBlockedWord } from '../shared/blocked-words';
+import { FloodLimit, cleanText } from '../shared/chat-text';
 import type { DB } from '../store/db';
 import { type User, findUserByName } from '../store/users';
 import {

@@ -50,9 +50,13 @@ function errorReplies(app: FastifyInstance): void {
   });
 }
 
-/** A page's own files (scripts, styles, icons) named by a deep address: only a plain name of a file at the site root. */
+/** A page's own files (scripts, styles, icons) named by a deep address: only a plain name of a file at the site root,
+ * or one of the math package's files under vendor/katex/. */
 export function siteFileOf(siteDir: string, url: string): string | undefined {
-  const name = url.split(/[?#]/)[0].split('/').pop() ?? '';
+  const path = url.split(/[?#]/)[0];
+  const vendor = /\/(vendor\/katex\/(?:fonts\/)?[\w-]+(?:\.[\w-]+)*\.(?:js|css|woff2?|ttf))$/.exec(path);
+  if (vendor) return existsSync(join(siteDir, vendor[1])) ? vendor[1] : undefined;
+  const name = path.split('/').pop() ?? '';
   if (!/^[\w-]+(\.[\w-]+)*\.(js|css|json|webmanifest|png|svg|ico)$/.test(name)) return undefined;
   return existsSync(join(siteDir, name)) ? name : undefined;
 }

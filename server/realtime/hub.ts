@@ -6,7 +6,7 @@ import { type ClientType, MAX_FRAME_BYTES, type ServerMessage } from '../../src/
 import type { RealtimeLimits } from '../config';
 import { cookieToken } from '../http/auth-context';
 import type { DB } from '../store/db';
-import { userForToken } from '../store/sessions';
+import { hashToken, userForToken } from '../store/sessions';
 import { type User, findUserById, touchUser } from '../store/users';
 import { FrameBudget } from './budget';
 import { type Heartbeat, startHeartbeat } from './heartbeat';
@@ -37,6 +37,10 @@ export const LOG_EVERY_MS = 60_000;
 
 export class Client {
   user: User | undefined;
+  /** Hash of the session this connection signed in with (bearer token or the handshake's cookie). */
+  sessionHash: string | undefined;
+  /** Hash of the handshake cookie's session, if any. */
+  cookieHash: string | undefined;
   /** Frames dropped by the hub's checks (see inbound.ts). Features keep their own data in a clientSlot. */
   badFrames = 0;
   /** Heartbeat pings not answered yet. */
@@ -147,20 +151,38 @@ export class Hub {
       socket.end('HTTP/1.1 429 Too Many Requests\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
       return;
     }
-    const cookieUserId = this.cookieUser(req);
+    const cookie = this.cookieUser(req);
     this.wss.handleUpgrade(req, socket, head, (ws) => {
       socket.off('error', onError); // the WebSocket handles its socket's errors from here
       const budget = new FrameBudget(this.now());
-      this.attach(new Client(ws, cookieUserId, address, budget, this.opts.limits.sendQueueMaxBytes));
+      const client = new Client(ws, cookie?.id, address, budget, this.opts.limits.sendQueueMaxBytes);
+      client.cookieHash = cookie?.hash;
+      this.attach(client);
     });
   }
 
-  private cookieUser(req: IncomingMessage): number | undefined {
+  private cookieUser(req: IncomingMessage): { id: number; hash: string } | undefined {
     const origin = req.headers.origin;
     const host = req.headers.host;
     const sameHost = !origin || (host !== undefined && originHost(origin) === host);
     if (!sameHost && !this.opts.allowedOrigins.includes(origin as string)) return undefined;
-    return userForToken(this.opts.db, cookieToken(req.headers.cookie))?.id;
+    const token = cookieToken(req.headers.cookie);
+    const u = userForToken(this.opts.db, token);
+    return u && token ? { id: u.id, hash: hashToken(token) } : undefined;
+  }
+
+  /** Ends every signed-in connection of the account (except those `keep` spares): the login is gone. */
+  endUser(userId: number, keep: (c: Client) => boolean = () => false): void {
+    for (const c of this.authenticated()) {
+      if (c.user?.id !== userId || keep(c)) continue;
+      c.send({ t: 'auth_fail', msg: AUTH_FAIL_MSG });
+      c.ws.close();
+    }
+  }
+
+  /** Closes every connection of the account so that it signs in again (under its new name, say). */
+  reconnectUser(userId: number): void {
+    for (const c of this.authenticated()) if (c.user?.id === userId) c.ws.close(4001, 'account changed');
   }
 
   /** Logs a line about a connection, at most once per LOG_EVERY_MS for it. */
@@ -243,15 +265,21 @@ export class Hub {
 
   private auth(client: Client, token: unknown): void {
     let user: User | undefined;
-    if (typeof token === 'string' && token) user = userForToken(this.opts.db, token);
-    else if (token === null || token === undefined)
+    let sessionHash: string | undefined;
+    if (typeof token === 'string' && token) {
+      user = userForToken(this.opts.db, token);
+      sessionHash = hashToken(token);
+    } else if (token === null || token === undefined) {
       user = client.cookieUserId === undefined ? undefined : findUserById(this.opts.db, client.cookieUserId);
+      sessionHash = client.cookieHash;
+    }
     if (!user || user.banned) {
       client.send({ t: 'auth_fail', msg: AUTH_FAIL_MSG });
       client.ws.close();
       return;
     }
     client.user = user;
+    client.sessionHash = sessionHash;
     touchUser(this.opts.db, user.id);
     client.send({ t: 'auth_ok', user: user.name });
     for (const fn of this.authHooks) fn(client);

@@ -1,5 +1,11 @@
 // What the hub accepts from a client: a check for every field of every message type.
-import type { ClientMessageOf, ClientType, Difficulty, Dir, ItemSku } from '../../src/core/protocol';
+import {
+  type ClientMessageOf,
+  type ClientType,
+  type Difficulty,
+  type Dir,
+  ITEM_SKUS,
+} from '../../src/core/protocol';
 
 /**
  * Fields a handler checks itself, because it answers a bad value with a notice (or falls back to
@@ -35,7 +41,6 @@ const oneOf =
     typeof v === 'string' && (values as string[]).includes(v);
 
 const DIRS: Dir[] = ['up', 'down', 'left', 'right'];
-const SKUS: ItemSku[] = ['revive', 'speed', 'through'];
 export const DIFFICULTIES: readonly Difficulty[] = ['easy', 'normal', 'hard', 'nightmare'];
 
 /** One row per message type: a new type without its row fails the type check. */
@@ -53,7 +58,7 @@ const FIELD_CHECKS: { [K in ClientType]: FieldChecks<K> } = {
   chat: { text: str },
   mic: { on: bool },
   rtc: { kind: oneOf('offer', 'answer', 'ice'), to: num, sdp: anything, candidate: anything },
-  use_item: { sku: oneOf(...SKUS) },
+  use_item: { sku: oneOf(...ITEM_SKUS) },
 };
 
 /**

@@ -1,7 +1,7 @@
-// The rooms feature: the room manager (a service), its realtime handlers, the default room, best scores.
-import { loadBlockedWords } from '../accounts/rules';
 import { type ServerContext, service } from '../context';
 import type { ServerFeature } from '../feature';
+// The rooms feature: the room manager (a service), its realtime handlers, the default room, best scores.
+import { loadBlockedWords } from '../shared/blocked-words';
 import { raiseBest } from '../store/users';
 import { roomHandlers, sysLine } from './handlers';
 import { RoomManager } from './manager';
@@ -10,11 +10,6 @@ declare module '../context' {
   interface Services {
     rooms: RoomManager;
   }
-}
-
-/** The rooms manager of a running server (tests, and features that need room membership). */
-export function roomsOf(ctx: ServerContext): RoomManager | undefined {
-  return ctx.services.rooms;
 }
 
 function createRooms(ctx: ServerContext): RoomManager {

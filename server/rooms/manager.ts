@@ -1,9 +1,9 @@
 // The open rooms: creating, joining, leaving, solo rooms, and the room list pushed to the lobby.
 import type { Difficulty, RoomRecord, SpeedMs } from '../../src/core/protocol';
-import { hasBlockedWord } from '../accounts/rules';
 import type { RoomsConfig } from '../config';
 import type { Client } from '../realtime/hub';
 import { clientSlot } from '../realtime/slot';
+import { hasBlockedWord } from '../shared/blocked-words';
 import { type Member, type PlayerLook, Room, type RoomHooks } from './room';
 
 export const NAME_MAX = 20;

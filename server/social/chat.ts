@@ -1,8 +1,9 @@
 // Lobby and room chat: one `chat` type, delivered to the sender's audience, sender included.
 import type { ServerMessage, ServerMessageOf } from '../../src/core/protocol';
+import type { Services } from '../context';
 import type { Client } from '../realtime/hub';
-import type { RoomManager } from '../rooms/manager';
-import { FloodLimit, LOBBY_REPLAY, cleanText, waitText } from './rules';
+import { FloodLimit, cleanText, waitText } from '../shared/chat-text';
+import { LOBBY_REPLAY } from './rules';
 
 type ChatLine = ServerMessageOf<'chat'>;
 
@@ -11,7 +12,7 @@ export const GUEST_NO_LOBBY = '游客不能在大厅聊天，进入房间后再�
 export const MUTED = '发言太快，请稍等';
 
 export interface ChatDeps {
-  rooms: () => RoomManager | undefined;
+  rooms: () => Services['rooms'] | undefined;
   /** Every authenticated connection. */
   clients: () => Iterable<Client>;
   now: () => number;

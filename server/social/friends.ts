@@ -1,9 +1,10 @@
 // Friend requests, friendships and direct messages: the rules over the store, with the pushes they make.
 import type { DirectMessage, ServerMessage } from '../../src/core/protocol';
 import { type Refusal, isRefusal, refusal as refuse } from '../http/route';
+import { cleanText } from '../shared/chat-text';
 import type { DB } from '../store/db';
 import type { User } from '../store/users';
-import { HISTORY_LIMIT, RECALL_MS, cleanText } from './rules';
+import { HISTORY_LIMIT, RECALL_MS } from './rules';
 import {
   type DmRow,
   type Person,

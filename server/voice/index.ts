@@ -1,10 +1,9 @@
 // The voice feature: members' microphone flags and the relay of their WebRTC signalling.
-import { type ServerContext, service } from '../context';
+import { type ServerContext, type Services, service } from '../context';
 import type { ServerFeature } from '../feature';
 import { setMic } from '../game/world';
 import type { Client, HandlerTable } from '../realtime/hub';
 import { clientSlot } from '../realtime/slot';
-import type { RoomManager } from '../rooms/manager';
 import { type Drop, relayTarget, signalPayload } from './relay';
 
 /** Signalling messages dropped, in all and per reason; and per connection. */
@@ -30,7 +29,7 @@ declare module '../context' {
   }
 }
 
-function voiceHandlers(rooms: RoomManager, stats: VoiceStats): HandlerTable {
+function voiceHandlers(rooms: Services['rooms'], stats: VoiceStats): HandlerTable {
   const membership = (c: Client) => {
     const room = rooms.roomOf(c);
     const member = room?.memberOf(c);

@@ -48,6 +48,8 @@ export interface Profile {
   readonly lockedRowMarker: boolean;
   /** The passkey sign-in button is disabled while an attempt runs. */
   readonly passkeyButtonBusy: boolean;
+  /** The settings panel (default speed, theme, rename, password reset, passkeys) and the light theme. */
+  readonly settingsPanel: boolean;
   /** Text key of the death overlay's respawn button. */
   readonly respawnKey: 'respawn' | 'respawn_mobile';
 }
@@ -76,6 +78,7 @@ export const DESKTOP: Profile = {
   memberDotFallback: '',
   lockedRowMarker: true,
   passkeyButtonBusy: false,
+  settingsPanel: true,
   respawnKey: 'respawn',
 };
 
@@ -103,6 +106,7 @@ export const PHONE: Profile = {
   memberDotFallback: '#5b8cff',
   lockedRowMarker: false,
   passkeyButtonBusy: true,
+  settingsPanel: false,
   respawnKey: 'respawn_mobile',
 };
 

@@ -5,7 +5,13 @@ export type Dir = 'up' | 'down' | 'left' | 'right';
 export type Difficulty = 'easy' | 'normal' | 'hard' | 'nightmare';
 export type SpeedMs = 300 | 200 | 110 | 50;
 export type Cell = [number, number];
-export type ItemSku = 'revive' | 'speed' | 'through';
+/** The item kinds, in the bag's order. */
+export const ITEM_SKUS = ['revive', 'speed', 'through'] as const;
+export type ItemSku = (typeof ITEM_SKUS)[number];
+
+export function isItemSku(v: unknown): v is ItemSku {
+  return ITEM_SKUS.some((s) => s === v);
+}
 
 export interface RoomRecord {
   id: string | number;

@@ -210,6 +210,12 @@ export interface ApiRoutes {
   '/api/passkey/remove': Route<'POST', { id?: string }, NoFields>;
   /** Trades the one-time code of a quick sign-in's return for a login. */
   '/api/oauth/exchange': Route<'POST', { code?: string }, SignedIn>;
+  /** The signed-in account's new name; `user` is the name now in force. */
+  '/api/rename': Route<'POST', { name?: string }, { user: string; msg?: string }>;
+  /** Mails a password-reset code to the account's own address. */
+  '/api/reset_code': Route<'POST', Record<string, never>, { msg?: string }>;
+  '/api/reset_pass': Route<'POST', { code?: string; pass?: string }, { msg?: string }>;
+  '/api/delete-account': Route<'POST', { p?: string }, { msg?: string }>;
 }
 
 /** Fields of /api/config, each optional: a feature that is off leaves its field out. */
@@ -288,4 +294,8 @@ export const ROUTE_METHODS: { readonly [P in ApiPath]: MethodOf<P> } = {
   '/api/passkey/list': 'GET',
   '/api/passkey/remove': 'POST',
   '/api/oauth/exchange': 'POST',
+  '/api/rename': 'POST',
+  '/api/reset_code': 'POST',
+  '/api/reset_pass': 'POST',
+  '/api/delete-account': 'POST',
 };

@@ -39,3 +39,14 @@ export function numberSetting(rec: SettingsRecord, field: string): number | unde
   }
   return undefined;
 }
+
+/** The theme of a record: anything but "light" is dark. */
+export function settingsTheme(rec: SettingsRecord): 'light' | 'dark' {
+  return rec.theme === 'light' ? 'light' : 'dark';
+}
+
+/** Sets (light) or removes (dark) the page root's theme marker. */
+export function applyTheme(theme: 'light' | 'dark', root: Element = document.documentElement): void {
+  if (theme === 'light') root.setAttribute('data-theme', 'light');
+  else root.removeAttribute('data-theme');
+}

@@ -99,6 +99,11 @@ export function onAuthFail(msg: string): void {
 export function logout(): void {
   // Ends the login on the server too; not awaited, the page is signed out at once either way.
   void api('/api/logout');
+  signOutHere();
+}
+
+/** Forgets the login on this page (the server's side already ended or left alone): auth panel, router told. */
+export function signOutHere(): void {
   clearLogin();
   setGuest(false);
   closeWs();

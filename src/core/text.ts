@@ -52,3 +52,11 @@ export function fmtNum(n: unknown): string {
   const grouped = int.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   return neg + grouped + (frac ? '.' + frac : '');
 }
+
+/** A CSS colour safe inside a style attribute (hex, a colour name, or rgb()/hsl() of numbers), else the fallback. */
+export function safeColor(c: unknown, fallback: string): string {
+  if (typeof c !== 'string' || c.length > 40) return fallback;
+  const ok =
+    /^#[0-9a-f]{3,8}$/i.test(c) || /^[a-z]{3,20}$/i.test(c) || /^(rgb|hsl)a?\([\d\s.,%/]+\)$/i.test(c);
+  return ok ? c : fallback;
+}

@@ -1,6 +1,7 @@
 // Entry of the desktop front-end (game.js).
 import { setupQuickSignIn } from '../accounts/oauth/setup';
 import { setupPasskeys } from '../accounts/passkeys/setup';
+import { setupSettings } from '../accounts/settings/setup';
 import { setupAuth } from '../accounts/setup';
 import { mergeHandlers } from '../core/dispatch';
 import { groupHandlers } from '../core/groups-link';
@@ -12,6 +13,7 @@ import { setupEconomy } from '../economy/setup';
 import { setupI18nRefresh } from '../localisation/refresh';
 import { roomHandlers } from '../rooms/handlers';
 import { setupRooms } from '../rooms/setup';
+import { chooseSpeed, chosenSpeed } from '../rooms/speed';
 import { socialHandlers } from '../social/handlers';
 import { setupSocial } from '../social/setup';
 import { voiceHandlers } from '../social/voice/handlers';
@@ -32,6 +34,7 @@ startFrontEnd({
     setupQuickSignIn,
     setupPasskeys,
     setupRooms,
+    setupSettings({ chooseSpeed, chosenSpeed }),
     setupSocial,
     setupVoice,
     setupEconomy,

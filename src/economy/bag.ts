@@ -3,53 +3,58 @@
 import { api } from '../core/api';
 import { conn, sendWS } from '../core/connection';
 import { keyedText, t } from '../core/i18n';
-import type { ItemSku } from '../core/protocol';
+import { ITEM_SKUS, type ItemSku, isItemSku } from '../core/protocol';
 import type { Inventory } from '../core/routes';
 import { session } from '../core/session';
 import { html, setHtml } from '../core/text';
 
-export const BAG_RETRY_MS = 1200;
-export const BAG_RELOAD_MS = 500;
+const BAG_RETRY_MS = 1200;
+const BAG_RELOAD_MS = 500;
 
-export const BAG_META: readonly {
-  sku: ItemSku;
-  icon: string;
-  key: 'item_revive' | 'item_speed' | 'item_through';
-  builtIn: string;
-}[] = [
-  { sku: 'revive', icon: '💖', key: 'item_revive', builtIn: '复活卡' },
-  { sku: 'speed', icon: '⚡', key: 'item_speed', builtIn: '加速卡' },
-  { sku: 'through', icon: '🌀', key: 'item_through', builtIn: '穿墙卡' },
-];
+/** Each item kind's icon, text key and built-in name; the bag shows them in `ITEM_SKUS` order. */
+const BAG_META: { readonly [S in ItemSku]: { icon: string; key: `item_${S}`; builtIn: string } } = {
+  revive: { icon: '💖', key: 'item_revive', builtIn: '复活卡' },
+  speed: { icon: '⚡', key: 'item_speed', builtIn: '加速卡' },
+  through: { icon: '🌀', key: 'item_through', builtIn: '穿墙卡' },
+};
 
-type Held = Partial<Inventory>;
-// The last good reply and whose it is: another account signed in on the page starts from nothing.
-let held: Held | undefined;
-let heldFor = '';
+interface BagState {
+  /** The last good reply, and whose it is: another account signed in on the page starts from nothing. */
+  held: Inventory | undefined;
+  heldFor: string;
+}
+
+const defaults = (): BagState => ({ held: undefined, heldFor: '' });
+const state: BagState = defaults();
+
+function keep(r: Inventory, user: string): void {
+  state.held = r;
+  state.heldFor = user;
+}
 
 function copies(): HTMLElement[] {
   return [...document.querySelectorAll<HTMLElement>('.bag-card')];
 }
 
 /** Sets every copy's tip line to one text. */
-export function setBagTip(text: string): void {
+function setBagTip(text: string): void {
   for (const el of document.querySelectorAll('.bag-card .bag-tip')) el.textContent = text;
 }
 
-export function itemName(sku: ItemSku): string {
-  const m = BAG_META.find((x) => x.sku === sku);
-  if (!m) return sku;
-  return keyedText(m.key, m.builtIn || sku);
+function itemName(sku: ItemSku): string {
+  const m = BAG_META[sku];
+  return m ? keyedText(m.key, m.builtIn) : sku;
 }
 
 export function renderBag(): void {
+  const { held } = state;
   if (!held) return;
-  const items = held.items ?? ({} as Partial<Record<ItemSku, number>>);
-  const buttons = BAG_META.map((m) => {
-    const n = Number(items[m.sku]) || 0;
+  const buttons = ITEM_SKUS.map((sku) => {
+    const icon = BAG_META[sku].icon;
+    const n = Number(held.items?.[sku]) || 0;
     return n > 0
-      ? html`<button class="bag-item" type="button" data-sku="${m.sku}">${m.icon} ${itemName(m.sku)} <b>${n}</b></button>`
-      : html`<button class="bag-item empty" type="button" data-sku="${m.sku}" disabled>${m.icon} ${itemName(m.sku)} <b>0</b></button>`;
+      ? html`<button class="bag-item" type="button" data-sku="${sku}">${icon} ${itemName(sku)} <b>${n}</b></button>`
+      : html`<button class="bag-item empty" type="button" data-sku="${sku}" disabled>${icon} ${itemName(sku)} <b>0</b></button>`;
   });
   for (const c of copies()) {
     const grid = c.querySelector('.bag-grid');
@@ -72,24 +77,23 @@ export async function loadBag(retry = false): Promise<void> {
     showLoginTip();
     return;
   }
-  if (held && heldFor !== user) {
-    held = undefined;
+  if (state.held && state.heldFor !== user) {
+    Object.assign(state, defaults());
     showLoginTip();
   }
   const r = await api('/api/inventory');
   if (!r.ok && r.net) {
-    if (!retry && !held) setBagTip(t('bagReadFail'));
+    if (!retry && !state.held) setBagTip(t('bagReadFail'));
     return;
   }
   if (!r.ok) {
-    if (retry || held) return;
+    if (retry || state.held) return;
     setBagTip(r.msg || t('bagReadFail'));
     setTimeout(() => void loadBag(true), BAG_RETRY_MS);
     return;
   }
   if (session.authUser !== user) return;
-  held = r;
-  heldFor = user;
+  keep(r, user);
   renderBag();
 }
 
@@ -135,8 +139,9 @@ export function wireBag(): void {
     const input = c.querySelector<HTMLInputElement>('.bag-code');
     const button = c.querySelector<HTMLButtonElement>('.bag-redeem');
     c.querySelector('.bag-grid')?.addEventListener('click', (e) => {
-      const b = (e.target as Element).closest('button[data-sku]') as HTMLButtonElement | null;
-      if (b && !b.disabled) useBagItem(b.dataset.sku as ItemSku);
+      const b = e.target instanceof Element ? e.target.closest<HTMLButtonElement>('button[data-sku]') : null;
+      const sku = b?.dataset.sku;
+      if (b && !b.disabled && isItemSku(sku)) useBagItem(sku);
     });
     if (!input || !button) continue;
     button.addEventListener('click', () => void redeemCodeUI(input, button));
@@ -148,6 +153,5 @@ export function wireBag(): void {
 
 /** Forgets the kept reply (tests). */
 export function resetBag(): void {
-  held = undefined;
-  heldFor = '';
+  Object.assign(state, defaults());
 }

@@ -15,18 +15,23 @@ const VIEW = {
   chip: { dots: 4, glowPx: 6, box: 'mySkinChip' },
 } as const;
 
-let mySkinId = 'classic';
-
-export function ownSkinId(): string {
-  return mySkinId;
+interface OwnSkinState {
+  /** The skin drawn last. */
+  id: string;
 }
 
+const defaults = (): OwnSkinState => ({ id: 'classic' });
+const state: OwnSkinState = defaults();
+
+/** The own skin, read-only; changed by `drawOwnSkin`. */
+export const ownSkin: Readonly<OwnSkinState> = state;
+
 /** The skin's translated name, or the id itself. */
-export function skinName(id: string): string {
+function skinName(id: string): string {
   return keyedText(skinKey(id), id);
 }
 
-export function dotsHtml(id: string, n: number, glowPx: number): SafeHtml {
+function dotsHtml(id: string, n: number, glowPx: number): SafeHtml {
   const glow = skinLook(id).glow;
   return html`${previewColors(id, n).map(
     (c, i) =>
@@ -35,7 +40,7 @@ export function dotsHtml(id: string, n: number, glowPx: number): SafeHtml {
 }
 
 export function drawOwnSkin(id: string): void {
-  mySkinId = id;
+  state.id = id;
   const v = VIEW[profile().ownSkin];
   const box = byId(v.box);
   if (!box) return;

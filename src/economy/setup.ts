@@ -3,7 +3,7 @@ import { byId, whenReady } from '../core/dom';
 import { on } from '../core/events';
 import { profile } from '../core/profile';
 import { loadBag, renderBag, wireBag } from './bag';
-import { drawOwnSkin, onChangeSkin, ownSkinId, refreshOwnSkin } from './own-skin';
+import { drawOwnSkin, onChangeSkin, ownSkin, refreshOwnSkin } from './own-skin';
 
 function onReady(): void {
   byId('mySkinChange')?.addEventListener('click', onChangeSkin);
@@ -18,7 +18,7 @@ export function setupEconomy(): void {
     if (panel === 'lobby') void refreshOwnSkin();
   });
   on('langChanged', () => {
-    drawOwnSkin(ownSkinId());
+    drawOwnSkin(ownSkin.id);
     if (profile().itemBag) renderBag();
   });
   if (profile().itemBag) on('loginHeld', () => void loadBag());

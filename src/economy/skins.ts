@@ -1,6 +1,6 @@
 // The skin palette: each skin id's preview colours and glow flag, and how a preview row is coloured.
 
-export interface SkinLook {
+interface SkinLook {
   readonly colors: readonly string[];
   readonly glow: boolean;
 }

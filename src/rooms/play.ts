@@ -3,14 +3,14 @@ import { conn, sendWS } from '../core/connection';
 import { byId, setText } from '../core/dom';
 import { emit } from '../core/events';
 import { t, textFor } from '../core/i18n';
+import { memberExtras, onMemberAction, provideMemberList } from '../core/member-columns';
 import { currentPanel } from '../core/panels';
 import { profile } from '../core/profile';
 import type { Dir, PlayerRecord, ServerMessageOf } from '../core/protocol';
-import { html, raw, setHtml } from '../core/text';
+import { html, raw, safeColor, setHtml } from '../core/text';
 import { drawNow } from './frame-loop';
 import { overlayAction, shownPing } from './hud-rules';
-import { memberExtras, onMemberAction } from './member-extras';
-import { applyState, ownRecord, play, setDeadShown, takeTurn } from './play-state';
+import { applyState, ownRecord, play, setDeadShown, setMemberMic, takeTurn } from './play-state';
 import { highlightFromState } from './speed';
 
 export const KEYMAP: Readonly<Record<string, Dir>> = {
@@ -67,11 +67,6 @@ export function updateHUD(): void {
   setText('ping', t('ping', { n: shownPing(conn.halfRtt) }));
 }
 
-/** A colour value safe inside a style attribute (no url(), no second declaration). */
-export function safeColor(c: unknown, fallback: string): string {
-  return typeof c === 'string' && /^[#a-zA-Z0-9(),.%\s]{1,40}$/.test(c) ? c : fallback;
-}
-
 function memberRow(p: PlayerRecord, ownId: number | undefined) {
   const me = p.id === ownId;
   const color = safeColor(p.color, profile().memberDotFallback);
@@ -119,6 +114,7 @@ export function onKey(ev: KeyboardEvent): void {
 export function setupPlay(): void {
   if (profile().keyboard) document.addEventListener('keydown', onKey);
   byId('memberList')?.addEventListener('click', onMemberClick);
+  provideMemberList({ setMic: (id, on) => setMemberMic(id, on), redraw: updateMemberList });
   const respawnBtn = byId('respawnBtn');
   if (respawnBtn) {
     respawnBtn.setAttribute('data-i18n', profile().respawnKey);

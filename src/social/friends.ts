@@ -15,9 +15,6 @@ interface Caches {
 
 const state: Caches = { friends: [], requests: [], players: [] };
 
-/** The last lists from the server, read-only. */
-export const socialCache: Readonly<Caches> = state;
-
 /** Requests sent and the newest one applied, per list: an older reply never replaces a newer one. */
 const order = { friends: { sent: 0, applied: 0 }, players: { sent: 0, applied: 0 } };
 

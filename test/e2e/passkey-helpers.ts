@@ -8,7 +8,7 @@ import type { ServerHandle } from './fixtures';
 export interface VirtualAuthenticator {
   cdp: CDPSession;
   id: string;
-  credentials(): Promise<{ credentialId: string; rpId: string }[]>;
+  credentials(): Promise<{ credentialId: string; rpId?: string }[]>;
 }
 
 export async function virtualAuthenticator(page: Page): Promise<VirtualAuthenticator> {

@@ -1,6 +1,6 @@
 // Browser-test helpers for the phone page: a touch phone context, CDP drags, a solo round held still.
 import type { Browser, CDPSession, Page } from '@playwright/test';
-import { roomsOf } from '../../server/rooms';
+import { service } from '../../server/context';
 import type { Room } from '../../server/rooms/room';
 import { type ServerHandle, expect, storeLogin } from './fixtures';
 import { type Player, lastState, ownId, players } from './rooms-helpers';
@@ -68,7 +68,7 @@ export async function drag(p: Phone, points: [number, number][]): Promise<void> 
 }
 
 export function soloRoom(srv: ServerHandle): Room {
-  const room = [...(roomsOf(srv.server.ctx)?.rooms.values() ?? [])].find((r) => r.solo);
+  const room = [...service(srv.server.ctx, 'rooms').rooms.values()].find((r) => r.solo);
   if (!room) throw new Error('no solo room');
   return room;
 }

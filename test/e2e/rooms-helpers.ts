@@ -1,6 +1,6 @@
 // Browser-test helpers for rooms: a signed-in page that records its realtime frames.
 import type { Browser, Page } from '@playwright/test';
-import { roomsOf } from '../../server/rooms';
+import { service } from '../../server/context';
 import type { Room } from '../../server/rooms/room';
 import { type ServerHandle, storeLogin } from './fixtures';
 
@@ -18,6 +18,8 @@ export interface OpenOpts {
   hash?: string;
   /** Runs in the page before its scripts. */
   init?: () => void;
+  /** Runs before the page is opened (say, routes of its own). */
+  prepare?: (page: Page) => Promise<void>;
 }
 
 export async function openAs(
@@ -33,6 +35,7 @@ export async function openAs(
     ws.on('framereceived', (f) => p.got.push(JSON.parse(String(f.payload))));
   });
   if (o.init) await page.addInitScript(o.init);
+  await o.prepare?.(page);
   await storeLogin(page, srv.addUser(name), name);
   await page.goto(srv.origin + (o.path ?? '/play') + (o.hash ?? ''));
   return p;
@@ -63,10 +66,10 @@ export function players(state: Frame | undefined): Rec[] {
 }
 
 export function roomNamed(srv: ServerHandle, name: string): Room | undefined {
-  return [...(roomsOf(srv.server.ctx)?.rooms.values() ?? [])].find((r) => r.name === name);
+  return [...service(srv.server.ctx, 'rooms').rooms.values()].find((r) => r.name === name);
 }
 
 /** Closes the default room so tests start from an empty list. */
 export function noDefaultRoom(srv: ServerHandle): void {
-  roomsOf(srv.server.ctx)?.closeAll();
+  service(srv.server.ctx, 'rooms').closeAll();
 }

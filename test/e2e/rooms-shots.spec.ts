@@ -1,6 +1,6 @@
 // Screenshots of the lobby, the entry menu, a round and the death overlay on both front-ends, for looking at.
 import WebSocket from 'ws';
-import { roomsOf } from '../../server/rooms';
+import { service } from '../../server/context';
 import { expect, shot, storeLogin, test } from './fixtures';
 
 const FRONTS = [
@@ -46,7 +46,7 @@ for (const f of FRONTS) {
     await page.locator('#enterBtn').dispatchEvent('click');
     await page.waitForTimeout(1000);
     await page.screenshot({ path: shot(`rooms-round-${f.name}`) });
-    const room = [...(roomsOf(srv.server.ctx)?.rooms.values() ?? [])].find((r) => r.solo);
+    const room = [...service(srv.server.ctx, 'rooms').rooms.values()].find((r) => r.solo);
     const own = room?.world.snakes.find((s) => !s.bot);
     if (own) Object.assign(own, { alive: false, deathReason: 'deadOther', score: 4 });
     await expect(page.locator('#dead')).toBeVisible();

@@ -74,7 +74,7 @@ test('a direct message live in the open window, a toast when closed, the history
 
   await alice.page.fill('#dmInput', '  <i>hello</i>  ');
   await alice.page.press('#dmInput', 'Enter');
-  await expect(alice.page.locator('#dmMsgs .dm-msg.own')).toHaveText('Me:<i>hello</i>撤回');
+  await expect(alice.page.locator('#dmMsgs .dm-msg.own')).toHaveText('Me:<i>hello</i>Recall');
   await expect(bob.page.locator('#dmMsgs .dm-msg.other')).toHaveText('alice:<i>hello</i>');
   await expect(alice.page.locator('#dmInput')).toHaveValue('');
   await expect(bob.page.locator('#toast')).not.toHaveText(/hello/);
@@ -93,22 +93,22 @@ test('a direct message live in the open window, a toast when closed, the history
   await friendRow(bob, 'alice').getByRole('button', { name: 'Chat' }).click();
   await expect(bob.page.locator('#dmMsgs .dm-msg')).toHaveText([
     'alice:<i>hello</i>',
-    'Me:hi back撤回',
+    'Me:hi backRecall',
     'alice:second',
   ]);
   await bob.page.screenshot({ path: shot('social-desktop-dm') });
 
   await alice.page.locator('#dmMsgs .dm-msg.own', { hasText: 'second' }).getByRole('button').click();
-  await expect(alice.page.locator('#dmMsgs .dm-msg').nth(2)).toHaveText('撤回了一条消息');
-  await expect(bob.page.locator('#dmMsgs .dm-msg').nth(2)).toHaveText('撤回了一条消息');
+  await expect(alice.page.locator('#dmMsgs .dm-msg').nth(2)).toHaveText('A message was recalled');
+  await expect(bob.page.locator('#dmMsgs .dm-msg').nth(2)).toHaveText('A message was recalled');
   await expect(bob.page.locator('#dmMsgs .dm-msg').nth(2)).toHaveClass(/recalled/);
   await bob.page.reload();
   await inLobby(bob);
   await friendRow(bob, 'alice').getByRole('button', { name: 'Chat' }).click();
   await expect(bob.page.locator('#dmMsgs .dm-msg')).toHaveText([
     'alice:<i>hello</i>',
-    'Me:hi back撤回',
-    'alice 撤回了一条消息',
+    'Me:hi backRecall',
+    'alice A message was recalled',
   ]);
 });
 

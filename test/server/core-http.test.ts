@@ -222,6 +222,22 @@ describe('the site', () => {
         const r = await site.app.inject({ method: 'GET', url });
         expect(r.body, url).toBe('console.log(1)'.repeat(200));
       }
+      // The math package's files beside the pages, under deep addresses too; nothing else by path.
+      const { mkdirSync } = await import('node:fs');
+      mkdirSync(join(dir, 'vendor/katex/fonts'), { recursive: true });
+      writeFileSync(join(dir, 'vendor/katex/katex.min.js'), 'katex');
+      writeFileSync(join(dir, 'vendor/katex/fonts/KaTeX_Main-Regular.woff2'), 'font');
+      for (const [url, body] of [
+        ['/vendor/katex/katex.min.js', 'katex'],
+        ['/play/room/abc/vendor/katex/katex.min.js', 'katex'],
+        ['/mobile/room/abc/vendor/katex/fonts/KaTeX_Main-Regular.woff2', 'font'],
+        ['/play/room/vendor/katex/nope.js', '<title>play</title>'],
+        ['/play/room/vendor/katex/..%2F..%2Fplay.html.js', '<title>play</title>'],
+        ['/play/room/vendor/other/katex.min.js', '<title>play</title>'],
+      ]) {
+        const r = await site.app.inject({ method: 'GET', url });
+        expect(r.body, url).toContain(body);
+      }
       const br = await site.app.inject({
         method: 'GET',
         url: '/game.js',

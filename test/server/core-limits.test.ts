@@ -1,9 +1,9 @@
 // Limits of the realtime hub against floods, slow peers and idle connections.
 import { connect } from 'node:net';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { service } from '../../server/context';
 import { RATES } from '../../server/realtime/budget';
 import type { Client } from '../../server/realtime/hub';
-import { roomsOf } from '../../server/rooms';
 import { ONE_ROOM_MSG } from '../../server/rooms/manager';
 import type { GameServer } from '../../server/server';
 import { WsClient, nonReadingSocket, testServer, until, userWithToken } from './helpers';
@@ -63,7 +63,7 @@ describe('room list pushes', () => {
     }
     actor.send({ t: 'create_room', name: 'last' });
     await actor.next('room_created');
-    const final = roomsOf(server.ctx)?.list();
+    const final = service(server.ctx, 'rooms').list();
     await until(() => JSON.stringify(lobby.got.at(-1)?.items) === JSON.stringify(final));
     const lists = lobby.got.filter((m) => m.t === 'rooms');
     expect(lists.length).toBeLessThan(5); // 21 changes
@@ -95,7 +95,7 @@ describe('slow and idle peers', () => {
       c.send({ t: 'join_room', id: 1 });
       await c.next('joined_room');
     }
-    const room = roomsOf(server.ctx)?.rooms.get(1);
+    const room = service(server.ctx, 'rooms').rooms.get(1);
     expect(room?.members.map((m) => m.client.user?.name)).toEqual(['live', 'deaf']);
     const [liveSide] = serverSide(server, 'live');
     for (let beat = 0; beat < 2; beat++) {
@@ -170,8 +170,8 @@ describe('rooms per account', () => {
       c.send({ t: 'solo', diff: 'easy' });
       await c.next('joined_room');
     }
-    const rooms = roomsOf(server.ctx);
-    const solos = () => [...(rooms?.rooms.values() ?? [])].filter((r) => r.solo);
+    const rooms = service(server.ctx, 'rooms');
+    const solos = () => [...rooms.rooms.values()].filter((r) => r.solo);
     expect(solos()).toHaveLength(1);
     expect(solos()[0].members).toHaveLength(1);
     // each earlier round was ended for its connection; the last one plays
@@ -197,7 +197,7 @@ describe('rooms per account', () => {
     b.send({ t: 'create_room', name: 'second' });
     await b.next('room_created');
     expect(
-      roomsOf(server.ctx)
+      service(server.ctx, 'rooms')
         ?.list()
         .map((r) => r.name),
     ).toEqual(['Orvelle Arena', 'second']);

@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
+import { service } from '../../server/context';
 import { normaliseCode } from '../../server/economy/codes';
 import { REDEEM_FAILS } from '../../server/economy/routes';
 import {
@@ -15,11 +16,11 @@ import {
   redeemCode,
 } from '../../server/economy/store';
 import { findSnake } from '../../server/game/world';
-import { roomsOf } from '../../server/rooms';
 import type { GameServer } from '../../server/server';
 import { openStore } from '../../server/server';
 import { findUserByName } from '../../server/store/users';
-import { WsClient, parallelPosts, testServer, userWithToken } from './helpers';
+import type { ApiPath, InputOf } from '../../src/core/routes';
+import { WsClient, callApi, parallelPosts, testServer, userWithToken } from './helpers';
 
 let s: GameServer | undefined;
 const clients: WsClient[] = [];
@@ -35,19 +36,12 @@ function start(): GameServer {
 }
 const idOf = (name: string) => findUserByName((s as GameServer).ctx.db, name)!.id;
 
-async function post(token: string, url: string, body: unknown, ip = '127.0.0.1') {
-  const res = await (s as GameServer).app.inject({
-    method: 'POST',
-    url,
-    remoteAddress: ip,
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    payload: JSON.stringify(body),
-  });
-  return { status: res.statusCode, ...res.json() };
-}
-async function get(token: string, url: string) {
-  return (await (s as GameServer).app.inject({ url, headers: { authorization: `Bearer ${token}` } })).json();
-}
+const post = async <P extends ApiPath>(token: string, path: P, input: InputOf<P>, ip = '127.0.0.1') => {
+  const r = await callApi(s as GameServer, path, { token, input, ip });
+  return { status: r.status, ...r.body };
+};
+const get = async <P extends ApiPath>(token: string, path: P) =>
+  (await callApi(s as GameServer, path, { token })).body;
 
 describe('redeem code form', () => {
   it.each([
@@ -80,7 +74,7 @@ describe('inventory and redeem', () => {
       ok: true,
       sku: 'speed',
     });
-    const refused: [string, string, unknown, RegExp][] = [
+    const refused: [string, string, InputOf<'/api/redeem'>, RegExp][] = [
       ['twice by one account', ann, { code: 'AAAA-BBBB-CCCC' }, /用过/],
       ['unknown code', ann, { code: 'ZZZZ-ZZZZ-ZZZZ' }, /无效/],
       ['malformed', ann, { code: 'hello' }, /格式/],
@@ -90,7 +84,7 @@ describe('inventory and redeem', () => {
     for (const [name, who, body, msg] of refused) {
       const r = await post(who, '/api/redeem', body);
       expect(r.ok, name).toBe(false);
-      expect(r.msg, name).toMatch(msg);
+      expect(!r.ok && r.msg, name).toMatch(msg);
     }
     expect(await post(bob, '/api/redeem', { code: 'AAAA-BBBB-CCCC' })).toMatchObject({ ok: true });
     const carl = userWithToken(srv, 'carl');
@@ -182,7 +176,7 @@ describe('use_item and skins in rounds', () => {
     c.send({ t: 'use_item', sku: 'speed' });
     c.send({ t: 'use_item', sku: 'speed' });
     expect(await c.next('sys')).toMatchObject({ key: 'bagUseTip' });
-    const room = roomsOf(srv.ctx)!.roomOf([...srv.ctx.hub.clients][0])!;
+    const room = service(srv.ctx, 'rooms').roomOf([...srv.ctx.hub.clients][0])!;
     expect(findSnake(room.world, joined.id as number)?.boost).toBeGreaterThan(0);
     expect(itemsOf(srv.ctx.db, idOf('ann'))).toEqual({ revive: 1, speed: 1, through: 0 });
     expect(ledgerSum(srv.ctx.db, idOf('ann'), 'item:speed')).toBe(1);
@@ -201,7 +195,7 @@ describe('use_item and skins in rounds', () => {
     addCodes(srv.ctx.db, 'through', ['TTTT-0000-0003'], null);
     redeemCode(srv.ctx.db, idOf('ann'), 'SSSS-0000-0003');
     redeemCode(srv.ctx.db, idOf('ann'), 'TTTT-0000-0003');
-    const room = roomsOf(srv.ctx)!.roomOf([...srv.ctx.hub.clients][0])!;
+    const room = service(srv.ctx, 'rooms').roomOf([...srv.ctx.hub.clients][0])!;
     room.stop();
     c.send({ t: 'speed', ms: 200 });
     c.send({ t: 'use_item', sku: 'speed' });

@@ -13,7 +13,8 @@ import type { GameServer } from '../../server/server';
 import { openDb } from '../../server/store/db';
 import { migrate, schemaVersion } from '../../server/store/migrate';
 import { findUserByName } from '../../server/store/users';
-import { oldSession, parallelPosts, testServer, userWithToken } from './helpers';
+import type { ApiPath, InputOf } from '../../src/core/routes';
+import { callApi, okReply, oldSession, parallelPosts, refusalOf, testServer, userWithToken } from './helpers';
 
 let s: GameServer | undefined;
 afterEach(async () => {
@@ -28,15 +29,8 @@ function start(env: Record<string, string> = {}): GameServer {
 
 const idOf = (name: string) => findUserByName((s as GameServer).ctx.db, name)!.id;
 
-async function call(token: string, url: string, body?: unknown) {
-  const res = await (s as GameServer).app.inject({
-    method: body === undefined ? 'GET' : 'POST',
-    url,
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    payload: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
+const call = async <P extends ApiPath>(token: string, path: P, input?: InputOf<P>) =>
+  (await callApi(s as GameServer, path, { token, input })).body;
 
 describe('check-in calendar', () => {
   const cases: { name: string; state: CheckinState; today: string; out: ReturnType<typeof checkin> }[] = [
@@ -142,7 +136,7 @@ describe('shop endpoints', () => {
       owned: [],
       skin: 'classic',
     });
-    expect(r.skins.map((k: { id: string }) => k.id)).toEqual([
+    expect(okReply(r).skins.map((k) => k.id)).toEqual([
       'classic',
       'neon',
       'ice',
@@ -152,7 +146,7 @@ describe('shop endpoints', () => {
       'shadow',
       'rainbow',
     ]);
-    expect(r.skins[0].price).toBe(0);
+    expect(okReply(r).skins[0].price).toBe(0);
     const guest = await call(userWithToken(srv, 'g1', { guest: true }), '/api/shop');
     expect(guest).toMatchObject({ ok: true, guest: true, coins: 0 });
     expect((await srv.app.inject({ url: '/api/shop' })).json()).toMatchObject({ ok: false });
@@ -171,7 +165,7 @@ describe('shop endpoints', () => {
     const tok = userWithToken(srv, 'ann');
     const guest = userWithToken(srv, 'g1', { guest: true });
     grantCoins(srv.ctx.db, idOf('ann'), 150, 'test');
-    const refusals: [string, string, unknown, RegExp][] = [
+    const refusals: [string, string, InputOf<'/api/shop/buy'>, RegExp][] = [
       ['guest buys', guest, { id: 'neon' }, /游客/],
       ['unknown id', tok, { id: 'plaid' }, /没有这个皮肤/],
       ['no id', tok, {}, /没有这个皮肤/],
@@ -181,7 +175,7 @@ describe('shop endpoints', () => {
     for (const [name, who, body, msg] of refusals) {
       const r = await call(who, '/api/shop/buy', body);
       expect(r.ok, name).toBe(false);
-      expect(r.msg, name).toMatch(msg);
+      expect(refusalOf(r).msg, name).toMatch(msg);
     }
     expect(await call(tok, '/api/shop/equip', { id: 'neon' })).toMatchObject({ ok: false, msg: /还没有/ });
     expect(await call(tok, '/api/shop/equip', { id: 'plaid' })).toMatchObject({ ok: false });

@@ -7,10 +7,55 @@ import { type GameServer, createGameServer } from '../../server/server';
 import { type DB, openDb } from '../../server/store/db';
 import { createSession, hashToken } from '../../server/store/sessions';
 import { createUser } from '../../server/store/users';
+import { type ApiPath, type Fail, type InputOf, ROUTE_METHODS, type ReplyOf } from '../../src/core/routes';
 
 export function testServer(env: Record<string, string> = {}): GameServer {
   const config: Config = loadConfig({ PORT: '0', HOST: '127.0.0.1', SITE_DIR: '/nonexistent', ...env });
   return createGameServer(config, openDb(':memory:'));
+}
+
+export interface CallOpts<P extends ApiPath> {
+  /** Sent as the bearer token. */
+  token?: string;
+  /** The route's input: a GET's is not sent, a POST's is its JSON body (none when absent). */
+  input?: InputOf<P>;
+  /** A body outside the route's input type, sent as it is (malformed-input cases). */
+  raw?: unknown;
+  /** The client address the server sees. */
+  ip?: string;
+}
+
+/** Calls one route of the map on an in-process server, with the route's own method; status and typed reply. */
+export async function callApi<P extends ApiPath>(
+  s: Pick<GameServer, 'app'>,
+  path: P,
+  opts: CallOpts<P> = {},
+): Promise<{ status: number; body: ReplyOf<P> }> {
+  const method = ROUTE_METHODS[path];
+  const sent = opts.raw !== undefined ? opts.raw : opts.input;
+  const res = await s.app.inject({
+    method,
+    url: path,
+    ...(opts.ip ? { remoteAddress: opts.ip } : {}),
+    headers: {
+      ...(opts.token ? { authorization: `Bearer ${opts.token}` } : {}),
+      ...(method === 'POST' && sent !== undefined ? { 'content-type': 'application/json' } : {}),
+    },
+    ...(method === 'POST' && sent !== undefined ? { payload: JSON.stringify(sent) } : {}),
+  });
+  return { status: res.statusCode, body: res.json() };
+}
+
+/** The fields of a successful reply; a refusal fails the test with its text. */
+export function okReply<T>(r: ({ ok: true } & T) | Fail): { ok: true } & T {
+  if (!r.ok) throw new Error(`refused: ${JSON.stringify(r)}`);
+  return r;
+}
+
+/** A refusal; a success fails the test. */
+export function refusalOf<T>(r: ({ ok: true } & T) | Fail): Fail {
+  if (r.ok) throw new Error(`not refused: ${JSON.stringify(r)}`);
+  return r;
 }
 
 export function userWithToken(s: GameServer, name: string, opts: { guest?: boolean } = {}): string {

@@ -2,7 +2,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { roomsOf } from '../../server/rooms';
+import { service } from '../../server/context';
 import type { GameServer } from '../../server/server';
 import { findUserByName } from '../../server/store/users';
 import { WsClient, testServer, userWithToken } from './helpers';
@@ -39,8 +39,8 @@ async function created(c: WsClient, name = 'den', pass?: string) {
 }
 
 const roomId = (name: string) =>
-  roomsOf((s as GameServer).ctx)
-    ?.list()
+  service((s as GameServer).ctx, 'rooms')
+    .list()
     .find((r) => r.name === name)?.id;
 
 describe('creating rooms', () => {
@@ -69,7 +69,7 @@ describe('creating rooms', () => {
     const a = await player(o, 'alice', opts);
     a.send({ t: 'create_room', name, ...extra });
     expect(await a.next('sys')).toMatchObject(sys);
-    expect(roomsOf((s as GameServer).ctx)?.rooms.size).toBe(0);
+    expect(service((s as GameServer).ctx, 'rooms').rooms.size).toBe(0);
   });
 
   it('refuses beyond the room limit with roomLimit', async () => {
@@ -118,10 +118,10 @@ describe('joining rooms', () => {
     const b = await player(o, 'bob');
     a.send({ t: 'solo', diff: 'hard' });
     expect(await a.next('joined_room')).toMatchObject({ solo: true, soloOf: 'alice' });
-    const rooms = roomsOf((s as GameServer).ctx);
-    const solo = [...(rooms?.rooms.values() ?? [])][0];
+    const rooms = service((s as GameServer).ctx, 'rooms');
+    const solo = [...rooms.rooms.values()][0];
     expect(solo.world.snakes.filter((x) => x.bot === 'hard')).toHaveLength(5);
-    expect(rooms?.list()).toEqual([]);
+    expect(rooms.list()).toEqual([]);
     b.send({ t: 'join_room', id: solo.id });
     expect(await b.next('sys')).toMatchObject({ key: 'soloOther' });
   });
@@ -156,7 +156,7 @@ describe('hosts, leaving and speed', () => {
     expect(await b.next('sys')).toMatchObject({ key: 'speedOwner' });
     a.close();
     await new Promise((r) => setTimeout(r, 100));
-    expect(roomsOf((s as GameServer).ctx)?.list()).toMatchObject([{ owner: 'bob', count: 1 }]);
+    expect(service((s as GameServer).ctx, 'rooms').list()).toMatchObject([{ owner: 'bob', count: 1 }]);
     b.send({ t: 'speed', ms: 50 });
     const lines: Record<string, unknown>[] = [];
     while (lines.at(-1)?.key !== 'sysSpeed') lines.push(await b.next('chat'));
@@ -169,7 +169,7 @@ describe('hosts, leaving and speed', () => {
     expect(st.tickMs).toBe(50);
     b.send({ t: 'leave_room' });
     expect(await b.next('left_room')).toEqual({ t: 'left_room' });
-    expect(roomsOf((s as GameServer).ctx)?.rooms.size).toBe(0);
+    expect(service((s as GameServer).ctx, 'rooms').rooms.size).toBe(0);
   });
 
   it.each([[120], ['50'], [null], [0]])('speed %j answers speedInvalid', async (ms) => {
@@ -254,7 +254,7 @@ describe('playing', () => {
     await created(a);
     g.send({ t: 'join_room', id: roomId('den') });
     await g.next('joined_room');
-    const room = roomsOf((s as GameServer).ctx)?.rooms.get(roomId('den') as number);
+    const room = service((s as GameServer).ctx, 'rooms').rooms.get(roomId('den') as number);
     if (!room) throw new Error('no room');
     for (const m of room.members) {
       const snake = room.world.snakes.find((x) => x.id === m.snakeId);
@@ -281,6 +281,6 @@ describe('playing', () => {
     expect((st.players as unknown[]).length).toBeGreaterThan(1);
     a.send({ t: 'leave_room' });
     await a.next('left_room');
-    expect(roomsOf((s as GameServer).ctx)?.rooms.size).toBe(1);
+    expect(service((s as GameServer).ctx, 'rooms').rooms.size).toBe(1);
   });
 });

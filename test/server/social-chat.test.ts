@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { GameServer } from '../../server/server';
+import { FloodLimit, waitText } from '../../server/shared/chat-text';
 import { BAD_LINE, GUEST_NO_LOBBY } from '../../server/social/chat';
-import { FloodLimit, LOBBY_REPLAY, waitText } from '../../server/social/rules';
+import { LOBBY_REPLAY } from '../../server/social/rules';
 import { WsClient, testServer, userWithToken } from './helpers';
 
 let s: GameServer | undefined;

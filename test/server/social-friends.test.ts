@@ -9,7 +9,8 @@ import { MSG } from '../../server/social/friends';
 import { RECALL_MS } from '../../server/social/rules';
 import { openDb } from '../../server/store/db';
 import { migrate, schemaVersion } from '../../server/store/migrate';
-import { WsClient, oldSession, testServer, userWithToken } from './helpers';
+import type { ApiPath, InputOf } from '../../src/core/routes';
+import { WsClient, callApi, okReply, oldSession, refusalOf, testServer, userWithToken } from './helpers';
 
 let s: GameServer;
 let origin: string;
@@ -27,15 +28,8 @@ afterEach(async () => {
   await s.close();
 });
 
-async function call(who: string, url: string, payload?: unknown) {
-  const r = await s.app.inject({
-    method: payload === undefined ? 'GET' : 'POST',
-    url,
-    payload: payload as Record<string, unknown>,
-    headers: { authorization: `Bearer ${tokens[who]}` },
-  });
-  return { status: r.statusCode, body: r.json() };
-}
+const call = <P extends ApiPath>(who: string, path: P, input?: InputOf<P>) =>
+  callApi(s, path, { token: tokens[who], input });
 
 async function online(who: string): Promise<WsClient> {
   const c = await WsClient.open(origin);
@@ -67,7 +61,7 @@ describe('friend requests', () => {
       body: { ok: false, msg: MSG.asked },
     });
     await call('bob', '/api/friend/accept', { from: 'alice' });
-    expect((await call('alice', '/api/friend/request', { to: 'bob' })).body.msg).toBe(MSG.already);
+    expect(refusalOf((await call('alice', '/api/friend/request', { to: 'bob' })).body).msg).toBe(MSG.already);
     expect((await call('guest', '/api/friend/request', { to: 'bob' })).status).toBe(403);
   });
 
@@ -82,12 +76,7 @@ describe('friend requests', () => {
       requests: [{ from: 'alice' }],
     });
     const rel = async (who: string) =>
-      Object.fromEntries(
-        (await call(who, '/api/players')).body.items.map((p: { u: string; relation: string }) => [
-          p.u,
-          p.relation,
-        ]),
-      );
+      Object.fromEntries(okReply((await call(who, '/api/players')).body).items.map((p) => [p.u, p.relation]));
     expect(await rel('alice')).toEqual({ bob: 'outgoing', carol: 'none' });
     expect(await rel('bob')).toEqual({ alice: 'incoming', carol: 'none' });
     expect((await call('bob', '/api/friend/accept', { from: 'alice' })).body).toEqual({ ok: true });
@@ -97,7 +86,7 @@ describe('friend requests', () => {
       friends: [{ u: 'bob', online: true, off: false, best: 0 }],
       requests: [],
     });
-    expect((await call('bob', '/api/friends')).body.friends.map((f: { u: string }) => f.u)).toEqual([
+    expect(okReply((await call('bob', '/api/friends')).body).friends.map((f: { u: string }) => f.u)).toEqual([
       'alice',
     ]);
     expect(await rel('bob')).toEqual({ alice: 'friend', carol: 'none' });
@@ -111,22 +100,22 @@ describe('friend requests', () => {
       msg: MSG.nowFriends,
     });
     expect(await alice.next('friend_accept')).toEqual({ t: 'friend_accept', by: 'bob' });
-    expect((await call('alice', '/api/friends')).body.friends.map((f: { u: string }) => f.u)).toEqual([
-      'bob',
-    ]);
-    expect((await call('bob', '/api/friends')).body.requests).toEqual([]);
+    expect(
+      okReply((await call('alice', '/api/friends')).body).friends.map((f: { u: string }) => f.u),
+    ).toEqual(['bob']);
+    expect(okReply((await call('bob', '/api/friends')).body).requests).toEqual([]);
   });
 
   it('reject drops the request; accept and reject without a request are refused', async () => {
     await call('alice', '/api/friend/request', { to: 'bob' });
     expect((await call('bob', '/api/friend/reject', { from: 'alice' })).body).toEqual({ ok: true });
-    expect((await call('bob', '/api/friends')).body.requests).toEqual([]);
+    expect(okReply((await call('bob', '/api/friends')).body).requests).toEqual([]);
     expect(await call('bob', '/api/friend/accept', { from: 'alice' })).toEqual({
       status: 404,
       body: { ok: false, msg: MSG.noRequest },
     });
     expect((await call('bob', '/api/friend/reject', { from: 'alice' })).status).toBe(404);
-    expect((await call('alice', '/api/friends')).body.friends).toEqual([]);
+    expect(okReply((await call('alice', '/api/friends')).body).friends).toEqual([]);
   });
 
   it('lists players online first, then by best score, without oneself and guests', async () => {
@@ -135,7 +124,7 @@ describe('friend requests', () => {
       .run();
     tokens.dave = userWithToken(s, 'dave');
     await online('dave');
-    const items = (await call('alice', '/api/players')).body.items;
+    const items = okReply((await call('alice', '/api/players')).body).items;
     expect(items.map((p: { u: string; online: boolean; best: number }) => [p.u, p.online, p.best])).toEqual([
       ['dave', true, 0],
       ['carol', false, 90],
@@ -145,14 +134,14 @@ describe('friend requests', () => {
 });
 
 describe('bad input and missing logins', () => {
-  it.each([
+  it.each<[ApiPath, unknown]>([
     ['/api/friend/request', { to: { x: 1 } }],
     ['/api/friend/request', { to: 'x'.repeat(65) }],
     ['/api/friend/recall', { to: 'bob', mid: 'abc' }],
     ['/api/friend/recall', { to: 'bob', mid: 0 }],
     ['/api/friend/chat', { to: 'bob', text: { a: 1 } }],
   ])('%s with %j is a 400 with msg', async (url, payload) => {
-    const r = await call('alice', url, payload);
+    const r = await callApi(s, url, { token: tokens.alice, raw: payload });
     expect(r.status).toBe(400);
     expect(r.body).toMatchObject({ ok: false, msg: expect.any(String) });
   });
@@ -171,11 +160,17 @@ describe('bad input and missing logins', () => {
 
 describe('direct messages', () => {
   it('only between friends; 1 to 200 characters after trimming', async () => {
-    expect((await call('alice', '/api/friend/chat', { to: 'bob', text: 'hi' })).body.msg).toBe(MSG.notFriend);
-    expect((await call('alice', '/api/friend/history', { with: 'bob' })).body.msg).toBe(MSG.notFriend);
+    expect(refusalOf((await call('alice', '/api/friend/chat', { to: 'bob', text: 'hi' })).body).msg).toBe(
+      MSG.notFriend,
+    );
+    expect(refusalOf((await call('alice', '/api/friend/history', { with: 'bob' })).body).msg).toBe(
+      MSG.notFriend,
+    );
     await befriend('alice', 'bob');
     for (const text of ['   ', 'x'.repeat(201)])
-      expect((await call('alice', '/api/friend/chat', { to: 'bob', text })).body.msg).toBe(MSG.badText);
+      expect(refusalOf((await call('alice', '/api/friend/chat', { to: 'bob', text })).body).msg).toBe(
+        MSG.badText,
+      );
     const r = await call('alice', '/api/friend/chat', { to: 'bob', text: `  ${'ü'.repeat(200)}  ` });
     expect(r.body).toEqual({
       ok: true,
@@ -188,10 +183,10 @@ describe('direct messages', () => {
     const [b1, b2] = [await online('bob'), await online('bob')];
     const sent = await call('alice', '/api/friend/chat', { to: 'bob', text: '<b>hi</b>' });
     for (const b of [b1, b2])
-      expect(await b.next('friend_msg')).toEqual({ t: 'friend_msg', ...sent.body.item });
+      expect(await b.next('friend_msg')).toEqual({ t: 'friend_msg', ...okReply(sent.body).item });
     for (let i = 0; i < 205; i++)
       await call(i % 2 ? 'bob' : 'alice', '/api/friend/chat', { to: i % 2 ? 'alice' : 'bob', text: `m${i}` });
-    const items = (await call('bob', '/api/friend/history', { with: 'alice' })).body.items;
+    const items = okReply((await call('bob', '/api/friend/history', { with: 'alice' })).body).items;
     expect(items).toHaveLength(200);
     expect([items[0].text, items[199].text]).toEqual(['m5', 'm204']);
     expect([items[0].from, items[1].from]).toEqual(['bob', 'alice']);
@@ -200,31 +195,31 @@ describe('direct messages', () => {
   it('recall: own messages within two minutes; both sides told; the text is gone on later reads', async () => {
     await befriend('alice', 'bob');
     const [a, b] = [await online('alice'), await online('bob')];
-    const mine = (await call('alice', '/api/friend/chat', { to: 'bob', text: 'oops' })).body.item;
-    const old = (await call('alice', '/api/friend/chat', { to: 'bob', text: 'old' })).body.item;
+    const mine = okReply((await call('alice', '/api/friend/chat', { to: 'bob', text: 'oops' })).body).item;
+    const old = okReply((await call('alice', '/api/friend/chat', { to: 'bob', text: 'old' })).body).item;
     s.ctx.db
       .prepare('UPDATE direct_messages SET sent_at = ? WHERE id = ?')
       .run(Date.now() - RECALL_MS - 1000, old.id);
-    expect(await call('bob', '/api/friend/recall', { to: 'alice', mid: mine.id })).toEqual({
+    expect(await call('bob', '/api/friend/recall', { to: 'alice', mid: Number(mine.id) })).toEqual({
       status: 403,
       body: { ok: false, msg: MSG.notOwn },
     });
-    expect((await call('carol', '/api/friend/recall', { to: 'alice', mid: mine.id })).body.msg).toBe(
-      MSG.noMessage,
-    );
-    expect((await call('alice', '/api/friend/recall', { to: 'bob', mid: old.id })).body.msg).toBe(
-      MSG.tooLate,
-    );
+    expect(
+      refusalOf((await call('carol', '/api/friend/recall', { to: 'alice', mid: Number(mine.id) })).body).msg,
+    ).toBe(MSG.noMessage);
+    expect(
+      refusalOf((await call('alice', '/api/friend/recall', { to: 'bob', mid: Number(old.id) })).body).msg,
+    ).toBe(MSG.tooLate);
     expect((await call('alice', '/api/friend/recall', { to: 'bob', mid: 9999 })).status).toBe(404);
-    expect((await call('alice', '/api/friend/recall', { to: 'bob', mid: mine.id })).body).toEqual({
+    expect((await call('alice', '/api/friend/recall', { to: 'bob', mid: Number(mine.id) })).body).toEqual({
       ok: true,
     });
     for (const c of [a, b])
       expect(await c.next('friend_recall')).toEqual({ t: 'friend_recall', mid: mine.id });
-    expect((await call('alice', '/api/friend/recall', { to: 'bob', mid: mine.id })).body.msg).toBe(
-      MSG.recalled,
-    );
-    const items = (await call('bob', '/api/friend/history', { with: 'alice' })).body.items;
+    expect(
+      refusalOf((await call('alice', '/api/friend/recall', { to: 'bob', mid: Number(mine.id) })).body).msg,
+    ).toBe(MSG.recalled);
+    const items = okReply((await call('bob', '/api/friend/history', { with: 'alice' })).body).items;
     expect(items).toEqual([
       { id: mine.id, from: 'alice', text: '', recalled: true },
       { id: old.id, from: 'alice', text: 'old' },
@@ -252,7 +247,7 @@ describe('presence', () => {
     await new Promise((r) => setTimeout(r, 100));
     expect(bob.got.filter((m) => m.t === 'presence')).toEqual([]);
     expect(carol.got.filter((m) => m.t === 'presence')).toEqual([]);
-    expect((await call('bob', '/api/friends')).body.friends[0].online).toBe(false);
+    expect(okReply((await call('bob', '/api/friends')).body).friends[0].online).toBe(false);
   });
 
   it('a connection that authenticates again as someone else takes the first user offline', async () => {
@@ -265,7 +260,7 @@ describe('presence', () => {
     await conn.next('auth_ok');
     expect(await bob.next('presence')).toEqual({ t: 'presence', user: 'alice', online: false });
     expect(await bob.next('presence')).toEqual({ t: 'presence', user: 'carol', online: true });
-    const friends = (await call('bob', '/api/friends')).body.friends;
+    const friends = okReply((await call('bob', '/api/friends')).body).friends;
     expect(friends.map((f: { u: string; online: boolean }) => [f.u, f.online])).toEqual([
       ['carol', true],
       ['alice', false],

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { service } from '../../server/context';
 import { setMic } from '../../server/game/world';
-import { roomsOf } from '../../server/rooms';
 import type { GameServer } from '../../server/server';
 import { MAX_SIGNAL_BYTES, signalPayload } from '../../server/voice/relay';
 import { WsClient, testServer, until, userWithToken } from './helpers';
@@ -66,7 +66,7 @@ describe('what the relay passes on', () => {
 describe('the mic verb', () => {
   it('changes the flag only when it differs', async () => {
     const s = testServer({ DEFAULT_ROOM: '1' });
-    const room = [...(roomsOf(s.ctx)?.rooms.values() ?? [])][0];
+    const room = [...service(s.ctx, 'rooms').rooms.values()][0];
     const id = room.world.snakes[0].id;
     expect([
       setMic(room.world, id, false),
@@ -115,7 +115,7 @@ async function room(origin: string, roomName: string, names: string[]): Promise<
     const c = await player(origin, n);
     if (i === 0) c.send({ t: 'create_room', name: roomName });
     else {
-      const r = roomsOf((s as GameServer).ctx)
+      const r = service((s as GameServer).ctx, 'rooms')
         ?.list()
         .find((x) => x.name === roomName);
       c.send({ t: 'join_room', id: r?.id });

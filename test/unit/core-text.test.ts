@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { errMsg } from '../../src/core/api';
-import { escHtml, fmtNum, html, nameHtml, raw } from '../../src/core/text';
+import { escHtml, fmtNum, html, nameHtml, raw, safeColor } from '../../src/core/text';
 
 describe('escHtml', () => {
   it.each([
@@ -57,4 +57,22 @@ describe('errMsg', () => {
       globalThis.t = undefined;
     }
   });
+});
+
+describe('safeColor', () => {
+  it.each([
+    ['#a855f7', '#a855f7'],
+    ['#FFF', '#FFF'],
+    ['red;background-image:url(x)', '#22c55e'],
+    [undefined, '#22c55e'],
+    ['tomato', 'tomato'],
+    ['rgb(34, 197, 94)', 'rgb(34, 197, 94)'],
+    ['hsla(120 50% 40% / 0.5)', 'hsla(120 50% 40% / 0.5)'],
+    ['url(x)', '#22c55e'],
+    ['expression(alert(1))', '#22c55e'],
+    ['var(--x)', '#22c55e'],
+    ['#12345g', '#22c55e'],
+    ['#fff" onload="x', '#22c55e'],
+    [`rgb(${'1,'.repeat(30)}1)`, '#22c55e'],
+  ])('colour %j is used as %j', (c, want) => expect(safeColor(c, '#22c55e')).toBe(want));
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ShopState } from '../../src/core/routes';
 import { codeOf } from '../../src/economy/bag';
-import { type CardState, cardDots, cardState, equippedId, safeColor } from '../../src/economy/shop/cards';
+import { type CardState, cardDots, cardState, equippedId } from '../../src/economy/shop/cards';
 import { previewColors, skinLook } from '../../src/economy/skins';
 import { shopState } from './economy-fixture';
 
@@ -60,14 +60,8 @@ describe('dots', () => {
       '#38bdf8',
       '#a855f7',
     ]);
-    expect(cardDots({ id: 'x', color: 'red' })).toEqual(Array(4).fill('#22c55e'));
+    expect(cardDots({ id: 'x', color: 'url(x)' })).toEqual(Array(4).fill('#22c55e'));
   });
-  it.each([
-    ['#a855f7', '#a855f7'],
-    ['#FFF', '#FFF'],
-    ['red;background-image:url(x)', '#22c55e'],
-    [undefined, '#22c55e'],
-  ])('colour %j is used as %j', (c, want) => expect(safeColor(c)).toBe(want));
 });
 
 describe('redeem input', () => {

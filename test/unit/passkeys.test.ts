@@ -245,7 +245,12 @@ describe('signing in with a passkey', () => {
   it('the phone disables its button during the attempt, whatever the outcome', async () => {
     setProfile(PHONE);
     let release: (v: unknown) => void = () => {};
-    platform(() => new Promise((_, rej) => (release = () => rej(named('NotAllowedError')))));
+    platform(
+      () =>
+        new Promise((_, rej) => {
+          release = () => rej(named('NotAllowedError'));
+        }),
+    );
     scriptFetch({ '/api/passkey/login/begin': [BEGIN] });
     type('authUser', 'alice');
     const btn = document.getElementById('passkeyLoginBtn') as HTMLButtonElement;

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { on, resetEvents } from '../../src/core/events';
+import { addMemberColumn } from '../../src/core/member-columns';
 import { showPanel } from '../../src/core/panels';
 import type { PlayerRecord, ServerMessageOf } from '../../src/core/protocol';
 import { html } from '../../src/core/text';
-import { addMemberColumn } from '../../src/rooms/member-extras';
 import { onKey, onState, respawnNow, sendDir, setupPlay, updateMemberList } from '../../src/rooms/play';
 import { play, resetPlayState, setPlayerId } from '../../src/rooms/play-state';
 import { openFakeSocket } from './fake-socket';

@@ -106,6 +106,7 @@ beforeEach(() => {
   HTMLMediaElement.prototype.play = () => Promise.resolve();
   HTMLMediaElement.prototype.pause = () => {};
   resetPlayState({ wsPlayerId: 7 });
+  emit('roomJoined', { t: 'joined_room', id: 7, roomName: 'den' });
   members(3, 7, 9);
 });
 
@@ -253,6 +254,17 @@ describe('the microphone', () => {
     emit('langChanged', { initial: false, refetch: { lists: false, friends: false } });
     expect(text('micBtn')).toBe('micOff');
     expect(document.getElementById('micBtn')?.classList.contains('on')).toBe(true);
+  });
+
+  it('a member switching off closes our end too, and while ours is on the next state calls again', async () => {
+    await micOn();
+    await onRtc({ t: 'rtc', kind: 'answer', from: 3, sdp: { type: 'answer', sdp: 'a' } } as never);
+    sent.length = 0;
+    onMicState({ t: 'mic', id: 3, on: false });
+    expect([live().length, audioPeers()]).toEqual([1, [9]]);
+    members(3, 7, 9);
+    await settle();
+    expect(rtcSent()).toEqual([['offer', 3]]);
   });
 
   it('a mic message marks the listed member until the next state', () => {

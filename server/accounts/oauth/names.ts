@@ -2,7 +2,8 @@
 import type { AccountsConfig } from '../../config';
 import type { DB } from '../../store/db';
 import { findUserByName } from '../../store/users';
-import { GUEST_NAME_RE, hasBlockedWord, isOfficialName, loadBlockedWords, nameOk } from '../rules';
+import { hasBlockedWord, loadBlockedWords } from '../../shared/blocked-words';
+import { GUEST_NAME_RE, isOfficialName, nameOk } from '../rules';
 
 const NAME_CHAR = /[A-Za-z0-9\u3400-\u4dbf\u4e00-\u9fff]/;
 const MAX = 16;

@@ -7,10 +7,10 @@ import { OAUTH_PROVIDERS, type OauthProvider, type OauthProviderId } from '../..
 import type { ServerContext } from '../../context';
 import { parseCookies } from '../../http/auth-context';
 import { fail } from '../../http/errors';
+import { RateLimit } from '../../http/rate-limit';
 import { refusal, route } from '../../http/route';
 import { findUserById } from '../../store/users';
 import { servingOrigin } from '../own-origin';
-import { RateLimit } from '../rate-limit';
 import { refuse, tooMany } from '../replies';
 import { signIn } from '../routes-signin';
 import { freeName } from './names';

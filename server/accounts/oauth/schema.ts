@@ -3,7 +3,7 @@ import type { Migration } from '../../store/migrate';
 
 export const OAUTH_MIGRATIONS: Migration[] = [
   {
-    version: 8,
+    version: 10,
     feature: 'oauth',
     up: `CREATE TABLE oauth_links (
      provider TEXT NOT NULL,

@@ -4,9 +4,9 @@ import { isoBase64URL } from '@simplewebauthn/server/helpers';
 import type { FastifyInstance } from 'fastify';
 import type { InputOf } from '../../../src/core/routes';
 import type { ServerContext } from '../../context';
+import { RateLimit } from '../../http/rate-limit';
 import { type BodySchema, refusal, route, userRoute } from '../../http/route';
 import { findUserById, findUserByName } from '../../store/users';
-import { RateLimit } from '../rate-limit';
 import { refuse, tooMany } from '../replies';
 import { signIn } from '../routes-signin';
 import {

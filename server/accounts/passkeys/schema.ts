@@ -3,7 +3,7 @@ import type { Migration } from '../../store/migrate';
 
 export const PASSKEY_MIGRATIONS: Migration[] = [
   {
-    version: 7,
+    version: 9,
     feature: 'passkeys',
     up: `CREATE TABLE passkeys (
      id TEXT PRIMARY KEY,

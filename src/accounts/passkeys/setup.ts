@@ -3,6 +3,7 @@
 import { byId, showEl } from '../../core/dom';
 import { on } from '../../core/events';
 import { t } from '../../core/i18n';
+import { onSettingsOpen } from '../settings/panel';
 import { loadPasskeyList, redrawPasskeys, setupPasskeyList } from './list';
 import { passkeyLogin } from './login';
 import { passkeyRegister } from './register';
@@ -15,7 +16,7 @@ export function setupPasskeys(): void {
   byId('passkeyLoginBtn')?.addEventListener('click', () => void passkeyLogin());
   byId('passkeyAddBtn2')?.addEventListener('click', () => void passkeyRegister());
   setupPasskeyList();
-  byId('settingsBtn')?.addEventListener('click', () => void loadPasskeyList());
+  onSettingsOpen(() => void loadPasskeyList());
   const list = byId('passkeyList');
   if (list) list.textContent = t('pkLoading');
   on('langChanged', ({ initial }) => {

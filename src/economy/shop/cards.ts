@@ -1,20 +1,21 @@
 // What each skin card shows, from the shop reply alone.
 import type { ShopState, SkinItem } from '../../core/routes';
+import { safeColor } from '../../core/text';
 
 export type CardState = 'using' | 'equip' | 'needSignup' | 'noCoins' | 'buy';
 
-export const DEFAULT_COLOR = '#22c55e';
+const DEFAULT_COLOR = '#22c55e';
 /** The rainbow card's fixed dots. */
-export const RAINBOW_CARD = ['#ff4d4d', '#ffb020', '#34d399', '#38bdf8', '#a855f7'];
+const RAINBOW_CARD = ['#ff4d4d', '#ffb020', '#34d399', '#38bdf8', '#a855f7'];
 
 /** The reply fields a card reads. */
-export type CardReply = Pick<ShopState, 'skin' | 'owned' | 'guest' | 'coins'>;
+type CardReply = Pick<ShopState, 'skin' | 'owned' | 'guest' | 'coins'>;
 
 export function equippedId(r: Pick<ShopState, 'skin'>): string {
   return r.skin || 'classic';
 }
 
-export function isOwned(id: string, r: Pick<ShopState, 'owned'>): boolean {
+function isOwned(id: string, r: Pick<ShopState, 'owned'>): boolean {
   return id === 'classic' || (r.owned ?? []).includes(id);
 }
 
@@ -27,11 +28,6 @@ export function cardState(e: Pick<SkinItem, 'id' | 'price'>, r: CardReply): Card
   return 'buy';
 }
 
-/** A colour usable in a style attribute: a hex colour, else the default. */
-export function safeColor(c: unknown): string {
-  return typeof c === 'string' && /^#[0-9a-f]{3,8}$/i.test(c) ? c : DEFAULT_COLOR;
-}
-
 export function cardDots(e: Pick<SkinItem, 'id' | 'color'>): string[] {
-  return e.id === 'rainbow' ? RAINBOW_CARD : Array(4).fill(safeColor(e.color));
+  return e.id === 'rainbow' ? RAINBOW_CARD : Array(4).fill(safeColor(e.color, DEFAULT_COLOR));
 }

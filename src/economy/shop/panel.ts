@@ -7,7 +7,7 @@ import { skinKey } from '../skins';
 import { type CardState, cardDots, cardState, equippedId } from './cards';
 
 /** Build setting: the sponsorship page of the footer. */
-export const SPONSOR_URL: string = __SPONSOR_URL__;
+const SPONSOR_URL: string = __SPONSOR_URL__;
 
 const BUTTON: Record<CardState, { key: Parameters<typeof t>[0]; act?: 'equip' | 'buy' }> = {
   using: { key: 'shop_using' },

@@ -10,16 +10,19 @@ import { renderShop } from './panel';
 import { addShopStyles } from './styles';
 
 export const CACHE_MS = 120_000;
-export const PREFETCH_MS = 1200;
-export const DEEP_LINK_MS = 900;
+const PREFETCH_MS = 1200;
+const DEEP_LINK_MS = 900;
 
-// The last reply, the time it arrived and the user it was asked for: after a logout and another
-// sign-in on the same page, the previous account's wallet is never shown.
-const state: { reply: ReplyOf<'/api/shop'> | undefined; at: number; user: string } = {
-  reply: undefined,
-  at: 0,
-  user: '',
-};
+interface ShopCache {
+  /** The last reply, the time it arrived and the user it was asked for: after a logout and another
+   * sign-in on the same page, the previous account's wallet is never shown. */
+  reply: ReplyOf<'/api/shop'> | undefined;
+  at: number;
+  user: string;
+}
+
+const defaults = (): ShopCache => ({ reply: undefined, at: 0, user: '' });
+const state: ShopCache = defaults();
 
 /** The last reply if it was successful and is the current user's. */
 function good(): ShopState | undefined {
@@ -35,6 +38,16 @@ function keep(r: ReplyOf<'/api/shop'>, user: string): void {
   state.user = user;
 }
 
+/** The kept reply is fresh from now. */
+function stamp(): void {
+  state.at = Date.now();
+}
+
+/** A rename keeps the account's cached reply. */
+function renamed(from: string, to: string): void {
+  if (state.user === from) state.user = to;
+}
+
 function bodyEl(): HTMLElement | null {
   return byId('shopBody');
 }
@@ -45,7 +58,7 @@ function render(): void {
   if (body && r) renderShop(body, r);
 }
 
-export async function load(force = false): Promise<void> {
+async function load(force = false): Promise<void> {
   if (!force && cached()) {
     render();
     return;
@@ -58,7 +71,7 @@ export async function load(force = false): Promise<void> {
     if (r.msg) sideToast(r.msg);
     return;
   }
-  state.at = Date.now();
+  stamp();
   render();
 }
 
@@ -96,7 +109,7 @@ function onBodyClick(e: Event): void {
 const show = (on: boolean): void => showEl('shopMask', on);
 
 /** As the shop button: opens the panel, or asks to sign in first. */
-export function openShop(): void {
+function openShop(): void {
   if (!sideUser()) {
     sideToast(t('shop_loginFirst'));
     return;
@@ -147,16 +160,13 @@ async function prefetch(): Promise<void> {
   const r = await request('/api/shop');
   if (r.ok) {
     keep(r, user);
-    state.at = Date.now();
+    stamp();
   }
 }
 
 export function startShop(): void {
   build();
-  // A rename keeps the account's cached reply.
-  globalThis.addEventListener('snakeuserrenamed', ({ detail }) => {
-    if (state.user === detail.from) state.user = detail.to;
-  });
+  globalThis.addEventListener('snakeuserrenamed', ({ detail }) => renamed(detail.from, detail.to));
   globalThis.SNAKE_SHOP = {
     current: good,
     open: openShop,
@@ -173,7 +183,5 @@ export function startShop(): void {
 
 /** Forgets the cached reply (tests). */
 export function resetShop(): void {
-  state.reply = undefined;
-  state.at = 0;
-  state.user = '';
+  Object.assign(state, defaults());
 }

@@ -1,12 +1,11 @@
 // Voice chat: the own microphone, one peer connection per other member, and the mute choices.
 import { sendWS } from '../../core/connection';
 import { t } from '../../core/i18n';
+import { redrawMembers, setMemberMic } from '../../core/member-columns';
 import { profile } from '../../core/profile';
 import type { ServerMessageOf } from '../../core/protocol';
 import { readStore, writeStore } from '../../core/storage';
 import { showToast } from '../../core/toast';
-import { updateMemberList } from '../../rooms/play';
-import { play, setMemberMic } from '../../rooms/play-state';
 import { drawVoiceLabels } from './labels';
 import {
   MASTER_KEY,
@@ -50,6 +49,21 @@ const state: VoiceState = {
   masterMuted: readMaster(readStore(MASTER_KEY)),
   opening: false,
 };
+
+/** The round as voice sees it: the own player id (from `joined_room`) and the members of the last state. */
+const round: { ownId: number | undefined; members: number[] } = { ownId: undefined, members: [] };
+
+/** We entered a room as this player. */
+export function noteJoined(ownId: number): void {
+  round.ownId = ownId;
+  round.members = [];
+}
+
+/** We left the room: no members to call. */
+export function noteLeft(): void {
+  round.ownId = undefined;
+  round.members = [];
+}
 
 export const voice: Readonly<Omit<VoiceState, 'voicePeers' | 'mutedPeers'>> & {
   readonly voicePeers: ReadonlyMap<number, VoicePeer>;
@@ -98,7 +112,7 @@ export function toggleMutePeer(id: number): void {
   else state.mutedPeers.add(id);
   saveMuted();
   applyPeerAudio(id);
-  updateMemberList();
+  redrawMembers();
 }
 
 export function toggleMasterMute(): void {
@@ -208,13 +222,13 @@ async function addMicLater(id: number, peer: VoicePeer): Promise<void> {
 // ---- inbound
 
 export async function onRtc(msg: ServerMessageOf<'rtc'>): Promise<void> {
-  const from = signalFrom(msg.from, play.wsPlayerId);
+  const from = signalFrom(msg.from, round.ownId);
   if (from === undefined) return;
   try {
     if (msg.kind === 'offer') {
       let peer = getVoicePeer(from);
       if (peer.pc.signalingState === 'have-local-offer') {
-        if (glare(play.wsPlayerId, from) === 'ignore') return;
+        if (glare(round.ownId, from) === 'ignore') return;
         dropVoicePeer(from);
         peer = getVoicePeer(from);
       }
@@ -232,16 +246,23 @@ export async function onRtc(msg: ServerMessageOf<'rtc'>): Promise<void> {
   }
 }
 
+/**
+ * A member's microphone state. Switching off closes every connection on that side, so ours to
+ * them is dead: it goes now, and while our microphone is on the next state calls them again.
+ */
 export function onMicState(msg: ServerMessageOf<'mic'>): void {
-  if (setMemberMic(Number(msg.id), msg.on === true)) updateMemberList();
+  const id = Number(msg.id);
+  if (msg.on !== true) dropVoicePeer(id);
+  setMemberMic(id, msg.on === true);
 }
 
 /** After each state: connections of members gone are closed; while on, new members are called. */
-export function syncVoicePeers(): void {
-  for (const id of [...state.voicePeers.keys()]) if (!play.players.has(id)) dropVoicePeer(id);
+export function syncVoicePeers(msg: ServerMessageOf<'state'>): void {
+  round.members = (Array.isArray(msg.players) ? msg.players : []).map((p) => p.id);
+  for (const id of [...state.voicePeers.keys()]) if (!round.members.includes(id)) dropVoicePeer(id);
   if (!state.micOn) return;
-  for (const id of play.players.keys())
-    if (id !== play.wsPlayerId && !state.voicePeers.has(id)) void connectVoicePeer(id);
+  for (const id of round.members)
+    if (id !== round.ownId && !state.voicePeers.has(id)) void connectVoicePeer(id);
 }
 
 // ---- the microphone
@@ -296,5 +317,5 @@ export async function toggleMic(): Promise<void> {
   drawVoiceLabels(state);
   sendWS({ t: 'mic', on: true });
   for (const [id, peer] of state.voicePeers) if (!peer.added) void addMicLater(id, peer);
-  for (const id of play.players.keys()) if (id !== play.wsPlayerId) void connectVoicePeer(id);
+  for (const id of round.members) if (id !== round.ownId) void connectVoicePeer(id);
 }

@@ -1,12 +1,14 @@
 // Wires voice chat into a front-end: its buttons, the mute column of the member list, the lifecycle.
 import { byId } from '../../core/dom';
 import { on } from '../../core/events';
+import { addMemberColumn } from '../../core/member-columns';
 import { profile } from '../../core/profile';
 import { html } from '../../core/text';
-import { addMemberColumn } from '../../rooms/member-extras';
 import { drawVoiceLabels } from './labels';
 import {
   loadMuteChoices,
+  noteJoined,
+  noteLeft,
   stopMic,
   syncVoicePeers,
   toggleMasterMute,
@@ -37,9 +39,13 @@ function onReady(): void {
 
 /** The lifecycle: the mesh follows each state; any leave switches the microphone off. */
 export function setupVoiceEvents(): void {
+  on('roomJoined', (m) => noteJoined(m.id));
   on('stateApplied', syncVoicePeers);
   // The room is told on our own leave; a removal by the server has cleared the flag there already.
-  on('roomLeft', ({ byServer }) => stopMic(!byServer));
+  on('roomLeft', ({ byServer }) => {
+    stopMic(!byServer);
+    noteLeft();
+  });
   on('langChanged', () => drawVoiceLabels(voice));
 }
 

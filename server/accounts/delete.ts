@@ -1,0 +1,59 @@
+// The one account deletion (the account's own request and the admin console): the account row and
+// everything that refers to it go in one transaction, then its open connections end.
+import type { ServerContext } from '../context';
+import type { Client } from '../realtime/hub';
+import type { DB } from '../store/db';
+import { findUserById } from '../store/users';
+import { deleteUserRow, newTombstone } from './store';
+
+/** A feature's part of a deletion, run inside its transaction after the account row is gone. Rows
+ * whose keys cascade need none; a record that must outlive the account re-points to the tombstone. */
+export type DeletionStep = (db: DB, userId: number, tombstoneId: number) => void;
+
+export interface AccountsService {
+  /** Adds a feature's deletion step. */
+  onDelete(step: DeletionStep): void;
+  readonly steps: readonly DeletionStep[];
+}
+
+declare module '../context' {
+  interface Services {
+    accounts: AccountsService;
+  }
+}
+
+export function accountsService(): AccountsService {
+  const steps: DeletionStep[] = [];
+  return { steps, onDelete: (s) => void steps.push(s) };
+}
+
+/** The asking page closes its own connection on the reply; the server closes it after this grace. */
+export const OWN_SOCKET_GRACE_MS = 2000;
+
+/** Deletes the account; false when there is none. Its connections are told the login is gone, except
+ * those of the session `spare` (the page that asked), which are closed a moment later. */
+export function deleteAccount(
+  ctx: ServerContext,
+  userId: number,
+  opts: { spare?: string; now?: number } = {},
+): boolean {
+  const now = opts.now ?? Date.now();
+  const { db } = ctx;
+  const steps = ctx.services.accounts?.steps ?? [];
+  const done = db
+    .transaction(() => {
+      const u = findUserById(db, userId);
+      if (!u) return false;
+      const tomb = newTombstone(db, now);
+      deleteUserRow(db, u.id, u.guest ? null : u.email);
+      for (const step of steps) step(db, u.id, tomb);
+      return true;
+    })
+    .immediate();
+  if (!done) return false;
+  const spared = (c: Client) => opts.spare !== undefined && c.sessionHash === opts.spare;
+  ctx.hub.endUser(userId, spared);
+  const own = ctx.hub.authenticated().filter((c) => c.user?.id === userId && spared(c));
+  if (own.length) setTimeout(() => own.forEach((c) => c.ws.close()), OWN_SOCKET_GRACE_MS).unref();
+  return true;
+}

@@ -1,0 +1,46 @@
+// Checks and limits of typed chat texts, shared by every chat (lobby, rooms, direct and group messages).
+
+/** Longest chat line or message, in characters, after trimming. */
+export const TEXT_MAX = 200;
+/** Flood limit: at most FLOOD_LINES lines per sender in any FLOOD_WINDOW_MS. */
+export const FLOOD_LINES = 5;
+export const FLOOD_WINDOW_MS = 5000;
+
+/** The trimmed text when it holds 1 to TEXT_MAX characters, else undefined. */
+export function cleanText(v: unknown): string | undefined {
+  if (typeof v !== 'string') return undefined;
+  const s = v.trim();
+  const n = [...s].length;
+  return n >= 1 && n <= TEXT_MAX ? s : undefined;
+}
+
+/** A sliding-window flood limit per key. */
+export class FloodLimit {
+  private readonly sent = new Map<string | number, number[]>();
+
+  constructor(
+    readonly lines = FLOOD_LINES,
+    readonly windowMs = FLOOD_WINDOW_MS,
+  ) {}
+
+  /** Counts a line at `now`, or, when the key is over its limit, returns the ms to wait. */
+  take(key: string | number, now: number): { ok: true } | { ok: false; waitMs: number } {
+    const recent = (this.sent.get(key) ?? []).filter((t) => now - t < this.windowMs);
+    if (recent.length >= this.lines) {
+      this.sent.set(key, recent);
+      return { ok: false, waitMs: recent[0] + this.windowMs - now };
+    }
+    recent.push(now);
+    this.sent.set(key, recent);
+    return { ok: true };
+  }
+
+  forget(key: string | number): void {
+    this.sent.delete(key);
+  }
+}
+
+/** The wait of a muted sender as the notice shows it: whole seconds, at least 1. */
+export function waitText(ms: number): string {
+  return `${Math.max(1, Math.ceil(ms / 1000))}s`;
+}

@@ -1,0 +1,323 @@
+// Rename, password reset by mailed code and account deletion, through the routes and the realtime hub.
+import { afterEach, describe, expect, it } from 'vitest';
+import { OWN_SOCKET_GRACE_MS, deleteAccount } from '../../server/accounts/delete';
+import { loadConfig } from '../../server/config';
+import { ECONOMY_MIGRATIONS } from '../../server/economy/schema';
+import { addCodes, grantCoins, ledgerSum } from '../../server/economy/store';
+import { FEATURES } from '../../server/features';
+import { createGameServer, migrationsOf } from '../../server/server';
+import { openDb } from '../../server/store/db';
+import { migrate } from '../../server/store/migrate';
+import { createSession } from '../../server/store/sessions';
+import { type User, createUser, findUserByName } from '../../server/store/users';
+import { type AccountServer, accountServer } from './accounts-helpers';
+import { WsClient } from './helpers';
+
+let a: AccountServer;
+afterEach(async () => {
+  await a?.close();
+});
+
+const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
+
+function account(name: string, opts: { email?: string; guest?: boolean; official?: boolean } = {}) {
+  const u = createUser(a.s.ctx.db, {
+    name,
+    password: opts.guest ? undefined : 'secret1',
+    email: opts.email ?? `${name.toLowerCase()}@example.com`,
+    guest: opts.guest,
+    official: opts.official,
+  });
+  return { user: u, token: createSession(a.s.ctx.db, u.id) };
+}
+
+async function signedInSocket(origin: string, token: string): Promise<WsClient> {
+  const ws = await WsClient.open(origin);
+  ws.send({ t: 'auth', token });
+  await ws.next('auth_ok');
+  return ws;
+}
+
+describe('POST /api/rename', () => {
+  it.each([
+    ['an empty name', '  ', 400, '用户名 1-16 字'],
+    ['markup', 'a<b>', 400, '用户名 1-16 字'],
+    ['17 characters', 'abcdefghijklmnopq', 400, '用户名 1-16 字'],
+    ['a blocked word', 'xbadwordx', 400, '屏蔽词'],
+    ['the official name', 'orvelle官方', 409, '已被占用'],
+    ['a guest name', 'Guest123456', 409, '游客'],
+    ['a name taken in another case', 'BOB', 409, '已被占用'],
+    ['the same name', ' ann ', 400, '一样'],
+  ])('refuses %s', async (_what, name, status, msg) => {
+    a = accountServer();
+    const { token } = account('ann');
+    account('bob');
+    const r = await a.post('/api/rename', { name }, bearer(token));
+    expect(r.status).toBe(status);
+    expect(r.body).toMatchObject({ ok: false });
+    expect(String(r.body.msg)).toContain(msg);
+    expect(findUserByName(a.s.ctx.db, 'ann')).toBeDefined();
+  });
+
+  it.each([
+    ['nobody signed in', undefined, 401],
+    ['a guest', { guest: true }, 403],
+    ['the official account', { official: true }, 403],
+  ] as const)('refuses %s', async (_what, opts, status) => {
+    a = accountServer();
+    const headers = opts ? bearer(account('Guest777', opts).token) : {};
+    const r = await a.post('/api/rename', { name: 'fresh' }, headers);
+    expect(r.status).toBe(status);
+    expect(r.body.ok).toBe(false);
+  });
+
+  it('takes the trimmed name for the same token, keeps friends and the login, and reconnects open sockets', async () => {
+    a = accountServer();
+    const ann = account('ann');
+    const bob = account('bob');
+    const origin = await a.s.listen();
+    await a.post('/api/friend/request', { to: 'bob' }, bearer(ann.token));
+    await a.post('/api/friend/accept', { from: 'ann' }, bearer(bob.token));
+    const ws = await signedInSocket(origin, ann.token);
+
+    const r = await a.post('/api/rename', { name: '  Anna ' }, bearer(ann.token));
+    expect(r.body).toEqual({ ok: true, user: 'Anna' });
+    await ws.waitClosed();
+
+    const me = await a.s.app.inject({ url: '/api/me', headers: bearer(ann.token) });
+    expect(me.json()).toMatchObject({ ok: true, user: 'Anna' });
+    const friends = await a.s.app.inject({ url: '/api/friends', headers: bearer(bob.token) });
+    expect(friends.json().friends.map((f: { u: string }) => f.u)).toEqual(['Anna']);
+    expect((await a.post('/api/login', { u: 'Anna', p: 'secret1' })).body.ok).toBe(true);
+    expect((await a.post('/api/login', { u: 'ann', p: 'secret1' })).body.ok).toBe(false);
+    const again = await signedInSocket(origin, ann.token);
+    again.close();
+  });
+
+  it('lets an account change the case of its own name', async () => {
+    a = accountServer();
+    const { token } = account('ann');
+    expect((await a.post('/api/rename', { name: 'ANN' }, bearer(token))).body).toEqual({
+      ok: true,
+      user: 'ANN',
+    });
+  });
+});
+
+describe('password reset by mailed code', () => {
+  it('mails a six-digit code to the account address, at most once a minute', async () => {
+    a = accountServer({ mail: true });
+    const { token } = account('ann', { email: 'Ann@Example.com' });
+    expect((await a.post('/api/reset_code', {}, bearer(token))).body).toEqual({ ok: true });
+    expect(a.lastCode('Ann@Example.com')).toMatch(/^\d{6}$/);
+    const again = await a.post('/api/reset_code', {}, bearer(token));
+    expect(again.status).toBe(429);
+    expect(a.mails()).toHaveLength(1);
+  });
+
+  it.each([
+    ['mail is off', false, {}, 503],
+    ['the account has no address', true, { email: '' }, 400],
+    ['a guest asks', true, { guest: true }, 400],
+  ] as const)('refuses a code when %s', async (_what, mail, opts, status) => {
+    a = accountServer({ mail });
+    const { token } = account('Guest1', opts);
+    const r = await a.post('/api/reset_code', {}, bearer(token));
+    expect(r.status).toBe(status);
+    expect(r.body.ok).toBe(false);
+    expect(a.mails()).toHaveLength(0);
+  });
+
+  it('sets the new password, ends every other session and socket, and keeps the caller signed in', async () => {
+    a = accountServer({ mail: true });
+    const origin = await a.s.listen();
+    const me = account('ann');
+    const other = createSession(a.s.ctx.db, me.user.id);
+    const mine = await signedInSocket(origin, me.token);
+    const theirs = await signedInSocket(origin, other);
+    await a.post('/api/reset_code', {}, bearer(me.token));
+    const code = a.lastCode('ann@example.com');
+
+    const short = await a.post('/api/reset_pass', { code, pass: 'abc' }, bearer(me.token));
+    expect(short.body).toMatchObject({ ok: false, key: 'errPassLen' });
+    const r = await a.post('/api/reset_pass', { code: ` ${code} `, pass: 'n3w pass' }, bearer(me.token));
+    expect(r.body).toEqual({ ok: true });
+
+    expect(await theirs.next('auth_fail')).toBeDefined();
+    await theirs.waitClosed();
+    expect(mine.closed).toBe(false);
+    const ask = (t: string) =>
+      a.s.app.inject({ url: '/api/me', headers: bearer(t) }).then((x) => x.json().ok);
+    expect(await ask(me.token)).toBe(true);
+    expect(await ask(other)).toBe(false);
+    expect((await a.post('/api/login', { u: 'ann', p: 'secret1' })).body.ok).toBe(false);
+    expect((await a.post('/api/login', { u: 'ann', p: 'n3w pass' })).body.ok).toBe(true);
+    // The code is used up.
+    const twice = await a.post('/api/reset_pass', { code, pass: 'other1' }, bearer(me.token));
+    expect(twice.body).toMatchObject({ ok: false, key: 'errCodeWrong' });
+    mine.close();
+  });
+
+  it('voids the code after five wrong tries, and codes are per account', async () => {
+    a = accountServer({ mail: true });
+    const ann = account('ann');
+    const bob = account('bob');
+    await a.post('/api/reset_code', {}, bearer(ann.token));
+    const code = a.lastCode('ann@example.com');
+    const bobTry = await a.post('/api/reset_pass', { code, pass: 'hijack1' }, bearer(bob.token));
+    expect(bobTry.body).toMatchObject({ ok: false, key: 'errCodeWrong' });
+    const wrong = code === '000000' ? '111111' : '000000';
+    for (let i = 0; i < 5; i++)
+      await a.post('/api/reset_pass', { code: wrong, pass: 'newpass' }, bearer(ann.token));
+    const late = await a.post('/api/reset_pass', { code, pass: 'newpass' }, bearer(ann.token));
+    expect(late.body).toMatchObject({ ok: false, key: 'errCodeWrong' });
+    expect((await a.post('/api/login', { u: 'ann', p: 'secret1' })).body.ok).toBe(true);
+  });
+});
+
+/** Every row of every table that names the account: its id in a column that refers to accounts, or its
+ * name or address as a whole value. */
+function rowsNaming(u: User): string[] {
+  const db = a.s.ctx.db;
+  const hits: string[] = [];
+  const tables = db
+    .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
+    .all() as {
+    name: string;
+  }[];
+  for (const { name: table } of tables) {
+    const cols = db.pragma(`table_info(${table})`) as { name: string }[];
+    const refs = new Set(
+      (db.pragma(`foreign_key_list(${table})`) as { table: string; from: string }[])
+        .filter((f) => f.table === 'users')
+        .map((f) => f.from),
+    );
+    for (const c of cols) if (/(^|_)(user|owner|from|to)(_id)?$|^[ab]$/.test(c.name)) refs.add(c.name);
+    if (table === 'users') refs.add('id');
+    for (const c of cols) {
+      const q = `SELECT COUNT(*) AS n FROM "${table}" WHERE "${c.name}" = ? OR ("${c.name}" = ? COLLATE NOCASE) OR ("${c.name}" = ? COLLATE NOCASE)`;
+      const byId = refs.has(c.name) ? u.id : null;
+      const { n } = db.prepare(q).get(byId, u.name, u.email) as { n: number };
+      if (n > 0) hits.push(`${table}.${c.name}`);
+    }
+  }
+  return hits;
+}
+
+describe('POST /api/delete-account', () => {
+  it.each([
+    ['nobody signed in', undefined, 'secret1', 401],
+    ['a wrong password', {}, 'wrong', 403],
+    ['an empty password', {}, '', 403],
+    ['a guest', { guest: true }, '', 403],
+    ['the official account', { official: true }, 'secret1', 403],
+  ] as const)('refuses %s and keeps the account', async (_what, opts, p, status) => {
+    a = accountServer();
+    const { token } = account('Guest42', opts ?? {});
+    const r = await a.post('/api/delete-account', { p }, opts ? bearer(token) : {});
+    expect(r.status).toBe(status);
+    expect(r.body.ok).toBe(false);
+    expect(findUserByName(a.s.ctx.db, 'Guest42')).toBeDefined();
+  });
+
+  it('leaves no row naming the account, keeps its ledger lines under a tombstone, and ends its sockets', async () => {
+    a = accountServer({ mail: true });
+    const origin = await a.s.listen();
+    const db = a.s.ctx.db;
+    const bob = account('bob');
+    const ann = account('ann');
+    account('carl');
+    // Friends, a request each way, messages both ways, coins, a skin, an item from a code, a reset code.
+    await a.post('/api/friend/request', { to: 'bob' }, bearer(ann.token));
+    await a.post('/api/friend/accept', { from: 'ann' }, bearer(bob.token));
+    await a.post('/api/friend/request', { to: 'carl' }, bearer(ann.token));
+    await a.post('/api/friend/chat', { to: 'bob', text: 'hi bob' }, bearer(ann.token));
+    await a.post('/api/friend/chat', { to: 'ann', text: 'hi ann' }, bearer(bob.token));
+    grantCoins(db, ann.user.id, 500, 'test');
+    grantCoins(db, bob.user.id, 70, 'test');
+    expect((await a.post('/api/shop/buy', { id: 'neon' }, bearer(ann.token))).body.ok).toBe(true);
+    addCodes(db, 'speed', ['AAAA-BBBB-CCCC'], 5);
+    expect((await a.post('/api/redeem', { code: 'AAAA-BBBB-CCCC' }, bearer(ann.token))).body.ok).toBe(true);
+    await a.post('/api/reset_code', {}, bearer(ann.token));
+    await a.post('/api/send-code', { email: 'ann@example.com' });
+    const coinsBefore = ledgerSum(db, ann.user.id, 'coins');
+    const ledgerLines = (db.prepare('SELECT COUNT(*) AS n FROM ledger').get() as { n: number }).n;
+    const own = await signedInSocket(origin, ann.token);
+    const elsewhere = await signedInSocket(origin, createSession(db, ann.user.id));
+    expect(rowsNaming(ann.user).length).toBeGreaterThan(5);
+
+    const r = await a.post('/api/delete-account', { p: 'secret1' }, bearer(ann.token));
+    expect(r.body).toEqual({ ok: true });
+    expect(await elsewhere.next('auth_fail')).toBeDefined();
+    await elsewhere.waitClosed();
+    // The asking page closes its own socket on the reply; the server does so a moment later.
+    await own.waitClosed(OWN_SOCKET_GRACE_MS + 1000);
+    expect(own.got.some((m) => m.t === 'auth_fail')).toBe(false);
+
+    expect(rowsNaming(ann.user)).toEqual([]);
+    expect((db.prepare('SELECT COUNT(*) AS n FROM ledger').get() as { n: number }).n).toBe(ledgerLines);
+    const tomb = db.prepare('SELECT user_id FROM ledger WHERE user_id < 0 LIMIT 1').get() as {
+      user_id: number;
+    };
+    expect(ledgerSum(db, tomb.user_id, 'coins')).toBe(coinsBefore);
+    expect(ledgerSum(db, bob.user.id, 'coins')).toBe(70);
+    // The others keep their own rows.
+    const bobFriends = await a.s.app.inject({ url: '/api/friends', headers: bearer(bob.token) });
+    expect(bobFriends.json()).toMatchObject({ ok: true, friends: [] });
+    expect(findUserByName(db, 'carl')).toBeDefined();
+
+    // The name and address are free again, and the new account starts with nothing.
+    const fresh = account('ann');
+    expect(ledgerSum(db, fresh.user.id, 'coins')).toBe(0);
+    const shop = await a.s.app.inject({ url: '/api/shop', headers: bearer(fresh.token) });
+    expect(shop.json()).toMatchObject({ coins: 0, owned: [] });
+  });
+
+  it('keeps the ledger append-only: no other change of a line, and no line removed', async () => {
+    a = accountServer();
+    const db = a.s.ctx.db;
+    const ann = account('ann');
+    grantCoins(db, ann.user.id, 10, 'test');
+    const cases = [
+      'UPDATE ledger SET amount = 99',
+      'UPDATE ledger SET user_id = -1',
+      'DELETE FROM ledger',
+      'INSERT INTO account_tombstones (deleted_at) VALUES (1); UPDATE ledger SET user_id = -1, amount = 5',
+    ];
+    for (const sql of cases) expect(() => db.exec(sql), sql).toThrow(/append-only/);
+  });
+});
+
+describe('the tombstone step', () => {
+  it('a database of the level before keeps its ledger lines, and a deletion then moves them to a tombstone', async () => {
+    const step = ECONOMY_MIGRATIONS[ECONOMY_MIGRATIONS.length - 1];
+    const db = openDb(':memory:');
+    migrate(
+      db,
+      migrationsOf(FEATURES).filter((m) => m.version < step.version),
+    );
+    const id = Number(
+      db.prepare("INSERT INTO users (name, guest, created_at, last_seen) VALUES ('old', 0, 1, 1)").run()
+        .lastInsertRowid,
+    );
+    db.prepare(
+      "INSERT INTO ledger (user_id, asset, amount, reason, at) VALUES (?, 'coins', 30, 'checkin', 1)",
+    ).run(id);
+    const s = createGameServer(loadConfig({ PORT: '0', SITE_DIR: '/nonexistent' }), db);
+    try {
+      expect(ledgerSum(db, id, 'coins')).toBe(30);
+      expect(() => db.exec('UPDATE ledger SET amount = 1')).toThrow(/append-only/);
+      expect(deleteAccount(s.ctx, id)).toBe(true);
+      expect(ledgerSum(db, id, 'coins')).toBe(0);
+      const row = db.prepare('SELECT user_id, amount FROM ledger').get() as {
+        user_id: number;
+        amount: number;
+      };
+      expect(row.user_id).toBeLessThan(0);
+      expect(row.amount).toBe(30);
+      expect(deleteAccount(s.ctx, id)).toBe(false);
+    } finally {
+      await s.close();
+    }
+  });
+});
