@@ -8,6 +8,13 @@ import { readSettings } from '../core/settings-store';
 import { speedSetting } from './hud-rules';
 import { play } from './play-state';
 
+const speedState = { chosenMs: 200 };
+
+/** The step time last chosen (the settings panel marks it when no default is stored). */
+export function chosenSpeed(): number {
+  return speedState.chosenMs;
+}
+
 const ROWS = ['speedRow', 'speedRow2'] as const;
 
 function buttons(rowId: string): HTMLButtonElement[] {
@@ -23,12 +30,14 @@ export function highlightSpeed(ms: number, rows: readonly string[] = ROWS): void
 
 /** Phone: every state shows the room's actual step time. */
 export function highlightFromState(tickMs: number): void {
+  speedState.chosenMs = tickMs;
   highlightSpeed(tickMs);
 }
 
 /** A speed was chosen (also by the settings panel's default-speed buttons on the desktop). */
 export function chooseSpeed(ms: number): void {
   const v = Number(ms) || 200;
+  speedState.chosenMs = v;
   highlightSpeed(v);
   if (currentPanel() === 'game' && play.wsPlayerId !== undefined) sendWS({ t: 'speed', ms: v as SpeedMs });
 }
@@ -40,6 +49,7 @@ function onRowClick(rowId: string, ev: Event): void {
   if (profile().speedSource === 'settings') {
     chooseSpeed(ms);
   } else if (rowId === 'speedRow2') {
+    speedState.chosenMs = ms;
     highlightSpeed(ms, [rowId]);
     if (play.wsPlayerId !== undefined) sendWS({ t: 'speed', ms: ms as SpeedMs });
   } else {
@@ -48,6 +58,7 @@ function onRowClick(rowId: string, ev: Event): void {
 }
 
 export function setupSpeed(): void {
-  highlightSpeed(profile().speedSource === 'settings' ? speedSetting(readSettings()) : 200);
+  speedState.chosenMs = profile().speedSource === 'settings' ? speedSetting(readSettings()) : 200;
+  highlightSpeed(speedState.chosenMs);
   for (const id of ROWS) byId(id)?.addEventListener('click', (ev) => onRowClick(id, ev));
 }
