@@ -1,8 +1,8 @@
 // A free account name derived from the one an identity provider gives.
 import type { AccountsConfig } from '../../config';
+import { hasBlockedWord, loadBlockedWords } from '../../shared/blocked-words';
 import type { DB } from '../../store/db';
 import { findUserByName } from '../../store/users';
-import { hasBlockedWord, loadBlockedWords } from '../../shared/blocked-words';
 import { GUEST_NAME_RE, isOfficialName, nameOk } from '../rules';
 
 const NAME_CHAR = /[A-Za-z0-9\u3400-\u4dbf\u4e00-\u9fff]/;
