@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, shot, storeLogin, test } from './fixtures';
 import { localOrigin, seedPasskey, virtualAuthenticator } from './passkey-helpers';
 
 for (const name of ['play', 'mobile']) {
@@ -43,3 +43,54 @@ for (const name of ['play', 'mobile']) {
     });
   });
 }
+
+test('desktop settings: add a passkey, list it, sign in with it on a fresh page, remove it and sign-in fails', async ({
+  page,
+  srv,
+  browser,
+}) => {
+  const token = srv.addUser('pkowner');
+  const origin = localOrigin(srv.origin);
+  await storeLogin(page, token, 'pkowner');
+  const va = await virtualAuthenticator(page);
+  await page.goto(`${origin}/play`);
+  await expect(page.locator('#panel-lobby')).toBeVisible();
+  await page.click('#settingsBtn');
+  const list = page.locator('#passkeyList');
+  await expect(list).toHaveText(/No passkey bound yet|还没有绑定/);
+  await page.click('#passkeyAddBtn2');
+  await expect(page.locator('.pk-tip')).toHaveText(/Added|已添加/);
+  await expect(list.locator('.pk-row')).toHaveCount(1);
+  await expect(list.locator('.pk-name')).toHaveText(/^(Passkey|通行密钥) · \S+/);
+  await expect(list.locator('.pk-date')).not.toBeEmpty();
+  await page.locator('#passkeyGroup').screenshot({ path: shot('settings-passkey-group') });
+  // The same authenticator again: excluded by the server's options.
+  await page.click('#passkeyAddBtn2');
+  await expect(page.locator('.pk-tip')).toHaveText(/already bound|已经绑定/);
+  await expect(list.locator('.pk-row')).toHaveCount(1);
+
+  const creds = await va.cdp.send('WebAuthn.getCredentials', { authenticatorId: va.id });
+  const fresh = async () => {
+    const ctx = await browser.newContext();
+    const p = await ctx.newPage();
+    const other = await virtualAuthenticator(p);
+    for (const c of creds.credentials)
+      await other.cdp.send('WebAuthn.addCredential', { authenticatorId: other.id, credential: c });
+    await p.goto(`${origin}/play`);
+    await p.locator('#authUser').fill('pkowner');
+    await p.locator('#passkeyLoginBtn').click();
+    return { ctx, p };
+  };
+  const first = await fresh();
+  await expect(first.p.locator('#panel-lobby')).toBeVisible();
+  await expect(first.p.locator('#lobbyUserName')).toHaveText('pkowner');
+  await first.ctx.close();
+
+  await list.locator('.pk-del').click();
+  await expect(page.locator('.pk-tip')).toHaveText(/Removed|已删除|已移除/);
+  await expect(list).toHaveText(/No passkey bound yet|还没有绑定/);
+  const second = await fresh();
+  await expect(second.p.locator('#authErr')).toHaveText('这个账号还没有绑定通行密钥');
+  await expect(second.p.locator('#panel-auth')).toBeVisible();
+  await second.ctx.close();
+});
