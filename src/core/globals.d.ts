@@ -57,6 +57,8 @@ declare global {
   interface WindowEventMap {
     /** The signed-in account was renamed (fired by the front-end for the side bundles). */
     snakeuserrenamed: CustomEvent<{ from: string; to: string }>;
+    /** The page shows the sign-in panel again: a logout or a login that no longer holds. */
+    snakesignedout: Event;
   }
 
   /** i18n.js: lookup of a text by key. */

@@ -36,6 +36,13 @@ export function forwardRenames(): void {
   on('userRenamed', (detail) => globalThis.dispatchEvent(new CustomEvent('snakeuserrenamed', { detail })));
 }
 
+/** The sign-in panel shown again reaches the side bundles as the window event `snakesignedout`. */
+export function forwardSignOut(): void {
+  on('panelShown', ({ panel }) => {
+    if (panel === 'auth') globalThis.dispatchEvent(new Event('snakesignedout'));
+  });
+}
+
 export interface FrontEnd {
   profile: Profile;
   /** The realtime table merged from the features' parts. */
@@ -51,6 +58,7 @@ export function startFrontEnd(f: FrontEnd): void {
   setMessageHandler(handleWs);
   publish(f.profile);
   forwardRenames();
+  forwardSignOut();
   setupRouterLink();
   setupShellListeners();
   for (const setup of f.features) setup();

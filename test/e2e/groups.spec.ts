@@ -268,6 +268,8 @@ test('opening by name ignores case and only opens own groups; a message for anot
   await expect(msgs(alice)).toHaveText('No messages yet, say hi!');
   await say(srv, 'bob', club, 'here');
   await expect(msgs(alice).locator('.grp-msg')).toHaveText('bobhere');
+  await alice.page.evaluate(() => document.documentElement.setAttribute('data-theme', 'light'));
+  await alice.page.screenshot({ path: shot('groups-desktop-light') });
   expect(await alice.page.evaluate(() => globalThis.Groups?.isOpen?.())).toBe(true);
   await alice.page.evaluate(() => globalThis.Groups?.close?.());
   await expect(panel(alice)).toHaveCount(0);
@@ -278,6 +280,12 @@ test('opening by name ignores case and only opens own groups; a message for anot
   await expect(mine(alice, 'Bobs Den')).toBeVisible();
   // a click on the mask outside the box closes the panel
   await alice.page.mouse.click(5, 5);
+  await expect(panel(alice)).toHaveCount(0);
+  // signing out leaves no group of the account on the sign-in panel
+  await openPanel(alice);
+  await enter(alice, 'Snake Club');
+  await alice.page.evaluate(() => document.getElementById('logoutBtn')?.click());
+  await expect(alice.page.locator('#panel-auth')).toBeVisible();
   await expect(panel(alice)).toHaveCount(0);
 });
 
@@ -308,6 +316,7 @@ test('phone: a cookie-only login gets the owner view and its recall buttons; the
   await say(srv, 'bob', id, 'hey from bob with a longer line that wraps on a phone');
   const p: Player = { page, sent: [], got: [] };
   await page.locator('#groupBtn').scrollIntoViewIfNeeded();
+  await expect(page.locator('#toast')).not.toHaveClass(/show/);
   await page.screenshot({ path: shot('groups-phone-lobby') });
   await openPanel(p);
   await page.screenshot({ path: shot('groups-phone-list') });

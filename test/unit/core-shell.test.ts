@@ -20,7 +20,7 @@ import {
   resetLoginRestorers,
   setupShellListeners,
 } from '../../src/core/shell';
-import { forwardRenames } from '../../src/core/start';
+import { forwardRenames, forwardSignOut } from '../../src/core/start';
 import { showToast } from '../../src/core/toast';
 import { roomHandlers } from '../../src/rooms/handlers';
 import { socialHandlers } from '../../src/social/handlers';
@@ -295,6 +295,18 @@ describe('renameUser', () => {
     renameUser('nan');
     removeEventListener('snakeuserrenamed', listener);
     expect(heard).toEqual([{ from: 'ann', to: 'nan' }]);
+  });
+
+  it('the sign-in panel shown again reaches the side bundles as a window event, other panels do not', () => {
+    forwardSignOut();
+    let heard = 0;
+    const listener = () => heard++;
+    addEventListener('snakesignedout', listener);
+    showPanel('lobby');
+    showPanel('game');
+    showPanel('auth');
+    removeEventListener('snakesignedout', listener);
+    expect(heard).toBe(1);
   });
 
   it.each([

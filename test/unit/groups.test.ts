@@ -1,4 +1,4 @@
-// The group panel in jsdom, over a fake SNAKE.api that fails on requests nobody expected.
+// The group panel in jsdom, over a fake SNAKE.api whose replies each test hands out one by one.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   POLL_MS,
@@ -8,6 +8,7 @@ import {
   open,
   openByName,
   openGroup,
+  redraw,
   resetPanel,
 } from '../../src/social/groups/panel';
 import { T, errText, tableLang } from '../../src/social/groups/texts';
@@ -431,6 +432,28 @@ describe('events and opening by name', () => {
     await answer('/api/groups', { ok: true, items: [] });
     expect(toasts).toEqual(['No group found']);
     expect($('.grp-title')?.textContent).toBe('Groups');
+  });
+
+  it('tells the router the opened group and the close, and redraws in a new language', async () => {
+    const router = { group: vi.fn(), groupClosed: vi.fn() };
+    globalThis.Router = router;
+    try {
+      await openClub();
+      expect(router.group).toHaveBeenCalledWith('Club');
+      const input = $<HTMLInputElement>('#grpInput') as HTMLInputElement;
+      input.value = 'draft';
+      globalThis.getLang = () => 'zh-TW';
+      redraw();
+      expect([$('[data-act="send"]')?.textContent, $<HTMLInputElement>('#grpInput')?.value]).toEqual([
+        '傳送',
+        'draft',
+      ]);
+      close();
+      close();
+      expect(router.groupClosed).toHaveBeenCalledTimes(1);
+    } finally {
+      globalThis.Router = undefined;
+    }
   });
 
   it('without a name on the page or in the store, the server names the user (a cookie login)', async () => {

@@ -26,6 +26,8 @@ function start(): void {
     if (btn) btn.textContent = T('group');
     panel.redraw();
   });
+  // a previous account's group stays on no sign-in panel
+  globalThis.addEventListener('snakesignedout', () => panel.resetPanel());
 }
 
 panel.addStyles();
