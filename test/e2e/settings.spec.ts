@@ -67,6 +67,30 @@ test('default speed, theme and language: applied at once and kept over a reload,
   await page.close();
 });
 
+test('with no default stored, the panel marks the speed last chosen in the join menu, which stores nothing', async ({
+  browser,
+  auth,
+}) => {
+  const page = await signedIn(browser, auth, 'ann');
+  await acceptCookies(page);
+  await page.fill('#newRoomName', 'annroom');
+  await page.click('#createRoomBtn');
+  await expect(page.locator('#menu')).toBeVisible();
+  await page.click('#speedRow [data-ms="110"]');
+  await expect(page.locator('#speedRow [data-ms="110"]')).toHaveClass(/active/);
+  await page.keyboard.press('Escape');
+  await expect(page.locator('#panel-lobby')).toBeVisible();
+  await page.click('#settingsBtn');
+  await expect(page.locator('#setSpeedRow [data-ms="110"]')).toHaveClass(/active/);
+  expect(await page.evaluate(() => localStorage.getItem('snakeSettings'))).toBeNull();
+  // With the rich text module on the page, the switches render the example.
+  await page.click('#richGroup .rich-sw[data-sw="md"]');
+  await expect(page.locator('#richPreview')).toBeVisible();
+  await expect(page.locator('#richPreview code')).toHaveText('code');
+  await page.screenshot({ path: shot('settings-rich') });
+  await page.close();
+});
+
 test('rename: the page reloads under the new name, and the server keeps it for the same login', async ({
   browser,
   auth,
