@@ -5,7 +5,7 @@ import { type LifecycleEvents, on } from '../core/events';
 import { t } from '../core/i18n';
 import { profile } from '../core/profile';
 import { joinRoom, lobby, refreshScores, renderLeaderboard, renderRooms, setupLobby } from './lobby';
-import { setupPlay, updateHUD, updateMemberList } from './play';
+import { rewordDeathReason, setupPlay, updateHUD, updateMemberList } from './play';
 import { play } from './play-state';
 import { setupSpeed } from './speed';
 import { setupSurface } from './surface';
@@ -23,6 +23,7 @@ function onLangChanged({ refetch }: LifecycleEvents['langChanged']): void {
     setText('ping', t('pingDash'));
   }
   renderLeaderboard(lobby.lastRank);
+  rewordDeathReason();
   if (play.wsPlayerId !== undefined) {
     updateHUD();
     if (profile().langRefreshMembers) updateMemberList();
