@@ -81,7 +81,9 @@ describe('coins:add', () => {
     }
     const db = openDb(dir);
     const id = findUserByName(db, 'coinuser')?.id;
-    const lines = db.prepare('SELECT asset, amount, reason FROM ledger WHERE user_id = ? ORDER BY id').all(id);
+    const lines = db
+      .prepare('SELECT asset, amount, reason FROM ledger WHERE user_id = ? ORDER BY id')
+      .all(id);
     const coins = db.prepare('SELECT coins FROM wallets WHERE user_id = ?').get(id);
     db.close();
     expect(lines).toEqual([
