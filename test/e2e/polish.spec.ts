@@ -58,8 +58,9 @@ test('after a logout and another sign-in no field holds the previous account’s
   await expect(code).toHaveValue('');
   const left = await page
     .locator('input, textarea')
-    .evaluateAll((els) =>
-      els.filter((e) => !e.closest('#panel-auth') && (e as HTMLInputElement).value.includes('anna')).length,
+    .evaluateAll(
+      (els) =>
+        els.filter((e) => !e.closest('#panel-auth') && (e as HTMLInputElement).value.includes('anna')).length,
     );
   expect(left).toBe(0);
 });
