@@ -439,6 +439,22 @@ describe('rich-chat switches', () => {
     expect(byId('richPreview').textContent).toBe('');
   });
 
+  it('after a language change the page texts of label and hint stand until the panel opens again', () => {
+    fakeRich();
+    openSettings(speed);
+    sw('md').click();
+    byId('richLabel').textContent = 'Rich chat';
+    byId('richHint').textContent = 'page hint';
+    emit('langChanged', { initial: false, refetch: { lists: false, friends: false } });
+    expect([byId('richLabel').textContent, byId('richHint').textContent]).toEqual(['Rich chat', 'page hint']);
+    expect(byId('richPreview').textContent).toBe('rendered:**bold** $x$');
+    openSettings(speed);
+    expect([byId('richLabel').textContent, byId('richHint').textContent]).toEqual([
+      'Rich chat (module)',
+      'module hint',
+    ]);
+  });
+
   it('without the module both stay off and the example hidden', () => {
     sw('md').click();
     expect(sw('md').classList.contains('active')).toBe(false);

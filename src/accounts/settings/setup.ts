@@ -28,7 +28,8 @@ export function setupSettings(speed: SpeedChoice): () => void {
     }
     setupRichSwitches();
     setupDeleteAccount();
-    on('langChanged', markRich);
+    // After a language change the page's own label and hint stand until the panel opens again.
+    on('langChanged', () => markRich(true));
     whenReady(setupCookieBar);
   };
 }
