@@ -455,6 +455,18 @@ describe('rich-chat switches', () => {
     ]);
   });
 
+  it('renders the example only where it shows, so the math package is not asked for at start', () => {
+    const { st } = fakeRich();
+    st.tex = true;
+    const mount = vi.spyOn(globalThis.RichText as { mount: (el: Element, text: string) => void }, 'mount');
+    resetEvents();
+    setupSettings(speed)();
+    expect(sw('tex').classList.contains('active')).toBe(true);
+    expect(mount).not.toHaveBeenCalled();
+    openSettings(speed);
+    expect(mount).toHaveBeenCalledOnce();
+  });
+
   it('without the module both stay off and the example hidden', () => {
     sw('md').click();
     expect(sw('md').classList.contains('active')).toBe(false);

@@ -35,14 +35,15 @@ export function openSettings(speed: SpeedChoice): void {
   markButtons('setThemeRow', 'data-theme-choice', settingsTheme(rec));
   const input = byId<HTMLInputElement>('setNameInput');
   if (input) input.value = session.authUser ?? '';
-  labelRich();
-  markRich();
+
   keyTip('setNameTip', 'nameTip');
   setTip('resetTip', '');
   for (const el of document.querySelectorAll('.pk-tip')) el.textContent = '';
   for (const id of ['passGroup', 'passkeyGroup']) byId(id)?.classList.toggle('hidden', session.isGuestUser);
   passkeyReload?.();
   byId('settingsModal')?.classList.remove('hidden');
+  labelRich();
+  markRich();
 }
 
 export function closeSettings(): void {

@@ -27,6 +27,8 @@ export function paintRichPreview(keepHint = false): void {
   if (!area) return;
   const s = state();
   const mount = globalThis.RichText?.mount;
+  // Rendered only where it shows (the open panel, the round's drawer), so the math package loads on need.
+  if ((s.md || s.tex) && mount && area.parentElement?.closest('.hidden')) return;
   if ((s.md || s.tex) && mount) {
     area.classList.remove('hidden');
     mount(area, moduleText('richPreview'));

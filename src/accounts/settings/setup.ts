@@ -30,6 +30,9 @@ export function setupSettings(speed: SpeedChoice): () => void {
     setupDeleteAccount();
     // After a language change the page's own label and hint stand until the panel opens again.
     on('langChanged', () => markRich(true));
+    on('panelShown', ({ panel }) => {
+      if (panel === 'game') markRich(true);
+    });
     whenReady(setupCookieBar);
   };
 }
