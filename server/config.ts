@@ -36,6 +36,10 @@ export interface RealtimeLimits {
   heartbeatMs: number;
   /** SEND_QUEUE_MAX_BYTES: unsent bytes above which a connection is dropped. Default 1048576. */
   sendQueueMaxBytes: number;
+  /** WS_CONNECTS_PER_SECOND: new realtime connections one address may open per second, on average. Default 5. */
+  connectsPerSecond: number;
+  /** WS_CONNECT_BURST: new realtime connections one address may open at once. Default 40. */
+  connectBurst: number;
 }
 
 export interface HttpLimits {
@@ -45,6 +49,10 @@ export interface HttpLimits {
   requestTimeoutMs: number;
   /** HTTP_IDLE_TIMEOUT_MS: a connection with no traffic for this long is closed. Default 60000. */
   idleTimeoutMs: number;
+  /** HTTP_FIRST_REQUEST_MS: time a new TCP connection has to send its first request's headers. Default 5000. */
+  firstRequestMs: number;
+  /** MAX_CONNECTIONS_PER_ADDRESS: TCP connections open at once from one address (realtime ones included). Default 64. */
+  maxConnectionsPerAddress: number;
 }
 
 /** A positive whole number from the environment, or the default. */
@@ -59,6 +67,8 @@ function realtimeLimits(env: NodeJS.ProcessEnv): RealtimeLimits {
     authTimeoutMs: int(env.AUTH_TIMEOUT_MS, 10_000),
     heartbeatMs: int(env.HEARTBEAT_MS, 15_000),
     sendQueueMaxBytes: int(env.SEND_QUEUE_MAX_BYTES, 1024 * 1024),
+    connectsPerSecond: int(env.WS_CONNECTS_PER_SECOND, 5),
+    connectBurst: int(env.WS_CONNECT_BURST, 40),
   };
 }
 
@@ -67,6 +77,8 @@ function httpLimits(env: NodeJS.ProcessEnv): HttpLimits {
     headersTimeoutMs: int(env.HTTP_HEADERS_TIMEOUT_MS, 10_000),
     requestTimeoutMs: int(env.HTTP_REQUEST_TIMEOUT_MS, 30_000),
     idleTimeoutMs: int(env.HTTP_IDLE_TIMEOUT_MS, 60_000),
+    firstRequestMs: int(env.HTTP_FIRST_REQUEST_MS, 5000),
+    maxConnectionsPerAddress: int(env.MAX_CONNECTIONS_PER_ADDRESS, 64),
   };
 }
 
@@ -94,8 +106,12 @@ function economyConfig(env: NodeJS.ProcessEnv): EconomyConfig {
 export interface RoomsConfig {
   /** ROOM_CAPACITY: players per room (bots not counted). Default 8. */
   capacity: number;
-  /** MAX_ROOMS: rooms open at once, solo rooms included. Default 50. */
+  /** MAX_ROOMS: public rooms open at once (solo rounds not counted). Default 50. */
   maxRooms: number;
+  /** MAX_SOLO_ROOMS: solo rounds open at once. Default 60. */
+  maxSoloRooms: number;
+  /** MAX_GUEST_SOLO_ROOMS: of those, solo rounds of guests. Default 20. */
+  maxGuestSoloRooms: number;
   /** DEFAULT_ROOM: "0" turns off the public room with bots a fresh server opens. Default on. */
   defaultRoom: boolean;
 }
@@ -104,6 +120,8 @@ function roomsConfig(env: NodeJS.ProcessEnv): RoomsConfig {
   return {
     capacity: Math.max(1, Number(env.ROOM_CAPACITY) || 8),
     maxRooms: Math.max(1, Number(env.MAX_ROOMS) || 50),
+    maxSoloRooms: int(env.MAX_SOLO_ROOMS, 60),
+    maxGuestSoloRooms: int(env.MAX_GUEST_SOLO_ROOMS, 20),
     defaultRoom: env.DEFAULT_ROOM !== '0',
   };
 }

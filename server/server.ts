@@ -5,6 +5,7 @@ import type { ServerContext } from './context';
 import type { ServerFeature } from './feature';
 import { FEATURES } from './features';
 import { buildApp } from './http/app';
+import { guardConnections } from './http/tcp-guard';
 import { Hub } from './realtime/hub';
 import { type DB, openDb } from './store/db';
 import { type Migration, migrate } from './store/migrate';
@@ -54,6 +55,7 @@ export function createGameServer(
   const ctx: ServerContext = { config, db, hub, services: {} };
   const stops = startFeatures(ctx, features);
   const app = buildApp(ctx, features);
+  guardConnections(app.server, config.http);
   app.server.on('upgrade', (req, socket, head) => hub.handleUpgrade(req, socket, head));
   return {
     app,

@@ -1,6 +1,6 @@
 // The server under a flood bench, in its own process so that its RSS is its own: a fresh data
-// folder, N signed-in accounts, and IPC answers with the origin, the tokens and the RSS.
-// Run by bench/flood.ts (fork with the tsx loader).
+// folder, N signed-in accounts, and IPC answers with the origin, the tokens, the RSS and the CPU time.
+// Run by bench/flood.ts and bench/reconnect.ts (fork with the tsx loader).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -27,6 +27,10 @@ const tokens = Array.from({ length: accounts }, (_, i) => {
 
 process.on('message', (m: { t: string }) => {
   if (m.t === 'rss') process.send?.({ t: 'rss', rss: process.memoryUsage().rss });
+  if (m.t === 'cpu') {
+    const u = process.cpuUsage();
+    process.send?.({ t: 'cpu', us: u.user + u.system });
+  }
   if (m.t === 'stop') {
     server.close().finally(() => {
       rmSync(dataDir, { recursive: true, force: true });

@@ -3,8 +3,9 @@ import type { ServerContext } from '../context';
 import type { ServerFeature } from '../feature';
 import { bearerToken, clearSessionCookie, cookieToken } from '../http/auth-context';
 import { route, userRoute } from '../http/route';
-import { createSession, deleteSession, pruneSessions } from '../store/sessions';
+import { createSession, pruneSessions } from '../store/sessions';
 import { topScores } from '../store/users';
+import { revokeSessions } from './revoke';
 import { CORE_MIGRATIONS } from './schema';
 
 export const SESSION_SWEEP_MS = 60 * 60_000;
@@ -39,10 +40,10 @@ export const coreFeature: ServerFeature = {
       user: u.name,
     }));
 
-    // Ends the presented logins (bearer token and cookie) and the cookie itself.
+    // Ends the presented logins (bearer token and cookie), their realtime connections, and the cookie.
     route(app, '/api/logout', {}, async (_b, req, reply) => {
-      for (const token of [bearerToken(req), cookieToken(req.headers.cookie)])
-        if (token) deleteSession(ctx.db, token);
+      const tokens = [bearerToken(req), cookieToken(req.headers.cookie)].filter((t): t is string => !!t);
+      revokeSessions(ctx, { tokens });
       clearSessionCookie(reply, ctx.config.secureCookies);
       return { ok: true };
     });

@@ -90,3 +90,46 @@ export class FrameBudget {
     return this.buckets.excess.take(now) ? 'drop' : 'close';
   }
 }
+
+/**
+ * Values kept per key (an account, an address) that outlive any one connection. A key unused for
+ * `forgetMs` is dropped; that must be long enough for its buckets to have refilled, so forgetting
+ * changes nothing.
+ */
+export class KeyedState<T> {
+  private readonly entries = new Map<string, { value: T; usedAt: number }>();
+  private prunedAt: number;
+
+  constructor(
+    private readonly make: (now: number) => T,
+    readonly forgetMs: number,
+    now: number,
+  ) {
+    this.prunedAt = now;
+  }
+
+  get(key: string, now: number): T {
+    if (now - this.prunedAt >= this.forgetMs) this.prune(now);
+    let e = this.entries.get(key);
+    if (!e) {
+      e = { value: this.make(now), usedAt: now };
+      this.entries.set(key, e);
+    }
+    e.usedAt = Math.max(e.usedAt, now);
+    return e.value;
+  }
+
+  /** Keys held now. */
+  get size(): number {
+    return this.entries.size;
+  }
+
+  private prune(now: number): void {
+    this.prunedAt = now;
+    for (const [k, e] of this.entries) if (now - e.usedAt >= this.forgetMs) this.entries.delete(k);
+  }
+}
+
+/** Time after which an unused frame budget is full again (the slowest bucket to refill), with margin. */
+export const BUDGET_FORGET_MS =
+  2 * Math.max(...Object.values(RATES).map((r) => (r.burst / r.perSecond) * 1000));

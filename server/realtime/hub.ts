@@ -7,8 +7,8 @@ import type { RealtimeLimits } from '../config';
 import { cookieToken } from '../http/auth-context';
 import type { DB } from '../store/db';
 import { hashToken, userForToken } from '../store/sessions';
-import { type User, findUserById, touchUser } from '../store/users';
-import { FrameBudget } from './budget';
+import { type User, touchUser } from '../store/users';
+import { BUDGET_FORGET_MS, FrameBudget, KeyedState, TokenBucket } from './budget';
 import { type Heartbeat, startHeartbeat } from './heartbeat';
 import { type Inbound, checkFrame } from './inbound';
 
@@ -32,31 +32,35 @@ function parseJson(text: string): unknown {
   }
 }
 
-/** A rejected frame or a handler fault is logged at most this often per connection. */
+/** A rejected frame or a handler fault is logged at most this often per address. */
 export const LOG_EVERY_MS = 60_000;
+/** A connection whose login was revoked gets this long to take its `auth_fail` and close. */
+export const END_GRACE_MS = 1000;
 
 export class Client {
   user: User | undefined;
-  /** Hash of the session this connection signed in with (bearer token or the handshake's cookie). */
+  /** Hash of the login this connection signed in with (bearer token or cookie). */
   sessionHash: string | undefined;
-  /** Hash of the handshake cookie's session, if any. */
-  cookieHash: string | undefined;
+  /** The frame budget last charged: the account's once signed in, the address's before. */
+  budget: FrameBudget;
   /** Frames dropped by the hub's checks (see inbound.ts). Features keep their own data in a clientSlot. */
   badFrames = 0;
   /** Heartbeat pings not answered yet. */
   missedPongs = 0;
-  /** When this connection last wrote a log line. */
-  loggedAt = Number.NEGATIVE_INFINITY;
+  /** Its login was revoked: no further frame is handled while it closes. */
+  ended = false;
   constructor(
     readonly ws: WebSocket,
-    /** The login carried by the handshake's session cookie, if any. */
-    readonly cookieUserId: number | undefined,
+    /** The login token of the handshake's session cookie (read again at `auth`), if any. */
+    readonly cookieToken: string | undefined,
     /** The peer's address. */
     readonly address: string,
-    readonly budget: FrameBudget,
+    budget: FrameBudget,
     /** Unsent bytes above which the connection is dropped (a peer that does not read). */
     private readonly maxQueued: number,
-  ) {}
+  ) {
+    this.budget = budget;
+  }
 
   send(msg: ServerMessage): void {
     this.sendRaw(JSON.stringify(msg));
@@ -97,10 +101,26 @@ export class Hub {
   private readonly perAddress = new Map<string, number>();
   private readonly heartbeat: Heartbeat;
   private readonly now: () => number;
+  /** Frame budgets per account and, before sign-in, per address: reconnecting does not refill them. */
+  private readonly budgets: KeyedState<FrameBudget>;
+  /** New connections per address. */
+  private readonly connects: KeyedState<TokenBucket>;
+  /** When each address last caused a log line. */
+  private readonly logged: KeyedState<{ at: number }>;
 
   constructor(private readonly opts: HubOptions) {
     this.now = opts.now ?? (() => Date.now());
     this.heartbeat = startHeartbeat(this.clients, opts.limits.heartbeatMs);
+    const t = this.now();
+    this.budgets = new KeyedState((now) => new FrameBudget(now), BUDGET_FORGET_MS, t);
+    const rate = { perSecond: opts.limits.connectsPerSecond, burst: opts.limits.connectBurst };
+    const refillMs = (rate.burst / rate.perSecond) * 1000;
+    this.connects = new KeyedState(
+      (now) => new TokenBucket(rate, now),
+      Math.max(LOG_EVERY_MS, 2 * refillMs),
+      t,
+    );
+    this.logged = new KeyedState(() => ({ at: Number.NEGATIVE_INFINITY }), LOG_EVERY_MS, t);
   }
 
   /** One heartbeat round (normally run by its timer): drops peers that missed two pings, pings the rest. */
@@ -146,38 +166,34 @@ export class Hub {
       return;
     }
     const address = req.socket.remoteAddress ?? '';
-    if ((this.perAddress.get(address) ?? 0) >= this.opts.limits.maxSocketsPerAddress) {
+    const now = this.now();
+    // Every attempt costs a token, so reopening as fast as possible gets nowhere.
+    const rateOk = this.connects.get(address, now).take(now);
+    if (!rateOk || (this.perAddress.get(address) ?? 0) >= this.opts.limits.maxSocketsPerAddress) {
       socket.once('finish', () => socket.destroy());
       socket.end('HTTP/1.1 429 Too Many Requests\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
       return;
     }
-    const cookie = this.cookieUser(req);
+    const token = this.handshakeCookie(req);
     this.wss.handleUpgrade(req, socket, head, (ws) => {
       socket.off('error', onError); // the WebSocket handles its socket's errors from here
-      const budget = new FrameBudget(this.now());
-      const client = new Client(ws, cookie?.id, address, budget, this.opts.limits.sendQueueMaxBytes);
-      client.cookieHash = cookie?.hash;
-      this.attach(client);
+      const budget = this.budgets.get(`a:${address}`, this.now());
+      this.attach(new Client(ws, token, address, budget, this.opts.limits.sendQueueMaxBytes));
     });
   }
 
-  private cookieUser(req: IncomingMessage): { id: number; hash: string } | undefined {
+  /** The handshake's login cookie, when its origin may sign in by cookie. */
+  private handshakeCookie(req: IncomingMessage): string | undefined {
     const origin = req.headers.origin;
     const host = req.headers.host;
     const sameHost = !origin || (host !== undefined && originHost(origin) === host);
     if (!sameHost && !this.opts.allowedOrigins.includes(origin as string)) return undefined;
-    const token = cookieToken(req.headers.cookie);
-    const u = userForToken(this.opts.db, token);
-    return u && token ? { id: u.id, hash: hashToken(token) } : undefined;
+    return cookieToken(req.headers.cookie) ?? undefined;
   }
 
   /** Ends every signed-in connection of the account (except those `keep` spares): the login is gone. */
   endUser(userId: number, keep: (c: Client) => boolean = () => false): void {
-    for (const c of this.authenticated()) {
-      if (c.user?.id !== userId || keep(c)) continue;
-      c.send({ t: 'auth_fail', msg: AUTH_FAIL_MSG });
-      c.ws.close();
-    }
+    this.endWhere((c) => c.user?.id === userId && !keep(c));
   }
 
   /** Closes every connection of the account so that it signs in again (under its new name, say). */
@@ -185,12 +201,20 @@ export class Hub {
     for (const c of this.authenticated()) if (c.user?.id === userId) c.ws.close(4001, 'account changed');
   }
 
-  /** Logs a line about a connection, at most once per LOG_EVERY_MS for it. */
+  /** Logs a line about a connection, at most once per LOG_EVERY_MS for its address. */
   private log(client: Client, line: string): void {
     const now = this.now();
-    if (now - client.loggedAt < LOG_EVERY_MS) return;
-    client.loggedAt = now;
+    const last = this.logged.get(client.address, now);
+    if (now - last.at < LOG_EVERY_MS) return;
+    last.at = now;
     console.warn(`[hub] ${client.address} ${client.user?.name ?? '(not signed in)'}: ${line}`);
+  }
+
+  /** The budget a frame of this connection is charged to. */
+  private budgetOf(client: Client, now: number): FrameBudget {
+    const key = client.user ? `u:${client.user.id}` : `a:${client.address}`;
+    client.budget = this.budgets.get(key, now);
+    return client.budget;
   }
 
   private attach(client: Client): void {
@@ -230,8 +254,10 @@ export class Hub {
 
   /** A text frame (undefined: a binary one): charged to the budget, checked, then handled. */
   private onFrame(client: Client, text: string | undefined): void {
+    if (client.ended) return;
     const msg = text === undefined ? undefined : checkFrame(parseJson(text));
-    const verdict = client.budget.charge(msg?.t, this.now());
+    const now = this.now();
+    const verdict = this.budgetOf(client, now).charge(msg?.t, now);
     if (verdict === 'close') {
       this.log(client, `closed: over the frame budget (${client.budget.dropped} dropped)`);
       client.ws.close(1008, 'too many messages');
@@ -264,25 +290,44 @@ export class Hub {
   }
 
   private auth(client: Client, token: unknown): void {
-    let user: User | undefined;
-    let sessionHash: string | undefined;
-    if (typeof token === 'string' && token) {
-      user = userForToken(this.opts.db, token);
-      sessionHash = hashToken(token);
-    } else if (token === null || token === undefined) {
-      user = client.cookieUserId === undefined ? undefined : findUserById(this.opts.db, client.cookieUserId);
-      sessionHash = client.cookieHash;
-    }
-    if (!user || user.banned) {
+    // A null token signs in with the handshake's cookie, as that login stands now.
+    const login = typeof token === 'string' && token ? token : token == null ? client.cookieToken : undefined;
+    const user = login ? userForToken(this.opts.db, login) : undefined;
+    if (!login || !user || user.banned) {
       client.send({ t: 'auth_fail', msg: AUTH_FAIL_MSG });
       client.ws.close();
       return;
     }
     client.user = user;
-    client.sessionHash = sessionHash;
+    client.sessionHash = hashToken(login);
     touchUser(this.opts.db, user.id);
     client.send({ t: 'auth_ok', user: user.name });
     for (const fn of this.authHooks) fn(client);
+  }
+
+  /**
+   * Ends at once every connection signed in with one of these logins, or as this account (a logout,
+   * a password reset, a deleted account): `auth_fail`, then close. Returns how many were ended.
+   */
+  endConnections(which: { tokens?: readonly string[]; userId?: number }): number {
+    const hashes = new Set((which.tokens ?? []).filter(Boolean).map(hashToken));
+    return this.endWhere(
+      (c) => (c.sessionHash !== undefined && hashes.has(c.sessionHash)) || c.user?.id === which.userId,
+    );
+  }
+
+  private endWhere(match: (c: Client) => boolean): number {
+    let n = 0;
+    for (const c of this.clients) {
+      if (!c.user || c.ended || !match(c)) continue;
+      c.ended = true;
+      c.send({ t: 'auth_fail', msg: AUTH_FAIL_MSG });
+      c.ws.close();
+      // A peer that does not answer the close is cut off soon, freeing what it held.
+      setTimeout(() => c.ws.terminate(), END_GRACE_MS).unref();
+      n++;
+    }
+    return n;
   }
 
   close(): void {

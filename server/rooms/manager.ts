@@ -13,7 +13,8 @@ export const DEFAULT_ROOM_NAME = 'Orvelle Arena';
 export const DEFAULT_ROOM_BOTS: readonly Difficulty[] = ['normal', 'easy', 'hard', 'normal'];
 /** The lobby gets at most one room list per this time, always the latest. */
 export const LIST_PUSH_MS = 250;
-export const ONE_ROOM_MSG = '你已经开着一个房间了，请先离开它';
+export const ONE_ROOM_MSG = '你创建的房间还开着，等它关闭后才能再创建';
+export const GUEST_SOLO_MSG = '这个地址的游客已经开着一局单人游戏了';
 
 /** What a refused request answers: a keyed `sys` notice, or `room_full`. */
 export type Refusal = { key?: string; args?: Record<string, string | number>; msg?: string } | 'room_full';
@@ -111,15 +112,20 @@ export class RoomManager {
       return { msg: '房间名最多 20 个字符，密码最多 32 个字符' };
     if (hasBlockedWord(name, this.deps.blockedWords())) return { key: 'badRoomName' };
     this.leave(client, false);
-    // One room per account at a time: rooms it opened and is still in count.
-    if (this.openedBy(user.id).some((r) => !r.solo && r.members.some((m) => m.client.user?.id === user.id)))
-      return { msg: ONE_ROOM_MSG };
-    if (this.rooms.size >= this.deps.config.maxRooms) return { key: 'roomLimit' };
+    // One room per account at a time: every room it opened that is still open counts, left or not.
+    if (this.openedBy(user.id).some((r) => !r.solo)) return { msg: ONE_ROOM_MSG };
+    if (this.count((r) => !r.solo) >= this.deps.config.maxRooms) return { key: 'roomLimit' };
     return this.enter(this.open({ name, pass, creatorId: user.id }), client);
   }
 
   private openedBy(userId: number): Room[] {
     return [...this.rooms.values()].filter((r) => r.creatorId === userId);
+  }
+
+  private count(which: (r: Room) => boolean): number {
+    let n = 0;
+    for (const r of this.rooms.values()) if (which(r)) n++;
+    return n;
   }
 
   /** Closes a room at once; its members are told they left it. */
@@ -141,21 +147,51 @@ export class RoomManager {
     const current = room.memberOf(client);
     if (current) return { room, member: current };
     if (room.solo && room.soloOf !== client.user?.name) return { key: 'soloOther' };
+    const seat = this.seatOf(room, client);
+    if (seat) return this.takeOver(room, seat.client, client);
     if (room.pass && rawPass !== room.pass) return { key: 'badPass' };
     if (room.members.length >= room.capacity) return { key: 'roomFullMax', args: { n: room.capacity } };
     return this.enter(room, client);
   }
 
-  /** A fresh solo round; the account's earlier one (from any of its connections) ends. */
+  /** The seat another connection of the same account holds in the room. */
+  private seatOf(room: Room, client: Client): Member | undefined {
+    const id = client.user?.id;
+    return id === undefined ? undefined : room.members.find((m) => m.client.user?.id === id);
+  }
+
+  /** One seat per account: a second connection joining takes over the first one's seat and snake. */
+  private takeOver(room: Room, from: Client, to: Client): Outcome {
+    this.leave(to, false);
+    this.beforeLeave(room, from); // what the first connection held there (say, its microphone) ends
+    const member = room.handOver(from, to);
+    if (!member) return { key: 'noSuchRoom' };
+    this.membership.delete(from);
+    this.membership.set(to, room);
+    from.send({ t: 'left_room' });
+    this.pushList();
+    return { room, member };
+  }
+
+  /**
+   * A fresh solo round; the account's earlier one (from any of its connections) ends. Solo rounds
+   * have their own cap, apart from the public rooms; guests hold a part of it, one round per address.
+   */
   solo(client: Client, diff: Difficulty): Outcome {
     const user = client.user;
     if (!user) return { key: 'noSuchRoom' };
     this.leave(client, false);
     for (const r of this.openedBy(user.id)) if (r.solo) this.dissolve(r);
-    if (this.rooms.size >= this.deps.config.maxRooms) return { key: 'roomLimit' };
+    const { maxSoloRooms, maxGuestSoloRooms } = this.deps.config;
+    if (user.guest) {
+      if (this.count((r) => r.guestFrom === client.address) > 0) return { msg: GUEST_SOLO_MSG };
+      if (this.count((r) => r.guestFrom !== undefined) >= maxGuestSoloRooms) return { key: 'roomLimit' };
+    }
+    if (this.count((r) => r.solo) >= maxSoloRooms) return { key: 'roomLimit' };
     const bots = Array.from({ length: SOLO_BOTS }, () => diff);
+    const guestFrom = user.guest ? client.address : undefined;
     return this.enter(
-      this.open({ name: `solo:${user.name}`, soloOf: user.name, creatorId: user.id, bots }),
+      this.open({ name: `solo:${user.name}`, soloOf: user.name, creatorId: user.id, bots, guestFrom }),
       client,
     );
   }

@@ -37,6 +37,8 @@ export interface RoomInit {
   soloOf?: string;
   /** The account that opened it (none for the default room). */
   creatorId?: number;
+  /** A guest's solo round, opened from this address. */
+  guestFrom?: string;
   /** Never closes, even when empty. */
   permanent?: boolean;
   /** Host label while no member is present. */
@@ -62,6 +64,7 @@ export class Room {
   readonly capacity: number;
   readonly soloOf: string | undefined;
   readonly creatorId: number | undefined;
+  readonly guestFrom: string | undefined;
   readonly permanent: boolean;
   readonly members: Member[] = [];
   world: World;
@@ -81,6 +84,7 @@ export class Room {
     this.capacity = init.capacity;
     this.soloOf = init.soloOf;
     this.creatorId = init.creatorId;
+    this.guestFrom = init.guestFrom;
     this.permanent = !!init.permanent;
     this.idleOwner = init.idleOwner ?? '';
     this.rng = createRng(init.seed ?? (Math.random() * 2 ** 32) >>> 0);
@@ -123,6 +127,13 @@ export class Room {
     }
     const member: Member = { client, snakeId: snake.id, best: client.user?.best ?? 0 };
     this.members.push(member);
+    return member;
+  }
+
+  /** Hands a member's seat and snake to another connection of the same account. */
+  handOver(from: Client, to: Client): Member | undefined {
+    const member = this.memberOf(from);
+    if (member) member.client = to;
     return member;
   }
 

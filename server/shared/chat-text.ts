@@ -44,3 +44,16 @@ export class FloodLimit {
 export function waitText(ms: number): string {
   return `${Math.max(1, Math.ceil(ms / 1000))}s`;
 }
+
+/** Refusal text for a sender over the flood limit. */
+export const MUTED_MSG = '发言太快，请稍等';
+
+/**
+ * The flood rule of messages sent over HTTP (direct messages, group messages), per account like the
+ * lobby chat's. Each call makes a limit with its own counters; the returned check counts one message
+ * and answers false when the sender must wait (refuse with 429 and MUTED_MSG).
+ */
+export function messageFlood(now: () => number = () => Date.now()): (userId: number) => boolean {
+  const limit = new FloodLimit();
+  return (userId) => limit.take(userId, now()).ok;
+}

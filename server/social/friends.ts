@@ -1,7 +1,7 @@
 // Friend requests, friendships and direct messages: the rules over the store, with the pushes they make.
 import type { DirectMessage, ServerMessage } from '../../src/core/protocol';
 import { type Refusal, isRefusal, refusal as refuse } from '../http/route';
-import { cleanText } from '../shared/chat-text';
+import { MUTED_MSG, cleanText } from '../shared/chat-text';
 import type { DB } from '../store/db';
 import type { User } from '../store/users';
 import { HISTORY_LIMIT, RECALL_MS } from './rules';
@@ -44,6 +44,8 @@ export interface Social {
   db: DB;
   notify: Notify;
   now: () => number;
+  /** The flood limit of direct messages (see messageFlood): false when the sender must wait. */
+  dmFlood: (userId: number) => boolean;
 }
 
 /** The record as clients see it: a recalled one keeps its id and has no text. */
@@ -111,6 +113,7 @@ export function sendDm(s: Social, me: User, to: unknown, text: unknown): Refusal
   if (isRefusal(p)) return p;
   const clean = cleanText(text);
   if (clean === undefined) return refuse(400, MSG.badText);
+  if (!s.dmFlood(me.id)) return refuse(429, MUTED_MSG);
   const item = dmRecord(insertDm(s.db, me.id, p.id, clean, s.now()));
   s.notify(p.id, { t: 'friend_msg', ...item });
   return item;

@@ -1,6 +1,7 @@
 // The social feature: friends, players, presence, direct messages, and the lobby and room chats.
 import { type ServerContext, service } from '../context';
 import type { ServerFeature } from '../feature';
+import { messageFlood } from '../shared/chat-text';
 import { Chat } from './chat';
 import { Connections } from './connections';
 import type { Social } from './friends';
@@ -39,6 +40,7 @@ function start(ctx: ServerContext): undefined {
   const social: Social = {
     db: ctx.db,
     now: Date.now,
+    dmFlood: messageFlood(),
     notify: (userId, msg) => {
       const frame = JSON.stringify(msg);
       for (const c of online.of(userId)) c.sendRaw(frame);

@@ -48,3 +48,8 @@ export function pruneSessions(db: DB, now = Date.now()): void {
 export function deleteSession(db: DB, token: string): void {
   db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(hashToken(token));
 }
+
+/** Ends every login of an account. */
+export function deleteUserSessions(db: DB, userId: number): void {
+  db.prepare('DELETE FROM sessions WHERE user_id = ?').run(userId);
+}

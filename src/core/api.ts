@@ -21,9 +21,31 @@ const address: ServerAddress = { FALLBACK_WS, API_BASE: FALLBACK_HTTP, WS_BASE_O
 /** The resolved server address, read-only; set by detection (or a test) through `setServerAddress`. */
 export const server: Readonly<ServerAddress> = address;
 
+/** Resolves once the address is settled; requests wait for it, so none goes to a host not chosen yet. */
+let settled: Promise<void> = Promise.resolve();
+let held = false;
+let settle: () => void = () => {};
+
+/** Holds every request (SNAKE.api included) until start-up's detection settles the address. */
+export function holdRequests(): void {
+  held = true;
+  settled = new Promise((resolve) => {
+    settle = () => {
+      held = false;
+      resolve();
+    };
+  });
+}
+
+/** Resolves when the server address is settled (at once when nothing holds requests). */
+export function serverSettled(): Promise<void> {
+  return settled;
+}
+
 export function setServerAddress(apiBase: string, wsOverride?: string): void {
   address.API_BASE = apiBase;
   address.WS_BASE_OVERRIDE = wsOverride;
+  settle();
 }
 
 /** One probe, judged before its time limit ends: a body that stalls is abandoned too. */
@@ -55,7 +77,16 @@ export async function isGameServerReply(res: Response | null): Promise<boolean> 
   }
 }
 
+/** Settles the server address: the page's own origin, the local server, else the build's fallback. */
 export async function detectLocalServer(loc: Location = location): Promise<void> {
+  try {
+    await detect(loc);
+  } finally {
+    settle();
+  }
+}
+
+async function detect(loc: Location): Promise<void> {
   const proto = loc.protocol;
   if (proto === 'http:' || proto === 'https:') {
     if (await probe(`${loc.origin}/api/scores`, 1500, isGameServerReply)) {
@@ -78,6 +109,7 @@ export interface ApiOpts {
 
 /** Calls a path on the resolved server and returns the parsed JSON, whatever the status (SNAKE.api). */
 export async function request<P extends ApiPath>(path: P, opts: ApiOpts = {}): Promise<ReplyOf<P>> {
+  if (held) await settled; // once settled, a request goes out at once
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (session.authToken) headers.Authorization = `Bearer ${session.authToken}`;
   const res = await fetch(server.API_BASE + path, { headers, credentials: 'include', ...opts });

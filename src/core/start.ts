@@ -1,4 +1,4 @@
-import { request } from './api';
+import { holdRequests, request } from './api';
 import { sendWS, setMessageHandler, startPing } from './connection';
 import { type DispatchTable, handleWs, installHandlers } from './dispatch';
 // Boots one front-end: profile, stored login, dispatch, ping, page-wide functions, start-up.
@@ -52,6 +52,8 @@ export interface FrontEnd {
 }
 
 export function startFrontEnd(f: FrontEnd): void {
+  // Features may ask the server from their set-up on; nothing leaves before the address is known.
+  holdRequests();
   setProfile(f.profile);
   loadSession();
   installHandlers(f.handlers);

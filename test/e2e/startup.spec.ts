@@ -64,6 +64,52 @@ for (const { page: pageName, exchanges } of PAGES) {
       for (const tok of [stale, cookieToken, stored[0]]) if (tok) expect(all).not.toContain(tok);
     });
 
+    test('a signed-in reload sends no request before the address is settled, and none to the fallback host', async ({
+      page,
+      context,
+      srv,
+    }) => {
+      // The build's fallback host, here one that would take credentials from any page.
+      const fallbackHits: string[] = [];
+      await context.route('https://orvelle.example/**', (r) => {
+        fallbackHits.push(r.request().url());
+        return r.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          headers: { 'Access-Control-Allow-Origin': srv.origin, 'Access-Control-Allow-Credentials': 'true' },
+          body: '{"ok":true,"items":[]}',
+        });
+      });
+      const token = srv.addUser('dora');
+      await storeLogin(page, token, 'dora');
+      await context.addCookies([{ name: 'snake_session', value: token, url: srv.origin }]);
+      await page.goto(`${srv.origin}/${pageName}`);
+      await expect(page.locator('#panel-lobby')).toBeVisible();
+      // The page's own probe answers late, so anything sent before detection would show.
+      let probeAnswered = false;
+      await page.route(`${srv.origin}/api/scores`, async (r) => {
+        if (probeAnswered) return r.continue();
+        await new Promise((res) => setTimeout(res, 800));
+        await r.continue();
+        probeAnswered = true;
+      });
+      const early: string[] = [];
+      const elsewhere: string[] = [];
+      page.on('request', (r) => {
+        const url = new URL(r.url());
+        if (url.origin !== srv.origin) elsewhere.push(r.url());
+        else if (url.pathname.startsWith('/api/') && url.pathname !== '/api/scores' && !probeAnswered)
+          early.push(url.pathname);
+      });
+      await page.reload();
+      await expect(page.locator('#panel-lobby')).toBeVisible();
+      await expect(page.locator('#lobbyUserName')).toHaveText('dora');
+      await page.waitForTimeout(2000); // the timers started at load (the shop's prefetch) run too
+      expect(fallbackHits).toEqual([]);
+      expect(elsewhere.filter((u) => !u.startsWith('data:'))).toEqual([]);
+      expect(early).toEqual([]);
+    });
+
     test('a lost connection reconnects into the lobby', async ({ page, srv }) => {
       await storeLogin(page, srv.addUser('bob'), 'bob');
       await page.goto(`${srv.origin}/${pageName}`);

@@ -38,7 +38,7 @@ describe('frame budget', () => {
     vi.useFakeTimers({ toFake: ['Date'] }); // no refill while the test runs
     const { server, origin } = await start();
     const c = await signedIn(origin, userWithToken(server, 'flood'));
-    const burst = RATES.action.burst - 1; // auth took one
+    const burst = RATES.action.burst; // auth was charged to the address, before sign-in
     for (let i = 0; i < burst + 10; i++) c.send({ t: 'list_rooms' });
     c.send({ t: 'ping', ts: 1 }); // another budget: answered, and answered after the frames before it
     await c.next('pong');

@@ -77,7 +77,7 @@ export class WsClient {
   static async open(
     origin: string,
     headers: Record<string, string> = {},
-    opts: { autoPong?: boolean } = {},
+    opts: { autoPong?: boolean; localAddress?: string } = {},
   ): Promise<WsClient> {
     const ws = new WebSocket(origin.replace(/^http/, 'ws'), { headers, ...opts });
     const c = new WsClient(ws);

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { service } from '../../server/context';
+import { GUEST_SOLO_MSG, ONE_ROOM_MSG } from '../../server/rooms/manager';
 import type { GameServer } from '../../server/server';
 import { findUserByName } from '../../server/store/users';
 import { WsClient, testServer, userWithToken } from './helpers';
@@ -30,6 +31,19 @@ async function player(origin: string, name: string, opts: { guest?: boolean } = 
   c.send({ t: 'auth', token: tok });
   await c.next('auth_ok');
   return c;
+}
+
+/** Signed-in connections of one login, from a loopback address of their own if given. */
+async function sockets(origin: string, tok: string, n: number, localAddress?: string): Promise<WsClient[]> {
+  const out: WsClient[] = [];
+  for (let i = 0; i < n; i++) {
+    const c = await WsClient.open(origin, {}, { localAddress });
+    clients.push(c);
+    c.send({ t: 'auth', token: tok });
+    await c.next('auth_ok');
+    out.push(c);
+  }
+  return out;
 }
 
 async function created(c: WsClient, name = 'den', pass?: string) {
@@ -282,5 +296,117 @@ describe('playing', () => {
     a.send({ t: 'leave_room' });
     await a.next('left_room');
     expect(service((s as GameServer).ctx, 'rooms').rooms.size).toBe(1);
+  });
+});
+
+describe('what one account or address may hold', () => {
+  const members = (id: unknown) =>
+    service((s as GameServer).ctx, 'rooms')
+      ?.rooms.get(Number(id))
+      ?.members.map((m) => m.client) ?? [];
+
+  it('a second connection of an account joining its room takes over the seat and snake; the first is told it left', async () => {
+    const o = await start({ ROOM_CAPACITY: '8' });
+    const host = await player(o, 'alice');
+    await created(host);
+    const tok = userWithToken(s as GameServer, 'Guest100001', { guest: true });
+    const socks = await sockets(o, tok, 8);
+    const ids: unknown[] = [];
+    for (const c of socks) {
+      c.send({ t: 'join_room', id: roomId('den') });
+      ids.push((await c.next('joined_room')).id);
+      c.send({ t: 'mic', on: true });
+      await c.next('mic');
+    }
+    // Each take-over turned the microphone of the connection before off.
+    const mics = host.got.filter((m) => m.t === 'mic').map((m) => m.on);
+    expect(mics).toEqual([true, ...Array(7).fill([false, true]).flat()]);
+    // One snake for the guest, whichever connection holds it now.
+    expect(new Set(ids).size).toBe(1);
+    expect(members(roomId('den'))).toHaveLength(2);
+    expect(socks.map((c) => c.got.some((m) => m.t === 'left_room'))).toEqual([...Array(7).fill(true), false]);
+    const room = service((s as GameServer).ctx, 'rooms').rooms.get(Number(roomId('den')));
+    expect(room?.world.snakes.filter((x) => x.name === 'Guest100001')).toHaveLength(1);
+    // Only the connection holding the seat now can give it up.
+    const [first, last] = [socks[0], socks[7]];
+    first.send({ t: 'leave_room' });
+    await first.next('left_room');
+    expect(members(roomId('den'))).toHaveLength(2);
+    last.send({ t: 'leave_room' });
+    await last.next('left_room');
+    expect(members(roomId('den'))).toHaveLength(1);
+  });
+
+  it('an account may not create a second room while one it created is still open, in it or not', async () => {
+    const o = await start();
+    const a = await player(o, 'alice');
+    const b = await player(o, 'bob');
+    await created(a, 'den');
+    b.send({ t: 'join_room', id: roomId('den') });
+    await b.next('joined_room');
+    a.send({ t: 'leave_room' });
+    await a.next('left_room');
+    a.send({ t: 'create_room', name: 'second' });
+    expect(await a.next('sys')).toEqual({ t: 'sys', msg: ONE_ROOM_MSG });
+    b.send({ t: 'leave_room' }); // the last member: den closes
+    await b.next('left_room');
+    expect(roomId('den')).toBeUndefined();
+    await created(a, 'second');
+  });
+
+  it('solo rounds use a cap of their own; guests hold part of it, one per address; accounts still create and play', async () => {
+    const o = await start({ MAX_ROOMS: '1', MAX_SOLO_ROOMS: '4', MAX_GUEST_SOLO_ROOMS: '2' });
+    const answers: unknown[] = [];
+    for (const [i, addr] of ['127.0.0.2', '127.0.0.3', '127.0.0.4', '127.0.0.2'].entries()) {
+      const [g] = await sockets(
+        o,
+        userWithToken(s as GameServer, `Guest20000${i}`, { guest: true }),
+        1,
+        addr,
+      );
+      g.send({ t: 'solo', diff: 'easy' });
+      const m = await g.next();
+      answers.push(m.t === 'joined_room' ? 'joined' : m);
+    }
+    expect(answers).toEqual([
+      'joined',
+      'joined',
+      { t: 'sys', key: 'roomLimit' }, // the guests' part is taken
+      { t: 'sys', msg: GUEST_SOLO_MSG }, // that address holds one already
+    ]);
+    // Solo rounds leave the public room limit alone: an account still creates one, and plays solo.
+    await created(await player(o, 'alice'));
+    const solos: unknown[] = [];
+    for (const name of ['bob', 'carol', 'dave']) {
+      const c = await player(o, name);
+      c.send({ t: 'solo', diff: 'easy' });
+      const m = await c.next();
+      solos.push(m.t === 'joined_room' ? 'joined' : m);
+    }
+    expect(solos).toEqual(['joined', 'joined', { t: 'sys', key: 'roomLimit' }]);
+  });
+
+  it('a guest that ends its solo round may start one again from the same address', async () => {
+    const o = await start();
+    const [g] = await sockets(
+      o,
+      userWithToken(s as GameServer, 'Guest300001', { guest: true }),
+      1,
+      '127.0.0.9',
+    );
+    g.send({ t: 'solo', diff: 'easy' });
+    await g.next('joined_room');
+    g.send({ t: 'solo', diff: 'hard' }); // replaces its own round
+    await g.next('joined_room');
+    g.send({ t: 'leave_room' });
+    await g.next('left_room');
+    const [other] = await sockets(
+      o,
+      userWithToken(s as GameServer, 'Guest300002', { guest: true }),
+      1,
+      '127.0.0.9',
+    );
+    other.send({ t: 'solo', diff: 'easy' });
+    expect((await other.next()).t).toBe('joined_room');
   });
 });

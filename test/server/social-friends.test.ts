@@ -1,10 +1,11 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadConfig } from '../../server/config';
 import { FEATURES } from '../../server/features';
 import { type GameServer, createGameServer, migrationsOf } from '../../server/server';
+import { FLOOD_LINES, FLOOD_WINDOW_MS, MUTED_MSG } from '../../server/shared/chat-text';
 import { MSG } from '../../server/social/friends';
 import { RECALL_MS } from '../../server/social/rules';
 import { openDb } from '../../server/store/db';
@@ -184,12 +185,48 @@ describe('direct messages', () => {
     const sent = await call('alice', '/api/friend/chat', { to: 'bob', text: '<b>hi</b>' });
     for (const b of [b1, b2])
       expect(await b.next('friend_msg')).toEqual({ t: 'friend_msg', ...okReply(sent.body).item });
-    for (let i = 0; i < 205; i++)
+    // A second apart, so that neither sender reaches the flood limit.
+    let at = Date.now();
+    const clock = vi.spyOn(Date, 'now').mockImplementation(() => at);
+    for (let i = 0; i < 205; i++) {
+      at += 1000;
       await call(i % 2 ? 'bob' : 'alice', '/api/friend/chat', { to: i % 2 ? 'alice' : 'bob', text: `m${i}` });
+    }
+    clock.mockRestore();
     const items = okReply((await call('bob', '/api/friend/history', { with: 'alice' })).body).items;
     expect(items).toHaveLength(200);
     expect([items[0].text, items[199].text]).toEqual(['m5', 'm204']);
     expect([items[0].from, items[1].from]).toEqual(['bob', 'alice']);
+  });
+
+  it('limits each sender like the lobby chat: refused with 429 and nothing stored, free again after the window', async () => {
+    await befriend('alice', 'bob');
+    await befriend('alice', 'carol');
+    const bob = await online('bob');
+    let at = Date.now();
+    const clock = vi.spyOn(Date, 'now').mockImplementation(() => at);
+    try {
+      for (let i = 0; i < FLOOD_LINES; i++)
+        expect(
+          (await call('alice', '/api/friend/chat', { to: i % 2 ? 'carol' : 'bob', text: `m${i}` })).status,
+        ).toBe(200);
+      // Over the limit, whoever it goes to; a bad message is refused for itself and not counted.
+      expect(await call('alice', '/api/friend/chat', { to: 'bob', text: 'one more' })).toEqual({
+        status: 429,
+        body: { ok: false, msg: MUTED_MSG },
+      });
+      expect((await call('alice', '/api/friend/chat', { to: 'carol', text: '' })).status).toBe(400);
+      // Another sender is not held up.
+      expect((await call('bob', '/api/friend/chat', { to: 'alice', text: 'hi' })).status).toBe(200);
+      at += FLOOD_WINDOW_MS;
+      expect((await call('alice', '/api/friend/chat', { to: 'bob', text: 'later' })).status).toBe(200);
+    } finally {
+      clock.mockRestore();
+    }
+    const items = okReply((await call('bob', '/api/friend/history', { with: 'alice' })).body).items;
+    expect(items.map((m) => m.text)).toEqual(['m0', 'm2', 'm4', 'hi', 'later']);
+    const pushed = bob.got.filter((m) => m.t === 'friend_msg').map((m) => m.text);
+    expect(pushed).not.toContain('one more');
   });
 
   it('recall: own messages within two minutes; both sides told; the text is gone on later reads', async () => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { api, detectLocalServer, server, setServerAddress } from '../../src/core/api';
+import { api, detectLocalServer, holdRequests, server, setServerAddress } from '../../src/core/api';
 import { closeWs, conn, connectWs, sendWS, setMessageHandler } from '../../src/core/connection';
 import { showPanel } from '../../src/core/panels';
 import { clearLogin, saveLogin } from '../../src/core/session';
@@ -166,6 +166,43 @@ describe('detectLocalServer', () => {
     await done;
     expect(urls).toEqual(['http://slow.test/api/scores', 'http://localhost:8180/api/scores']);
     expect(server.API_BASE).toBe('http://localhost:8180');
+  });
+
+  it.each([
+    ['its own origin, a game server', 'http://play.test:3000/play', json, 'http://play.test:3000'],
+    ['the local server, for a plain static host', 'http://static.test/play', html, 'http://localhost:8180'],
+    ['the fallback, for a page from a file', 'file:///app/play.html', json, 'https://orvelle.example'],
+  ])('holds a request made before detection, then sends it to %s only', async (_n, href, answer, base) => {
+    setServerAddress('https://orvelle.example');
+    saveLogin('tok', 'u', false);
+    holdRequests();
+    const sent: [string, RequestInit | undefined][] = [];
+    let release: () => void = () => {};
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    vi.stubGlobal('fetch', async (url: string, init?: RequestInit) => {
+      sent.push([url, init]);
+      if (url.endsWith('/api/scores')) await gate; // the probe takes its time
+      return url.endsWith('/api/scores') ? answer() : json();
+    });
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const early = api('/api/inventory');
+    await vi.advanceTimersByTimeAsync(100);
+    expect(sent).toEqual([]); // nothing before start-up's detection
+    const done = detectLocalServer(loc(href));
+    await vi.advanceTimersByTimeAsync(100);
+    release();
+    await done;
+    expect(await early).toEqual({ ok: true });
+    // The held request goes last, after every probe, and only to the settled address.
+    expect(sent.map(([u]) => u).slice(-1)).toEqual([`${base}/api/inventory`]);
+    const calls = sent.filter(([u]) => !u.endsWith('/api/scores'));
+    expect(calls).toHaveLength(1);
+    expect((calls[0][1]?.headers as Record<string, string>).Authorization).toBe('Bearer tok');
+    // Probes carry no login.
+    for (const [, init] of sent.filter(([u]) => u.endsWith('/api/scores')))
+      expect(JSON.stringify(init?.headers ?? {})).not.toContain('tok');
   });
 
   it('a page from a file probes nothing', async () => {
