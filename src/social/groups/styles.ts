@@ -49,6 +49,8 @@ export const GROUP_CSS = `
 .grp-recall{background:none;border:0;color:var(--muted,#8e9bc7);font-size:11px;cursor:pointer;padding:0}
 .grp-recall:hover{color:var(--danger,#ef4444)}
 .grp-foot{display:flex;gap:8px;justify-content:space-between;margin-top:6px}
+@media (pointer:coarse){#groupBtn,.grp-btn,.grp-close,.grp-recall{min-height:44px;min-width:44px}
+ .grp-line input{min-height:44px}}
 :root[data-theme="light"] .grp-mask{background:rgb(20 30 60 / 35%)}
 :root[data-theme="light"] .grp-btn{color:#fff}
 :root[data-theme="light"] .grp-btn.ghost{color:inherit}
