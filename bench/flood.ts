@@ -19,8 +19,9 @@ const RATE = 1000;
 const TICK_MS = 200;
 const READ_LESS_S = Number(process.env.FLOOD_SECONDS) || 60;
 const MB = 1024 * 1024;
-// The lobby sockets all come from 127.0.0.1: the per-address cap is raised for them (said in the output).
-const ENV = { MAX_SOCKETS_PER_ADDRESS: '1000' };
+// The lobby sockets all come from 127.0.0.1: the per-address caps and connection rate are raised for
+// them (said in the output).
+const ENV = { MAX_SOCKETS_PER_ADDRESS: '1000', MAX_CONNECTIONS_PER_ADDRESS: '2000', WS_CONNECT_BURST: '1000' };
 
 interface Ready {
   origin: string;
@@ -118,7 +119,7 @@ async function roomActionFlood(): Promise<void> {
     `flood_room_actions lobby_sockets=${LOBBY} rate_per_s=${RATE} seconds=${FLOOD_MS / 1000} frames_sent=${sent} ` +
       `attacker_closed=${closes}x first_at=${firstClose || 'never'} max_state_gap_ms=${maxGap.toFixed(0)} tick_ms=${TICK_MS} ` +
       `states=${states} lobby_rooms_msgs=${lobbyRooms} rss_before_mb=${(rssBefore / MB).toFixed(0)} ` +
-      `rss_after_mb=${(rssAfter / MB).toFixed(0)} (MAX_SOCKETS_PER_ADDRESS=1000)`,
+      `rss_after_mb=${(rssAfter / MB).toFixed(0)} (MAX_SOCKETS_PER_ADDRESS=1000 MAX_CONNECTIONS_PER_ADDRESS=2000 WS_CONNECT_BURST=1000)`,
   );
   for (const ws of [...lobby, player, attacker]) ws.terminate();
   await stop(child);
