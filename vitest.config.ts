@@ -1,13 +1,8 @@
 import { defineConfig } from 'vitest/config';
+import { buildDefines } from './scripts/build-settings';
 
 export default defineConfig({
-  define: {
-    __FALLBACK_HTTP__: JSON.stringify('https://orvelle.example'),
-    __FALLBACK_WS__: JSON.stringify('wss://orvelle.example'),
-    __CONTACT_EMAIL__: JSON.stringify('feedback@orvelle.example'),
-    __SPONSOR_URL__: JSON.stringify('https://orvelle.example/sponsor'),
-    __RTC_CFG__: '[]',
-  },
+  define: buildDefines({}),
   test: {
     projects: [
       {

@@ -21,7 +21,11 @@ const READ_LESS_S = Number(process.env.FLOOD_SECONDS) || 60;
 const MB = 1024 * 1024;
 // The lobby sockets all come from 127.0.0.1: the per-address caps and connection rate are raised for
 // them (said in the output).
-const ENV = { MAX_SOCKETS_PER_ADDRESS: '1000', MAX_CONNECTIONS_PER_ADDRESS: '2000', WS_CONNECT_BURST: '1000' };
+const ENV = {
+  MAX_SOCKETS_PER_ADDRESS: '1000',
+  MAX_CONNECTIONS_PER_ADDRESS: '2000',
+  WS_CONNECT_BURST: '1000',
+};
 
 interface Ready {
   origin: string;
@@ -41,16 +45,21 @@ function startServer(accounts: number): Promise<{ child: ChildProcess } & Ready>
   });
 }
 
-function rss(child: ChildProcess): Promise<number> {
+/** The server's RSS and the warnings it has counted (not printed) so far. */
+function probe(child: ChildProcess): Promise<{ rss: number; warnings: number }> {
   return new Promise((res) => {
-    const on = (m: { t: string; rss: number }) => {
+    const on = (m: { t: string; rss: number; warnings: number }) => {
       if (m.t !== 'rss') return;
       child.off('message', on);
-      res(m.rss);
+      res(m);
     };
     child.on('message', on);
     child.send({ t: 'rss' });
   });
+}
+
+async function rss(child: ChildProcess): Promise<number> {
+  return (await probe(child)).rss;
 }
 
 function stop(child: ChildProcess): Promise<void> {
@@ -114,12 +123,12 @@ async function roomActionFlood(): Promise<void> {
   }
   // Rest of the window, so that the gap covers the time after the flood too.
   await sleep(Math.max(0, FLOOD_MS - (performance.now() - t0)) + 2000);
-  const rssAfter = await rss(child);
+  const { rss: rssAfter, warnings } = await probe(child);
   console.log(
     `flood_room_actions lobby_sockets=${LOBBY} rate_per_s=${RATE} seconds=${FLOOD_MS / 1000} frames_sent=${sent} ` +
       `attacker_closed=${closes}x first_at=${firstClose || 'never'} max_state_gap_ms=${maxGap.toFixed(0)} tick_ms=${TICK_MS} ` +
       `states=${states} lobby_rooms_msgs=${lobbyRooms} rss_before_mb=${(rssBefore / MB).toFixed(0)} ` +
-      `rss_after_mb=${(rssAfter / MB).toFixed(0)} (MAX_SOCKETS_PER_ADDRESS=1000 MAX_CONNECTIONS_PER_ADDRESS=2000 WS_CONNECT_BURST=1000)`,
+      `rss_after_mb=${(rssAfter / MB).toFixed(0)} server_warnings=${warnings} (MAX_SOCKETS_PER_ADDRESS=1000 MAX_CONNECTIONS_PER_ADDRESS=2000 WS_CONNECT_BURST=1000)`,
   );
   for (const ws of [...lobby, player, attacker]) ws.terminate();
   await stop(child);
@@ -187,10 +196,11 @@ async function nonReadingClient(label: string, seconds: number, signedInRate?: n
   }
   peer.end();
   await sleep(2000);
-  const after = await rss(child);
+  const { rss: after, warnings } = await probe(child);
   console.log(
     `${label} seconds=${seconds} frames_sent=${frames} server_closed_it=${closedAt || 'no'} ` +
-      `rss_start_mb=${(start / MB).toFixed(0)} ${samples.join(' ')} rss_after_close_mb=${(after / MB).toFixed(0)}`,
+      `rss_start_mb=${(start / MB).toFixed(0)} ${samples.join(' ')} rss_after_close_mb=${(after / MB).toFixed(0)} ` +
+      `server_warnings=${warnings}`,
   );
   await stop(child);
 }

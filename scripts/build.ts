@@ -1,30 +1,15 @@
 // Builds the site into dist/ and the server into build/server/.
 import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
-import { basename, dirname, join, resolve } from 'node:path';
+import { dirname, join, resolve, sep } from 'node:path';
 import zlib, { brotliCompressSync, gzipSync } from 'node:zlib';
 import { build } from 'esbuild';
-import { ASSETS, BUNDLES, HEAD_SCRIPTS, PAGES, SERVER_ENTRIES } from './bundles';
-import { parseRtcCfg } from './rtc-cfg';
+import { buildDefines } from './build-settings';
+import { ASSETS, type Asset, BUNDLES, type Bundle, HEAD_SCRIPTS, PAGES, SERVER_ENTRIES } from './bundles';
 import { writeWebApp } from './webapp';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const DIST = join(ROOT, 'dist');
-const fallbackHttp = process.env.FALLBACK_HTTP || 'https://orvelle.example';
-const fallbackWs = process.env.FALLBACK_WS || fallbackHttp.replace(/^http/, 'ws');
-/** Contact address of the auth panel's feedback line. */
-const contactEmail = process.env.CONTACT_EMAIL || 'feedback@orvelle.example';
-/** Sponsorship page linked from the shop's footer. */
-const sponsorUrl = process.env.SPONSOR_URL || 'https://orvelle.example/sponsor';
-/** ICE servers of the voice connections (JSON list). */
-const rtcCfg = parseRtcCfg(process.env.RTC_CFG);
-
-export const DEFINE = {
-  __FALLBACK_HTTP__: JSON.stringify(fallbackHttp),
-  __FALLBACK_WS__: JSON.stringify(fallbackWs),
-  __CONTACT_EMAIL__: JSON.stringify(contactEmail),
-  __SPONSOR_URL__: JSON.stringify(sponsorUrl),
-  __RTC_CFG__: JSON.stringify(rtcCfg),
-};
+const DEFINE = buildDefines();
 
 async function langOptions(): Promise<string> {
   const file = join(ROOT, 'src/localisation/catalogue/languages.ts');
@@ -48,34 +33,70 @@ function scriptTags(page: string): string {
     .join('\n');
 }
 
-/** The head scripts of a page as inline `<script>` elements. */
-async function headScripts(page: string): Promise<string> {
-  const out: string[] = [];
-  for (const b of HEAD_SCRIPTS.filter((h) => h.pages.includes(page))) {
-    const r = await build({
-      entryPoints: [join(ROOT, b.entry)],
-      bundle: true,
-      format: 'iife',
-      target: 'es2020',
-      minify: true,
-      write: false,
-      logLevel: 'warning',
-    });
-    const code = r.outputFiles[0].text.trim().replace(/<\/script/gi, '<\\/script');
-    out.push(`  <script>${code}</script>`);
-  }
-  return out.join('\n');
+/** One head script, bundled and minified for inlining. */
+export async function headScriptCode(
+  entry: string,
+  define: Record<string, string> = DEFINE,
+): Promise<string> {
+  const r = await build({
+    entryPoints: [resolve(ROOT, entry)],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    target: 'es2020',
+    minify: true,
+    charset: 'utf8',
+    define,
+    logLevel: 'warning',
+  });
+  return r.outputFiles[0].text.trim();
 }
 
-async function buildPages(): Promise<void> {
+const HEAD_MARK = /^[ \t]*<!-- @head-scripts -->[ \t]*\n?/m;
+
+/** Puts the scripts inline at the page's head mark; a page given scripts without the mark is an error. */
+export function placeHeadScripts(html: string, codes: readonly string[], page = 'page'): string {
+  if (codes.length && !HEAD_MARK.test(html))
+    throw new Error(`${page}: head scripts but no <!-- @head-scripts --> mark`);
+  // esbuild writes `</script` inside the code as `<\/script`, so the element ends where it should.
+  const tags = codes.map((c) => `  <script>${c}</script>\n`).join('');
+  return html.replace(HEAD_MARK, tags);
+}
+
+async function buildPages(heads: readonly Bundle[] = HEAD_SCRIPTS): Promise<void> {
   const options = await langOptions();
+  const code = new Map(
+    await Promise.all(heads.map(async (h) => [h.name, await headScriptCode(h.entry)] as const)),
+  );
   for (const p of PAGES) {
-    const head = await headScripts(p.name);
+    const own = heads.filter((h) => h.pages.includes(p.name)).map((h) => code.get(h.name) ?? '');
     const html = expandIncludes(join(ROOT, p.html))
-      .replace(/^[ \t]*<!-- @head-scripts -->[ \t]*$/m, () => head)
       .replace(/^[ \t]*<!-- @lang-options -->[ \t]*$/m, options)
       .replace(/^[ \t]*<!-- @scripts \S+ -->[ \t]*$/m, scriptTags(p.name));
-    writeFileSync(join(DIST, `${p.name}.html`), html);
+    writeFileSync(join(DIST, `${p.name}.html`), placeHeadScripts(html, own, p.name));
+  }
+}
+
+/** The folder of an installed package, looked up as Node would from `root`. */
+function packageDir(pkg: string, root: string): string {
+  for (let dir = root; ; dir = dirname(dir)) {
+    const candidate = join(dir, 'node_modules', pkg);
+    if (existsSync(join(candidate, 'package.json'))) return candidate;
+    if (dirname(dir) === dir) throw new Error(`asset package ${pkg} is not installed`);
+  }
+}
+
+/** Copies static files of installed packages into the site. */
+export function copyAssets(assets: readonly Asset[], dist: string = DIST, root: string = ROOT): void {
+  for (const a of assets) {
+    const base = packageDir(a.pkg, root);
+    const from = resolve(base, a.from);
+    const to = resolve(dist, a.to);
+    if (!from.startsWith(base + sep) && from !== base)
+      throw new Error(`asset ${a.pkg}/${a.from} leaves its package`);
+    if (!to.startsWith(dist + sep)) throw new Error(`asset target ${a.to} leaves the site`);
+    if (!existsSync(from)) throw new Error(`asset ${a.pkg}/${a.from} does not exist`);
+    cpSync(from, to, { recursive: true });
   }
 }
 
@@ -111,13 +132,6 @@ async function buildScripts(): Promise<void> {
 }
 
 /** Copies the packages' own files (the math package's script, style sheet and fonts). */
-function copyAssets(): void {
-  for (const a of ASSETS) {
-    const dir = join(DIST, a.to);
-    mkdirSync(dir, { recursive: true });
-    for (const f of a.files) cpSync(join(ROOT, a.from, f), join(dir, basename(f)), { recursive: true });
-  }
-}
 
 async function buildServer(): Promise<void> {
   await build({
@@ -137,8 +151,8 @@ export async function buildAll(): Promise<void> {
   rmSync(DIST, { recursive: true, force: true });
   mkdirSync(DIST, { recursive: true });
   await Promise.all([buildScripts(), buildPages(), buildServer()]);
+  copyAssets(ASSETS);
   writeWebApp(DIST);
-  copyAssets();
   compressSite();
 }
 

@@ -19,27 +19,31 @@ export const BUNDLES: Bundle[] = [
   { name: 'shop', entry: 'src/economy/shop/entry.ts', pages: ['play', 'mobile'] },
 ];
 
-/** Small scripts inlined at the page's `<!-- @head-scripts -->` marker, run before the first paint. */
+/**
+ * Small scripts that must run before the page is drawn (say, the theme): bundled, minified and placed
+ * inline at the `<!-- @head-scripts -->` mark in the <head> of their pages, in this order.
+ */
 export const HEAD_SCRIPTS: Bundle[] = [
   { name: 'theme-early', entry: 'src/accounts/settings/theme-early.ts', pages: ['play'] },
 ];
 
-/** Files of npm packages copied as they are into the site (folder under dist/ ← package files). */
+/** Static files of an installed package copied into the site: `from` (a file or folder) to `to`. */
 export interface Asset {
-  to: string;
+  pkg: string;
+  /** Path inside the package. */
   from: string;
-  /** Files or folders under `from`. */
-  files: string[];
+  /** Path under dist/. */
+  to: string;
 }
 
 export const ASSETS: Asset[] = [
-  {
-    to: 'vendor/katex',
-    from: 'node_modules/katex/dist',
-    files: ['katex.min.js', 'katex.min.css', 'fonts', '../LICENSE'],
-  },
+  { pkg: 'katex', from: 'dist/katex.min.js', to: 'vendor/katex/katex.min.js' },
+  { pkg: 'katex', from: 'dist/katex.min.css', to: 'vendor/katex/katex.min.css' },
+  { pkg: 'katex', from: 'dist/fonts', to: 'vendor/katex/fonts' },
+  { pkg: 'katex', from: 'LICENSE', to: 'vendor/katex/LICENSE' },
 ];
 
+/** A front-end page: built to `<name>.html` and served at /<name> and every /<name>/… address. */
 export interface Page {
   name: string;
   html: string;

@@ -1,6 +1,7 @@
 // The server under a flood bench, in its own process so that its RSS is its own: a fresh data
-// folder, N signed-in accounts, and IPC answers with the origin, the tokens, the RSS and the CPU time.
-// Run by bench/flood.ts and bench/reconnect.ts (fork with the tsx loader).
+// folder, N signed-in accounts, and IPC answers with the origin, the tokens, the RSS (with the number
+// of warnings the server wrote) and the CPU time. Warnings are counted, not printed, so that the
+// figures stay readable. Run by bench/flood.ts and bench/reconnect.ts (fork with the tsx loader).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,6 +12,11 @@ import { createSession } from '../../server/store/sessions';
 import { createUser } from '../../server/store/users';
 
 const accounts = Number(process.env.FLOOD_ACCOUNTS) || 1;
+
+let warnings = 0;
+console.warn = () => {
+  warnings++;
+};
 const dataDir = mkdtempSync(join(tmpdir(), 'flood-'));
 const config = loadConfig({
   ...process.env,
@@ -26,7 +32,7 @@ const tokens = Array.from({ length: accounts }, (_, i) => {
 });
 
 process.on('message', (m: { t: string }) => {
-  if (m.t === 'rss') process.send?.({ t: 'rss', rss: process.memoryUsage().rss });
+  if (m.t === 'rss') process.send?.({ t: 'rss', rss: process.memoryUsage().rss, warnings });
   if (m.t === 'cpu') {
     const u = process.cpuUsage();
     process.send?.({ t: 'cpu', us: u.user + u.system });

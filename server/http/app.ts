@@ -1,4 +1,4 @@
-// The HTTP side: JSON API under /api/, the built site, the two front-end pages.
+// The HTTP side: JSON API under /api/, the built site, the front-end pages of the page list.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
@@ -8,6 +8,7 @@ import Fastify, {
   type FastifyReply,
   type FastifyRequest,
 } from 'fastify';
+import { PAGES } from '../../scripts/bundles';
 import type { ConfigFields } from '../../src/core/routes';
 import type { ServerContext } from '../context';
 import type { ServerFeature } from '../feature';
@@ -61,9 +62,13 @@ export function siteFileOf(siteDir: string, url: string): string | undefined {
   return existsSync(join(siteDir, name)) ? name : undefined;
 }
 
-function site(app: FastifyInstance, siteDir: string): void {
+export function site(
+  app: FastifyInstance,
+  siteDir: string,
+  pages: readonly string[] = PAGES.map((p) => p.name),
+): void {
   app.register(fastifyStatic, { root: siteDir, index: ['index.html'], wildcard: true, preCompressed: true });
-  for (const page of ['play', 'mobile']) {
+  for (const page of pages) {
     const handler = (req: { url: string }, reply: { sendFile: (f: string) => unknown }) =>
       reply.sendFile(siteFileOf(siteDir, req.url) ?? `${page}.html`);
     app.get(`/${page}`, handler);

@@ -1,4 +1,5 @@
-// Build-time settings substituted by the bundler.
+// Build-time settings substituted by the bundler: their values are in scripts/build-settings.ts
+// (a test holds this list to that table).
 declare const __FALLBACK_HTTP__: string;
 declare const __FALLBACK_WS__: string;
 declare const __CONTACT_EMAIL__: string;

@@ -48,6 +48,8 @@ test('a new player checks in, buys and equips a skin, and the board shows its co
   await expect(p.page.locator('#sideToast')).toHaveText('Checked in, +10 coins (1 days in a row)');
   await expect(p.page.locator('#shopBody .shop-coins')).toHaveText('🪙 100');
   await expect(p.page.locator('#shopBody .shop-wallet button')).toHaveText('Checked in today');
+  await expect(p.page.locator('#sideToast')).toHaveClass(/show/);
+  await p.page.screenshot({ path: shot('economy-checkin-notice') });
   await expect(p.page.locator('#shopBody .shop-wallet button')).toBeDisabled();
   await expect(p.page.locator('#shopBody .shop-streak')).toHaveText('Daily streak: 1 days');
 

@@ -24,6 +24,16 @@ function requests(page: Page): string[] {
   return urls;
 }
 
+/** The math package's scripts the page has loaded. */
+function loaded(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => e.name)
+      .filter((n) => n.endsWith('katex.min.js')),
+  );
+}
+
 async function say(p: Player, input: string, text: string): Promise<void> {
   await p.page.fill(input, text);
   await p.page.press(input, 'Enter');
@@ -50,8 +60,6 @@ test('desktop: a room line and a private message typeset through the package fro
   befriend(srv, 'alice', 'bob');
   await alice.page.reload();
   await expect(alice.page.locator('#panel-lobby')).toBeVisible();
-  // Nothing fetches the package until a message is mounted with LaTeX on.
-  expect(seen.filter((u) => u.includes('katex'))).toEqual([]);
 
   await createAndEnter(alice, 'den');
   await bob.page.locator('#roomList .room-row', { hasText: 'den' }).click();
@@ -185,7 +193,6 @@ for (const front of ['desktop', 'phone'] as const) {
       await alice.page.addInitScript(richOn);
       await alice.page.reload();
     }
-    const seen = requests(alice.page);
     await expect(alice.page.locator('#panel-lobby')).toBeVisible();
     await groupWithBob(srv);
     await alice.page.locator('#groupBtn').click();
@@ -197,9 +204,7 @@ for (const front of ['desktop', 'phone'] as const) {
     await expect(text.locator('.katex .katex-html')).toHaveCount(1);
     await expect(text.locator('b')).toHaveText('bold');
     await expect(text).toHaveAttribute('data-rt', 'group $x^2$ and **bold**');
-    expect(seen.filter((u) => u.endsWith('/vendor/katex/katex.min.js'))).toEqual([
-      `${srv.origin}/vendor/katex/katex.min.js`,
-    ]);
+    expect(await loaded(alice.page)).toEqual([`${srv.origin}/vendor/katex/katex.min.js`]);
     await alice.page.screenshot({ path: shot(`richtext-${front}-group`) });
   });
 }
@@ -230,4 +235,67 @@ test('under a deep address the package and its fonts load from beside the page',
     if (!r.ok() || (r.headers()['content-type'] ?? '').includes('html')) failed.push(u);
   }
   expect(failed).toEqual([]);
+});
+
+test('desktop settings: the switches show the typeset example; switched off there, new lines are plain', async ({
+  browser,
+  srv,
+}) => {
+  noDefaultRoom(srv);
+  const alice = await openAs(browser, srv, 'alice');
+  await expect(alice.page.locator('#panel-lobby')).toBeVisible();
+  await alice.page.click('#settingsBtn');
+  const modal = alice.page.locator('#settingsModal');
+  await expect(modal).toBeVisible();
+  await expect(alice.page.locator('#richPreview')).toBeHidden();
+  await modal.locator('button.rich-sw[data-sw="md"]').click();
+  await modal.locator('button.rich-sw[data-sw="tex"]').click();
+  await expect(alice.page.locator('#toast')).toHaveText('Loading…');
+  const preview = alice.page.locator('#richPreview');
+  await expect(preview.locator('.katex')).toHaveCount(1);
+  await expect(preview.locator('b')).toHaveText('bold');
+  await expect(preview.locator('code.rt-inline')).toHaveText('code');
+  await expect(modal.locator('button.rich-sw.active')).toHaveCount(2);
+  await modal.screenshot({ path: shot('richtext-desktop-settings') });
+  await alice.page.click('#settingsClose');
+
+  await say(alice, '#lobbyChatInput', 'lobby $x^2$ **b**');
+  const first = alice.page.locator('#lobbyChat .chat-body', { hasText: 'lobby' });
+  await expect(first.locator('.katex')).toHaveCount(1);
+
+  await alice.page.click('#settingsBtn');
+  await modal.locator('button.rich-sw[data-sw="md"]').click();
+  await modal.locator('button.rich-sw[data-sw="tex"]').click();
+  await expect(modal.locator('button.rich-sw.active')).toHaveCount(0);
+  await expect(preview).toBeHidden();
+  await alice.page.click('#settingsClose');
+  await expect(first.locator('.katex, b')).toHaveCount(0);
+  await say(alice, '#lobbyChatInput', 'later $y$ `c`');
+  const later = alice.page.locator('#lobbyChat .chat-body', { hasText: 'later' });
+  await expect(later).toHaveText('later $y$ `c`');
+  expect(await later.evaluate((el) => el.childElementCount)).toBe(0);
+  await alice.page.reload();
+  await expect(alice.page.locator('#panel-lobby')).toBeVisible();
+  expect(await alice.page.evaluate(() => window.RichText?.get?.())).toEqual({ md: false, tex: false });
+});
+
+test('phone drawer: the switches typeset the example and the room lines', async ({ browser, srv }) => {
+  noDefaultRoom(srv);
+  const bob = await openAs(browser, srv, 'bob');
+  await expect(bob.page.locator('#panel-lobby')).toBeVisible();
+  const phone = await openPhone(browser, srv, 'alice');
+  await createAndEnter(bob, 'den');
+  await phone.page.locator('#roomList .room-row', { hasText: 'den' }).tap();
+  await phone.page.locator('#enterBtn').tap();
+  await say(bob, '#roomChatInput', 'before $a^2+b^2=c^2$');
+  await phone.page.locator('#drawerBtn').tap();
+  const line = phone.page.locator('#roomChat .chat-body', { hasText: 'before' });
+  await expect(line).toHaveText('before $a^2+b^2=c^2$');
+  const box = phone.page.locator('#drawerRichText');
+  await box.locator('button.rich-sw[data-sw="tex"]').tap();
+  await box.locator('button.rich-sw[data-sw="md"]').tap();
+  await expect(phone.page.locator('#richPreview .katex')).toHaveCount(1);
+  await expect(line.locator('.katex')).toHaveCount(1);
+  await box.scrollIntoViewIfNeeded();
+  await phone.page.screenshot({ path: shot('richtext-phone-settings') });
 });

@@ -1,7 +1,8 @@
 // The rich chat text module: its renderer rules, mounting, the switches, the math package's loading.
 import katex from 'katex';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetKatex } from '../../src/social/richtext/katex';
+import { resetKatex, typeset } from '../../src/social/richtext/katex';
+import { purify } from '../../src/social/richtext/purify';
 import { type RenderSwitches, renderHtml } from '../../src/social/richtext/render';
 import { RICH_TEXT, reloadSwitches } from '../../src/social/richtext/richtext';
 import { columnOf, richText } from '../../src/social/richtext/texts';
@@ -311,6 +312,21 @@ describe('math package', () => {
     expect(el.querySelector('a')).toBeNull();
     expect(el.querySelector('math')).toBeNull();
     expect(el.querySelectorAll('.katex')).toHaveLength(2);
+  });
+
+  it.each([
+    ['a root (SVG path)', '$\\sqrt{x}$'],
+    ['a brace (SVG)', '$\\overbrace{ab}$'],
+    ['a strike-out (SVG line)', '$\\cancel{x}$'],
+    ['a stretched arrow', '$\\xrightarrow{abc}$'],
+    ['a matrix', '$$\\begin{pmatrix}a&b\\\\c&d\\end{pmatrix}$$'],
+    ['a colour', '$\\color{red}{x}$'],
+    ['a parse error', '$\\frac{1$'],
+  ])('the sanitizer keeps the package output of %s whole', (_, text) => {
+    global.katex = katex;
+    const made = renderHtml(text, BOTH, typeset);
+    expect(made).toContain('katex');
+    expect(fragment(purify(made)).innerHTML).toBe(fragment(made).innerHTML);
   });
 
   it('falls back to the text when typesetting throws', () => {

@@ -1,5 +1,6 @@
 // Wires the settings feature into a front-end: the desktop panel (when the profile has one), the
 // rich-chat switches, account deletion and the cookie notice on both.
+import { whenReady } from '../../core/dom';
 import { on } from '../../core/events';
 import { profile } from '../../core/profile';
 import { setupCookieBar } from './cookie-bar';
@@ -9,11 +10,6 @@ import { setupRename } from './rename';
 import { labelSendBtn, setupReset } from './reset';
 import { markRich, setupRichSwitches } from './rich';
 import { relabelTips } from './tip';
-
-function whenReady(fn: () => void): void {
-  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', fn, { once: true });
-  else fn();
-}
 
 export function setupSettings(speed: SpeedChoice): () => void {
   return () => {

@@ -1,4 +1,5 @@
 // Entry of the group chat bundle (groups.js), loaded after the front-end script on both pages.
+import { whenReady } from '../../core/dom';
 import * as panel from './panel';
 import { T } from './texts';
 
@@ -38,5 +39,4 @@ globalThis.Groups = {
   close: panel.close,
   onEvent: (msg) => panel.onEvent(msg as { t: string }),
 };
-if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start);
-else start();
+whenReady(start);

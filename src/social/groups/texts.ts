@@ -208,10 +208,7 @@ const FIXED: Record<string, string> = {
 };
 
 function translated(key: string): string | undefined {
-  const t = globalThis.t;
-  if (typeof t !== 'function') return undefined;
-  const s = t(key);
-  return s && s !== key ? s : undefined;
+  return keyedText(key, '') || undefined;
 }
 
 /** The text of a refused reply: its key translated, a fixed server text translated, its msg, the fallback. */

@@ -1,5 +1,5 @@
 // Wires voice chat into a front-end: its buttons, the mute column of the member list, the lifecycle.
-import { byId } from '../../core/dom';
+import { byId, whenReady } from '../../core/dom';
 import { on } from '../../core/events';
 import { addMemberColumn } from '../../core/member-columns';
 import { profile } from '../../core/profile';
@@ -60,6 +60,5 @@ export function setupVoice(): void {
     },
   });
   setupVoiceEvents();
-  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', onReady);
-  else onReady();
+  whenReady(onReady);
 }
