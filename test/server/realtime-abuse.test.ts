@@ -89,7 +89,11 @@ describe('frame budgets outlive the connection', () => {
 
   it('many connections from one address all sign in at once, past what its budget before sign-in holds', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    const { server, origin } = await start({ MAX_SOCKETS_PER_ADDRESS: '100', WS_CONNECT_BURST: '100' });
+    const { server, origin } = await start({
+      MAX_SOCKETS_PER_ADDRESS: '100',
+      WS_CONNECT_BURST: '100',
+      MAX_CONNECTIONS_PER_ADDRESS: '200',
+    });
     const n = RATES.action.burst * 2;
     const socks = await Promise.all(Array.from({ length: n }, () => ws(origin)));
     socks.forEach((c, i) => c.send({ t: 'auth', token: userWithToken(server, `p${i}`) }));
