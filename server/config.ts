@@ -25,6 +25,93 @@ export interface Config {
   http: HttpLimits;
   /** Coins, check-in, skins, items. */
   economy: EconomyConfig;
+  /** Passkey sign-in. */
+  passkeys: PasskeyConfig;
+  /** Quick sign-in through external identity providers. */
+  oauth: OauthConfig;
+}
+
+export interface PasskeyConfig {
+  /** PASSKEY_RP_ID: the relying party id (a domain). Default: the host name the request was served under. */
+  rpId: string;
+  /** PASSKEY_ORIGINS: comma-separated origins whose pages may use passkeys. Default: the serving origin. */
+  origins: string[];
+  /** PASSKEY_RP_NAME: the name authenticators show. Default "Orvelle". */
+  rpName: string;
+}
+
+export type OauthProviderId = 'microsoft' | 'google' | 'github';
+export const OAUTH_PROVIDERS: readonly OauthProviderId[] = ['microsoft', 'google', 'github'];
+
+export interface OauthProvider {
+  clientId: string;
+  clientSecret: string;
+  authUrl: string;
+  tokenUrl: string;
+  userUrl: string;
+  scopes: string[];
+}
+
+export interface OauthConfig {
+  /** OAUTH_BASE: the address the client puts before /api/oauth/… Default empty (the page's own origin). */
+  base: string;
+  /** OAUTH_CALLBACK_BASE: the public origin of the provider callback. Default: the serving origin. */
+  callbackBase: string;
+  /** Each provider with both its client id and secret set. */
+  providers: Partial<Record<OauthProviderId, OauthProvider>>;
+}
+
+const OAUTH_DEFAULTS: Record<OauthProviderId, Omit<OauthProvider, 'clientId' | 'clientSecret'>> = {
+  microsoft: {
+    authUrl: 'https://login.microsoftonline.com/common/oauth2/v2.0/authorize',
+    tokenUrl: 'https://login.microsoftonline.com/common/oauth2/v2.0/token',
+    userUrl: 'https://graph.microsoft.com/oidc/userinfo',
+    scopes: ['openid', 'profile'],
+  },
+  google: {
+    authUrl: 'https://accounts.google.com/o/oauth2/v2/auth',
+    tokenUrl: 'https://oauth2.googleapis.com/token',
+    userUrl: 'https://openidconnect.googleapis.com/v1/userinfo',
+    scopes: ['openid', 'profile'],
+  },
+  github: {
+    authUrl: 'https://github.com/login/oauth/authorize',
+    tokenUrl: 'https://github.com/login/oauth/access_token',
+    userUrl: 'https://api.github.com/user',
+    scopes: ['read:user'],
+  },
+};
+
+function oauthConfig(env: NodeJS.ProcessEnv): OauthConfig {
+  const providers: OauthConfig['providers'] = {};
+  for (const id of OAUTH_PROVIDERS) {
+    const up = `OAUTH_${id.toUpperCase()}_`;
+    const clientId = env[`${up}CLIENT_ID`] || '';
+    const clientSecret = env[`${up}CLIENT_SECRET`] || '';
+    if (!clientId || !clientSecret) continue;
+    const d = OAUTH_DEFAULTS[id];
+    providers[id] = {
+      clientId,
+      clientSecret,
+      authUrl: env[`${up}AUTH_URL`] || d.authUrl,
+      tokenUrl: env[`${up}TOKEN_URL`] || d.tokenUrl,
+      userUrl: env[`${up}USER_URL`] || d.userUrl,
+      scopes: d.scopes,
+    };
+  }
+  return {
+    base: (env.OAUTH_BASE || '').replace(/\/+$/, ''),
+    callbackBase: (env.OAUTH_CALLBACK_BASE || '').replace(/\/+$/, ''),
+    providers,
+  };
+}
+
+function passkeyConfig(env: NodeJS.ProcessEnv): PasskeyConfig {
+  return {
+    rpId: env.PASSKEY_RP_ID || '',
+    origins: list(env.PASSKEY_ORIGINS),
+    rpName: env.PASSKEY_RP_NAME || 'Orvelle',
+  };
 }
 
 export interface RealtimeLimits {
@@ -203,5 +290,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     realtime: realtimeLimits(env),
     http: httpLimits(env),
     economy: economyConfig(env),
+    passkeys: passkeyConfig(env),
+    oauth: oauthConfig(env),
   };
 }

@@ -1,5 +1,7 @@
 // The server's features, in start order; a new feature is one folder and one entry here.
 import { accountsFeature } from './accounts';
+import { oauthFeature } from './accounts/oauth';
+import { passkeysFeature } from './accounts/passkeys';
 import { coreFeature } from './core';
 import { economyFeature } from './economy';
 import type { ServerFeature } from './feature';
@@ -11,6 +13,8 @@ import { voiceFeature } from './voice';
 export const FEATURES: readonly ServerFeature[] = [
   coreFeature,
   accountsFeature,
+  passkeysFeature,
+  oauthFeature,
   roomsFeature,
   socialFeature,
   groupsFeature,

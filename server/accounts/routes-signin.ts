@@ -44,8 +44,12 @@ const officialSchema: BodySchema<InputOf<'/api/official/code'>> = {
 
 type Ctx = { ctx: ServerContext; deps: AccountsDeps };
 
-/** A fresh session: bearer token in the reply and the HttpOnly cookie. */
-function signIn({ ctx }: Ctx, reply: FastifyReply, u: User): { ok: true } & SignedIn {
+/** A fresh session: bearer token in the reply and the HttpOnly cookie (every way of signing in ends here). */
+export function signIn(
+  { ctx }: { ctx: ServerContext },
+  reply: FastifyReply,
+  u: User,
+): { ok: true } & SignedIn {
   const token = createSession(ctx.db, u.id);
   setSessionCookie(reply, token, ctx.config.secureCookies);
   touchUser(ctx.db, u.id);

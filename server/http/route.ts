@@ -35,11 +35,13 @@ export const notSignedIn: Refusal = refusal(401, NOT_SIGNED_IN);
 
 type FieldSchema<T> = [T] extends [string]
   ? { type: 'string'; maxLength: number }
-  : [T] extends [boolean]
-    ? { type: 'boolean' }
-    : [T] extends [number]
-      ? { type: 'number' | 'integer'; minimum?: number; maximum?: number }
-      : never;
+  : [T] extends [readonly string[]]
+    ? { type: 'array'; items: { type: 'string'; maxLength: number }; maxItems: number }
+    : [T] extends [boolean]
+      ? { type: 'boolean' }
+      : [T] extends [number]
+        ? { type: 'number' | 'integer'; minimum?: number; maximum?: number }
+        : never;
 
 /** The JSON schema of a body: one entry for each field of its type, and no other. */
 export interface BodySchema<B> {

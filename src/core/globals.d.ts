@@ -59,6 +59,8 @@ declare global {
     snakeuserrenamed: CustomEvent<{ from: string; to: string }>;
     /** The page shows the sign-in panel again: a logout or a login that no longer holds. */
     snakesignedout: Event;
+    /** The shop drew its panel: the equipped skin (fired by the shop bundle). */
+    skinchanged: CustomEvent<{ skin?: string }>;
   }
 
   /** i18n.js: lookup of a text by key. */

@@ -46,6 +46,8 @@ export interface Profile {
   readonly memberDotFallback: string;
   /** Locked room rows carry the `locked` marker (drawn dimmer). */
   readonly lockedRowMarker: boolean;
+  /** The passkey sign-in button is disabled while an attempt runs. */
+  readonly passkeyButtonBusy: boolean;
   /** The settings panel (default speed, theme, rename, password reset, passkeys) and the light theme. */
   readonly settingsPanel: boolean;
   /** Text key of the death overlay's respawn button. */
@@ -75,6 +77,7 @@ export const DESKTOP: Profile = {
   speedSource: 'settings',
   memberDotFallback: '',
   lockedRowMarker: true,
+  passkeyButtonBusy: false,
   settingsPanel: true,
   respawnKey: 'respawn',
 };
@@ -102,6 +105,7 @@ export const PHONE: Profile = {
   speedSource: 'state',
   memberDotFallback: '#5b8cff',
   lockedRowMarker: false,
+  passkeyButtonBusy: true,
   settingsPanel: false,
   respawnKey: 'respawn_mobile',
 };

@@ -129,6 +129,38 @@ export interface GroupDetail {
   msgs: GroupMessage[];
 }
 
+/** A passkey ceremony's start: the flow id to send back and the WebAuthn options, binary fields as base64url. */
+export interface PasskeyBegin {
+  flowId: string;
+  publicKey: Record<string, unknown>;
+}
+
+export interface PasskeyRegisterBody {
+  flowId?: string;
+  clientDataJSON?: string;
+  attestationObject?: string;
+  transports?: string[];
+  name?: string;
+}
+
+export interface PasskeyLoginBody {
+  u?: string;
+  flowId?: string;
+  rawId?: string;
+  clientDataJSON?: string;
+  authenticatorData?: string;
+  signature?: string;
+  /** Base64url, or null (sent as such) when the authenticator gave none. */
+  userHandle?: string | null;
+}
+
+/** One bound passkey: `id` names it for removal; `created` in milliseconds since 1970. */
+export interface PasskeyItem {
+  id: string;
+  name: string;
+  created?: number | string;
+}
+
 export interface ApiRoutes {
   '/api/me': Route<'GET', undefined, { user: string; guest: boolean; best: number; official: boolean }>;
   '/api/token': Route<'POST', Record<string, never>, { token: string; user: string }>;
@@ -170,6 +202,14 @@ export interface ApiRoutes {
   '/api/group/kick': Route<'POST', { id?: number; user?: string }, NoFields>;
   '/api/group/leave': Route<'POST', { id?: number }, NoFields>;
   '/api/group/delete': Route<'POST', { id?: number }, NoFields>;
+  '/api/passkey/register/begin': Route<'POST', Record<string, never>, PasskeyBegin>;
+  '/api/passkey/register/finish': Route<'POST', PasskeyRegisterBody, NoFields>;
+  '/api/passkey/login/begin': Route<'POST', { u?: string }, PasskeyBegin>;
+  '/api/passkey/login/finish': Route<'POST', PasskeyLoginBody, SignedIn>;
+  '/api/passkey/list': Route<'GET', undefined, { items: PasskeyItem[] }>;
+  '/api/passkey/remove': Route<'POST', { id?: string }, NoFields>;
+  /** Trades the one-time code of a quick sign-in's return for a login. */
+  '/api/oauth/exchange': Route<'POST', { code?: string }, SignedIn>;
   /** The signed-in account's new name; `user` is the name now in force. */
   '/api/rename': Route<'POST', { name?: string }, { user: string; msg?: string }>;
   /** Mails a password-reset code to the account's own address. */
@@ -181,6 +221,10 @@ export interface ApiRoutes {
 /** Fields of /api/config, each optional: a feature that is off leaves its field out. */
 export interface ConfigFields {
   siteKey?: string;
+  /** Put before /api/oauth/… by the client; empty for the page's own origin. */
+  oauthBase?: string;
+  /** The enabled quick sign-in providers. */
+  oauth?: Partial<Record<'microsoft' | 'google' | 'github', boolean>>;
 }
 
 export type ApiPath = keyof ApiRoutes;
@@ -243,6 +287,13 @@ export const ROUTE_METHODS: { readonly [P in ApiPath]: MethodOf<P> } = {
   '/api/group/kick': 'POST',
   '/api/group/leave': 'POST',
   '/api/group/delete': 'POST',
+  '/api/passkey/register/begin': 'POST',
+  '/api/passkey/register/finish': 'POST',
+  '/api/passkey/login/begin': 'POST',
+  '/api/passkey/login/finish': 'POST',
+  '/api/passkey/list': 'GET',
+  '/api/passkey/remove': 'POST',
+  '/api/oauth/exchange': 'POST',
   '/api/rename': 'POST',
   '/api/reset_code': 'POST',
   '/api/reset_pass': 'POST',

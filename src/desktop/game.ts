@@ -1,4 +1,6 @@
 // Entry of the desktop front-end (game.js).
+import { setupQuickSignIn } from '../accounts/oauth/setup';
+import { setupPasskeys } from '../accounts/passkeys/setup';
 import { setupSettings } from '../accounts/settings/setup';
 import { setupAuth } from '../accounts/setup';
 import { mergeHandlers } from '../core/dispatch';
@@ -29,6 +31,8 @@ startFrontEnd({
   ),
   features: [
     setupAuth,
+    setupQuickSignIn,
+    setupPasskeys,
     setupRooms,
     setupSettings({ chooseSpeed, chosenSpeed }),
     setupSocial,

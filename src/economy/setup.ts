@@ -23,7 +23,7 @@ export function setupEconomy(): void {
   });
   if (profile().itemBag) on('loginHeld', () => void loadBag());
   globalThis.addEventListener('skinchanged', (e) => {
-    const skin = (e as CustomEvent<{ skin?: string }>).detail?.skin;
+    const skin = e.detail?.skin;
     drawOwnSkin(typeof skin === 'string' && skin ? skin : 'classic');
   });
   whenReady(onReady);

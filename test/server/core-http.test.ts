@@ -149,6 +149,9 @@ const OPEN_ROUTES: readonly ApiPath[] = [
   '/api/config',
   '/api/captcha',
   '/api/send-code',
+  '/api/passkey/login/begin',
+  '/api/passkey/login/finish',
+  '/api/oauth/exchange',
 ];
 
 describe('routes that need a login', () => {

@@ -409,6 +409,16 @@ describe('events and opening by name', () => {
       items: [{ id: 7, name: 'Club', count: 1, isOwner: true, reqs: 1 }],
     });
     expect($('#grpMine')?.textContent).toContain('Join requests 1');
+    // two requests in a row: the older list, answered last, does not replace the newer one
+    onEvent({ t: 'group_req', from: 'carol', name: 'Club' });
+    onEvent({ t: 'group_req', from: 'dave', name: 'Club' });
+    await vi.advanceTimersByTimeAsync(0);
+    const [older, newer] = pending.splice(0);
+    newer.resolve({ ok: true, items: [{ id: 7, name: 'Club', count: 1, isOwner: true, reqs: 3 }] });
+    await vi.advanceTimersByTimeAsync(0);
+    older.resolve({ ok: true, items: [{ id: 7, name: 'Club', count: 1, isOwner: true, reqs: 2 }] });
+    await vi.advanceTimersByTimeAsync(0);
+    expect($('#grpMine')?.textContent).toContain('Join requests 3');
     onEvent({ t: 'group_member', id: 7 });
     await vi.advanceTimersByTimeAsync(0);
     expect(pending).toEqual([]);

@@ -27,6 +27,8 @@ interface PanelState {
   leaves: number;
   /** Bumped by each opening of a group: only the latest one is drawn. */
   openSeq: number;
+  /** Bumped by each load of the own list: a reply to an older load never replaces a newer list. */
+  listSeq: number;
   /** The signed-in name from /api/me, for a login the store does not hold (a cookie-only login). */
   meFromServer: string;
 }
@@ -39,6 +41,7 @@ const state: PanelState = {
   epoch: 0,
   leaves: 0,
   openSeq: 0,
+  listSeq: 0,
   meFromServer: '',
 };
 
@@ -94,7 +97,7 @@ function shell(): void {
   });
   mask.addEventListener('keydown', (e) => {
     const target = e.target as HTMLElement;
-    if (e.key === 'Enter' && target.id === 'grpInput') {
+    if (e.key === 'Enter' && !e.isComposing && target.id === 'grpInput') {
       e.preventDefault();
       void send();
     }
@@ -151,9 +154,10 @@ function summaryRow(g: GroupSummary): SafeHtml {
 /** Loads the own list into the list view (when the list view still shows). */
 async function loadMine(): Promise<void> {
   const epoch = state.epoch;
+  const seq = ++state.listSeq;
   const r = await request('/api/groups');
   const box = state.mask?.querySelector('#grpMine');
-  if (!box || epoch !== state.epoch || state.view !== 'list') return;
+  if (!box || epoch !== state.epoch || seq !== state.listSeq || state.view !== 'list') return;
   if (!r.ok) box.textContent = errText(r);
   else if (!r.items.length) setHtml(box, html`<div class="grp-tip">${T('noGroups')}</div>`);
   else setHtml(box, html`${r.items.map(summaryRow)}`);

@@ -1,0 +1,63 @@
+// The settings panel's list of bound passkeys, with removal (no confirmation asked).
+import { api } from '../../core/api';
+import { byId, setText } from '../../core/dom';
+import { t } from '../../core/i18n';
+import type { PasskeyItem } from '../../core/routes';
+import { session } from '../../core/session';
+import { html, setHtml } from '../../core/text';
+import { pkTip } from './support';
+
+const LIST = 'passkeyList';
+
+/** The last list drawn, kept so that a change of language can draw it again. */
+let last: PasskeyItem[] | undefined;
+
+/** A creation time (milliseconds or a date text) as a local date; nothing when missing or unreadable. */
+export function localDate(created: PasskeyItem['created']): string {
+  if (created === undefined || created === null || created === '') return '';
+  const d = new Date(created);
+  return Number.isNaN(d.getTime()) ? '' : d.toLocaleDateString();
+}
+
+export function drawPasskeys(items: readonly PasskeyItem[]): void {
+  const box = byId(LIST);
+  if (!box) return;
+  if (!items.length) {
+    box.textContent = t('pkNone');
+    return;
+  }
+  const rows = items.map(
+    (p) => html`<div class="pk-row"><span class="pk-name">${p.name || t('pkDefault')}</span>
+      <span class="pk-date">${localDate(p.created)}</span>
+      <button class="btn ghost sm pk-del" type="button" data-pk-id="${p.id}">${t('pkDelete')}</button></div>`,
+  );
+  setHtml(box, html`${rows}`);
+}
+
+export async function loadPasskeyList(): Promise<void> {
+  if (!byId(LIST)) return;
+  last = undefined;
+  if (!session.authUser) return setText(LIST, t('pkNeedLogin'));
+  const r = await api('/api/passkey/list');
+  if (!r.ok) return setText(LIST, (!r.net && r.msg) || t('pkReadFail'));
+  last = Array.isArray(r.items) ? r.items : [];
+  drawPasskeys(last);
+}
+
+async function remove(id: string): Promise<void> {
+  const r = await api('/api/passkey/remove', { id });
+  if (!r.ok && r.net) return;
+  pkTip(r.ok ? t('pkDeleted') : r.msg || t('pkReadFail'));
+  await loadPasskeyList();
+}
+
+export function setupPasskeyList(): void {
+  byId(LIST)?.addEventListener('click', (ev) => {
+    const btn = (ev.target as Element | null)?.closest<HTMLElement>('[data-pk-id]');
+    if (btn?.dataset.pkId !== undefined) void remove(btn.dataset.pkId);
+  });
+}
+
+export function redrawPasskeys(): void {
+  if (last) drawPasskeys(last);
+}
