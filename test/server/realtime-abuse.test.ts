@@ -95,8 +95,9 @@ describe('frame budgets outlive the connection', () => {
       MAX_CONNECTIONS_PER_ADDRESS: '200',
     });
     const n = RATES.action.burst * 2;
-    const socks = await Promise.all(Array.from({ length: n }, () => ws(origin)));
-    socks.forEach((c, i) => c.send({ t: 'auth', token: userWithToken(server, `p${i}`) }));
+    const tokens = Array.from({ length: n }, (_, i) => userWithToken(server, `p${i}`));
+    const socks = await Promise.all(tokens.map(() => ws(origin)));
+    socks.forEach((c, i) => c.send({ t: 'auth', token: tokens[i] }));
     const answers = await Promise.all(socks.map((c) => c.next(undefined, 5000)));
     expect(answers.every((m) => m.t === 'auth_ok')).toBe(true);
   });
