@@ -131,7 +131,7 @@ export function create(g: Groups, me: User, name: unknown): Refusal | { id: numb
   if (n < 1 || n > NAME_MAX || /[\u0000-\u001f\u007f]/.test(clean)) return refusal(400, MSG.badName);
   if (hasBlockedWord(clean, g.blockedWords())) return refusal(400, MSG.blocked);
   const id = createGroup(g.db, me.id, clean, OWNED_MAX, g.now());
-  if (id === 'max') return refusal(409, MSG.max);
+  if (id === 'max') return refusal(409, MSG.max, 'grp_maxTip');
   if (id === 'taken') return refusal(409, MSG.taken);
   return { id };
 }

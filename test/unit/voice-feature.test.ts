@@ -281,6 +281,13 @@ describe('the microphone', () => {
     expect(rtcSent()).toEqual([['offer', 3]]);
   });
 
+  it('entering another room with the microphone on announces it there', async () => {
+    await micOn();
+    sent.length = 0;
+    emit('roomJoined', { t: 'joined_room', id: 21, roomName: 'loft' });
+    expect(sent).toEqual([{ t: 'mic', on: true }]);
+  });
+
   it('a mic message marks the listed member until the next state', () => {
     onMicState({ t: 'mic', id: 9, on: true });
     expect(document.querySelectorAll('#memberList .m-mic')).toHaveLength(1);
