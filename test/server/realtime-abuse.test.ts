@@ -93,6 +93,7 @@ describe('frame budgets outlive the connection', () => {
       MAX_SOCKETS_PER_ADDRESS: '100',
       WS_CONNECT_BURST: '100',
       MAX_CONNECTIONS_PER_ADDRESS: '200',
+      AUTH_TIMEOUT_MS: '60000', // a loaded machine must not run the sign-in deadline out
     });
     const n = RATES.action.burst * 2;
     const tokens = Array.from({ length: n }, (_, i) => userWithToken(server, `p${i}`));
