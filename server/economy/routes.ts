@@ -57,7 +57,9 @@ function shopRoutes(app: FastifyInstance, ctx: ServerContext, now: () => number)
     if (u.guest) return refused('游客不能签到，请先注册', 'shop_guestNoCheckin');
     const t = now();
     const out = checkinUser(ctx.db, u.id, dayOf(t, ctx.config.economy.timeZone), t);
-    return out.done ? { ok: true, reward: out.reward, streak: out.streak } : refused(REFUSAL_MSG.checked, 'shop_checked');
+    return out.done
+      ? { ok: true, reward: out.reward, streak: out.streak }
+      : refused(REFUSAL_MSG.checked, 'shop_checked');
   });
 
   userRoute(app, '/api/shop/buy', { schema: { body: idSchema } }, (b, u) => {

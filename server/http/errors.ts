@@ -1,7 +1,7 @@
 // The failure body of the API: every failure is { ok: false, msg, key? }.
 import type { FastifyRequest } from 'fastify';
 import type { Fail } from '../../src/core/routes';
-import { wordingOf, worded } from './wording';
+import { worded, wordingOf } from './wording';
 
 export function fail(msg: string, key?: string): Fail {
   return key ? { ok: false, msg, key } : { ok: false, msg };

@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { type ApiPath, type Fail, type InputOf, ROUTE_METHODS, type ReplyOf } from '../../src/core/routes';
 import type { User } from '../store/users';
 import { NOT_SIGNED_IN, failFor } from './errors';
-import { wordingOf, worded } from './wording';
+import { worded, wordingOf } from './wording';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -98,7 +98,11 @@ export function route<P extends ApiPath>(
     url: path,
     schema: 'schema' in opts ? opts.schema : undefined,
     handler: async (req, reply) =>
-      send(req, reply, await handler((method === 'GET' ? req.query : (req.body ?? {})) as InputOf<P>, req, reply)),
+      send(
+        req,
+        reply,
+        await handler((method === 'GET' ? req.query : (req.body ?? {})) as InputOf<P>, req, reply),
+      ),
   });
 }
 

@@ -1,7 +1,7 @@
+import { langHeaders } from '../core/i18n';
 // How a side bundle reaches the server: the front-end's SNAKE.api where the page offers it, else the
 // page's own origin with the stored bearer token and the cookies. No answer is a failure reply.
 import { type ApiPath, type ArgsOf, type ReplyOf, callInit, noAnswer } from '../core/routes';
-import { langHeaders } from '../core/i18n';
 import { TOKEN_KEY, readStore } from '../core/storage';
 
 export async function request<P extends ApiPath>(path: P, ...input: ArgsOf<P>): Promise<ReplyOf<P>> {
