@@ -1,9 +1,10 @@
+// The groups feature: chat groups with owners, join requests and messages, pushed through the social service.
 import { service } from '../context';
 import type { ServerFeature } from '../feature';
-// The groups feature: chat groups with owners, join requests and messages, pushed through the social service.
 import { loadBlockedWords } from '../shared/blocked-words';
+import { messageFlood } from '../shared/chat-text';
 import { groupRoutes } from './routes';
-import { type Groups, newFlood } from './rules';
+import type { Groups } from './rules';
 import { GROUP_MIGRATIONS } from './schema';
 
 declare module '../context' {
@@ -17,14 +18,16 @@ export const groupsFeature: ServerFeature = {
   migrations: GROUP_MIGRATIONS,
   start(ctx) {
     const words = loadBlockedWords(ctx.config.accounts.blockedWordsFile);
-    ctx.services.groups = {
+    const groups: Groups = {
       db: ctx.db,
       now: Date.now,
       // looked up at push time: the social service starts before, a test may leave it out
       notify: (userId, msg) => service(ctx, 'social').social.notify(userId, msg),
       blockedWords: () => words,
-      flood: newFlood(),
+      // the direct messages' rule, with counters of its own, on the feature's clock
+      flood: messageFlood(() => groups.now()),
     };
+    ctx.services.groups = groups;
     return undefined;
   },
   routes(app, ctx) {

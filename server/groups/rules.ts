@@ -3,7 +3,7 @@ import type { ServerMessage } from '../../src/core/protocol';
 import type { GroupDetail, GroupMessage, GroupSummary } from '../../src/core/routes';
 import { type Refusal, refusal } from '../http/route';
 import { hasBlockedWord } from '../shared/blocked-words';
-import { FloodLimit, cleanText } from '../shared/chat-text';
+import { MUTED_MSG, cleanText } from '../shared/chat-text';
 import type { DB } from '../store/db';
 import { type User, findUserByName } from '../store/users';
 import {
@@ -54,7 +54,7 @@ export const MSG = {
   noSuchMember: '对方不是群成员',
   noRequest: '没有这个入群申请',
   badText: '消息须为 1-200 个字',
-  muted: '发言太快，请稍等',
+  muted: MUTED_MSG,
   noMessage: '没有这条消息',
   notOwn: '只能撤回自己的消息',
   tooLate: '超过 5 分钟的消息不能撤回',
@@ -70,12 +70,8 @@ export interface Groups {
   /** Sends a realtime message to every connection of a user. */
   notify: (userId: number, msg: ServerMessage) => void;
   blockedWords: () => readonly string[];
-  /** The per-account limit of chat lines. */
-  flood: FloodLimit;
-}
-
-export function newFlood(): FloodLimit {
-  return new FloodLimit();
+  /** The per-account flood rule of messages sent over HTTP (`messageFlood`): false when the sender must wait. */
+  flood: (userId: number) => boolean;
 }
 
 const summary = (r: SummaryRow, me: User, own: boolean): GroupSummary =>
@@ -135,7 +131,7 @@ export function create(g: Groups, me: User, name: unknown): Refusal | { id: numb
   if (n < 1 || n > NAME_MAX || /[\u0000-\u001f\u007f]/.test(clean)) return refusal(400, MSG.badName);
   if (hasBlockedWord(clean, g.blockedWords())) return refusal(400, MSG.blocked);
   const id = createGroup(g.db, me.id, clean, OWNED_MAX, g.now());
-  if (id === 'max') return refusal(409, MSG.max);
+  if (id === 'max') return refusal(409, MSG.max, 'grp_maxTip');
   if (id === 'taken') return refusal(409, MSG.taken);
   return { id };
 }
@@ -179,7 +175,7 @@ export function chat(g: Groups, me: User, id: unknown, text: unknown): Refusal |
   if ('refused' in row) return row;
   const clean = cleanText(text);
   if (clean === undefined) return refusal(400, MSG.badText);
-  if (!g.flood.take(me.id, g.now()).ok) return refusal(429, MSG.muted);
+  if (!g.flood(me.id)) return refusal(429, MSG.muted);
   const item = messageRecord(insertMessage(g.db, row.id, me.id, clean, g.now()));
   for (const m of membersOf(g.db, row.id)) {
     if (m.id !== me.id)

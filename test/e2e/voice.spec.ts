@@ -317,6 +317,12 @@ test('phone: the floating button and the drawer switch the microphone, a call is
   await expect(ph.page.locator(`#memberList button[data-act="mute"][data-id="${a.id}"]`)).toHaveText('🔇');
   await expect(ph.page.locator('#memberList .m-mic')).toHaveCount(2);
   await ph.page.screenshot({ path: shot('voice-phone-drawer') });
+  // A language change redraws the buttons from the state: still on, in the new language.
+  await ph.page.locator('#drawer #setLangSel').selectOption('de');
+  await expect(ph.page.locator('#drawer #micBtn')).toHaveText('🔴 Mikro aus');
+  await expect(fab).toHaveText('🔴');
+  await ph.page.locator('#drawer #setLangSel').selectOption('en');
+  await expect(ph.page.locator('#drawer #micBtn')).toHaveText('🔴 Mic off');
   await ph.page.locator('#drawer #micBtn').tap();
   await expect(fab).toHaveText('🎤');
   // Switching off closed the phone's end; alice drops hers on the mic message and calls again,

@@ -1,4 +1,3 @@
-// Rename, password reset by mailed code and account deletion, through the routes and the realtime hub.
 import { afterEach, describe, expect, it } from 'vitest';
 import { OWN_SOCKET_GRACE_MS, deleteAccount } from '../../server/accounts/delete';
 import { loadConfig } from '../../server/config';
@@ -12,6 +11,8 @@ import { createSession } from '../../server/store/sessions';
 import { type User, createUser, findUserByName } from '../../server/store/users';
 import { type AccountServer, accountServer } from './accounts-helpers';
 import { WsClient } from './helpers';
+// Rename, password reset by mailed code and account deletion, through the routes and the realtime hub.
+import { register } from './soft-authenticator';
 
 let a: AccountServer;
 afterEach(async () => {
@@ -240,6 +241,22 @@ describe('POST /api/delete-account', () => {
     expect((await a.post('/api/redeem', { code: 'AAAA-BBBB-CCCC' }, bearer(ann.token))).body.ok).toBe(true);
     await a.post('/api/reset_code', {}, bearer(ann.token));
     await a.post('/api/send-code', { email: 'ann@example.com' });
+    // A bound passkey, a passkey sign-in begun, a linked provider account, an unused quick sign-in code.
+    const pk = await a.post('/api/passkey/register/begin', {}, bearer(ann.token));
+    const { body: att } = register(pk.body.publicKey as Record<string, unknown>, 'http://localhost:80');
+    const bound = await a.post(
+      '/api/passkey/register/finish',
+      { flowId: pk.body.flowId, ...att },
+      bearer(ann.token),
+    );
+    expect(bound.body.ok).toBe(true);
+    expect((await a.post('/api/passkey/login/begin', { u: 'ann' })).body.ok).toBe(true);
+    db.prepare(
+      "INSERT INTO oauth_links (provider, subject, user_id, created_at) VALUES ('github', '7', ?, 1)",
+    ).run(ann.user.id);
+    db.prepare("INSERT INTO oauth_codes (code_hash, user_id, expires_at) VALUES ('h', ?, 1)").run(
+      ann.user.id,
+    );
     const coinsBefore = ledgerSum(db, ann.user.id, 'coins');
     const ledgerLines = (db.prepare('SELECT COUNT(*) AS n FROM ledger').get() as { n: number }).n;
     const own = await signedInSocket(origin, ann.token);

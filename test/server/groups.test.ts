@@ -9,7 +9,7 @@ import { GROUP_MIGRATIONS } from '../../server/groups/schema';
 import { type GameServer, createGameServer, migrationsOf } from '../../server/server';
 import { openDb } from '../../server/store/db';
 import { migrate, schemaVersion } from '../../server/store/migrate';
-import { WsClient, oldSession, testServer, userWithToken } from './helpers';
+import { WsClient, oldSession, parallelPosts, testServer, userWithToken } from './helpers';
 
 let s: GameServer;
 let origin: string;
@@ -169,9 +169,19 @@ describe('creating and finding', () => {
     expect(await call('alice', '/api/group/create', { name: 'sNAKES' })).toEqual(refused(409, MSG.taken));
     await create('bob', 'Snakes');
     for (let i = 2; i <= OWNED_MAX; i++) await create('alice', `g${i}`);
-    expect(await call('alice', '/api/group/create', { name: 'one more' })).toEqual(refused(409, MSG.max));
+    expect(await call('alice', '/api/group/create', { name: 'one more' })).toEqual({
+      status: 409,
+      body: { ok: false, msg: MSG.max, key: 'grp_maxTip' },
+    });
     // membership of others' groups does not count
     expect((await call('carol', '/api/group/create', { name: 'g2' })).body.ok).toBe(true);
+  });
+
+  it(`creates at most ${OWNED_MAX} groups out of many requests at once`, async () => {
+    const bodies = Array.from({ length: 12 }, (_, i) => ({ name: `rush${i}` }));
+    const replies = await parallelPosts(origin, tokens.alice, '/api/group/create', bodies);
+    expect(replies.filter((r) => r.ok)).toHaveLength(OWNED_MAX);
+    expect((await call('alice', '/api/groups')).body.items).toHaveLength(OWNED_MAX);
   });
 
   it('finds by number and by a part of the name, with joined and applied', async () => {

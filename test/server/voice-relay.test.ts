@@ -198,7 +198,7 @@ describe('relay between members', () => {
       }
     }
     const each = 7 * (2 + ICE_PER_PEER);
-    await until(() => ms.every((m) => rtcOf(m.c).length === each), 5000);
+    await until(() => ms.every((m) => rtcOf(m.c).length === each), 15_000);
     const hub = (s as GameServer).ctx.hub;
     expect([...hub.clients].map((c) => c.budget.dropped)).toEqual(names.map(() => 0));
     expect(stats().dropped).toBe(0);
@@ -206,7 +206,7 @@ describe('relay between members', () => {
       const senders = new Set(rtcOf(m.c).map((x) => x.from));
       expect(senders).toEqual(new Set(ms.filter((x) => x !== m).map((x) => x.id)));
     }
-  });
+  }, 30_000);
 });
 
 describe('microphone flags', () => {

@@ -219,6 +219,20 @@ describe('the microphone', () => {
   });
 
   it.each([
+    ['a reconnection signs in again', () => emit('lobbyEntered', { user: 'me' })],
+    ['a logout', () => emit('loggedOut')],
+  ])('%s: off with every connection closed, and the next room is not called unasked', async (_n, go) => {
+    await micOn();
+    go();
+    expect([voice.micOn, live().length, audioPeers()]).toEqual([false, 0, []]);
+    sent.length = 0;
+    emit('roomJoined', { t: 'joined_room', id: 7, roomName: 'den' });
+    members(3, 7, 9);
+    await settle();
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
     ['NotAllowedError', DESKTOP, 'micDenied'],
     ['NotFoundError', DESKTOP, 'micNoDevice'],
     ['AbortError', DESKTOP, 'micFail：busy'],
@@ -265,6 +279,13 @@ describe('the microphone', () => {
     members(3, 7, 9);
     await settle();
     expect(rtcSent()).toEqual([['offer', 3]]);
+  });
+
+  it('entering another room with the microphone on announces it there', async () => {
+    await micOn();
+    sent.length = 0;
+    emit('roomJoined', { t: 'joined_room', id: 21, roomName: 'loft' });
+    expect(sent).toEqual([{ t: 'mic', on: true }]);
   });
 
   it('a mic message marks the listed member until the next state', () => {

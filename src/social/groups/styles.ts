@@ -43,7 +43,8 @@ export const GROUP_CSS = `
 .grp-msg.own{align-self:flex-end;align-items:flex-end}
 .grp-from{font-size:11px;color:var(--muted,#8e9bc7)}
 .grp-text{padding:6px 10px;border-radius:10px;background:var(--card,#151d3b);border:1px solid var(--line,#25305a);
- overflow-wrap:anywhere;white-space:pre-wrap}
+ overflow-wrap:anywhere}
+.grp-text:not(.rt){white-space:pre-wrap}
 .grp-msg.own .grp-text{background:color-mix(in srgb,var(--accent,#22c55e) 28%,var(--card,#151d3b))}
 .grp-msg.recalled{align-self:center;color:var(--muted,#8e9bc7);font-size:12px;font-style:italic;opacity:.75}
 .grp-recall{background:none;border:0;color:var(--muted,#8e9bc7);font-size:11px;cursor:pointer;padding:0}

@@ -53,10 +53,11 @@ const state: VoiceState = {
 /** The round as voice sees it: the own player id (from `joined_room`) and the members of the last state. */
 const round: { ownId: number | undefined; members: number[] } = { ownId: undefined, members: [] };
 
-/** We entered a room as this player. */
+/** We entered a room as this player; a microphone still on is announced there (a new seat has no flag). */
 export function noteJoined(ownId: number): void {
   round.ownId = ownId;
   round.members = [];
+  if (state.micOn) sendWS({ t: 'mic', on: true });
 }
 
 /** We left the room: no members to call. */

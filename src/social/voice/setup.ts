@@ -46,6 +46,14 @@ export function setupVoiceEvents(): void {
     stopMic(!byServer);
     noteLeft();
   });
+  // A fresh sign-in (a reconnection) or a logout: the server has no room for us any more, so the
+  // microphone must not stay captured, nor go to the next room unasked.
+  const outOfRoom = () => {
+    stopMic(false);
+    noteLeft();
+  };
+  on('lobbyEntered', outOfRoom);
+  on('loggedOut', outOfRoom);
   on('langChanged', () => drawVoiceLabels(voice));
 }
 
