@@ -259,7 +259,9 @@ test('a third member joins: the mesh grows to three connections; mutes silence e
 
   await a.page.screenshot({ path: shot('voice-desktop-sidebar') });
   await a.page.reload();
-  await a.page.locator('#roomList .room-row', { hasText: 'den' }).click();
+  // the room address brings the reloaded page back into the room
+  await expect(a.page.locator('#panel-game')).toBeVisible();
+  await expect(a.page.locator('#curRoomName')).toHaveText('den');
   await a.page.click('#enterBtn');
   await expect(muteBtn(c)).toHaveText('🔇');
   await expect(muteBtn(b)).toHaveText('🔊');
