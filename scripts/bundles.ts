@@ -13,6 +13,7 @@ export const BUNDLES: Bundle[] = [
   { name: 'i18n', entry: 'src/localisation/i18n-entry.ts', pages: ['play', 'mobile'] },
   { name: 'lang-late', entry: 'src/localisation/late.ts', pages: ['play', 'mobile'] },
   { name: 'richtext', entry: 'src/social/richtext/entry.ts', pages: ['play', 'mobile'] },
+  { name: 'route', entry: 'src/pages/router/entry.ts', pages: ['play', 'mobile'] },
   { name: 'game', entry: 'src/desktop/game.ts', pages: ['play'] },
   { name: 'mobile', entry: 'src/phone/mobile.ts', pages: ['mobile'] },
   { name: 'groups', entry: 'src/social/groups/entry.ts', pages: ['play', 'mobile'] },

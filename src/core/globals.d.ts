@@ -113,4 +113,12 @@ declare global {
     | undefined;
   var joinRoom: ((room: RoomRecord) => void) | undefined;
   var openDm: ((user: string) => void) | undefined;
+  /** The partner of the open direct-message window, if any. */
+  var dmWith: (() => string | undefined) | undefined;
+  /** The panel shown now. */
+  var currentPanel: (() => 'auth' | 'lobby' | 'game' | undefined) | undefined;
+  /** The room the player is in: its name, the empty text for a solo round, undefined outside a room. */
+  var myRoom: (() => string | undefined) | undefined;
+  /** Forgets the current room without the leave button's other work (the router's back out of a room). */
+  var clearMyRoom: (() => void) | undefined;
 }

@@ -4,7 +4,7 @@ import { type DispatchTable, handleWs, installHandlers } from './dispatch';
 // Boots one front-end: profile, stored login, dispatch, ping, page-wide functions, start-up.
 import { byId } from './dom';
 import { on } from './events';
-import { showPanel } from './panels';
+import { currentPanel, showPanel } from './panels';
 import { type Profile, setProfile } from './profile';
 import type { ClientMessage } from './protocol';
 import { setupRouterLink } from './router-link';
@@ -16,6 +16,7 @@ import { showToast } from './toast';
 function publish(p: Profile): void {
   const g = globalThis;
   g.showPanel = showPanel;
+  g.currentPanel = currentPanel;
   g.showToast = showToast;
   g.escHtml = escHtml;
   g.nameHtml = (u, off) => nameHtml(u, off).value;

@@ -1,4 +1,5 @@
 // The lobby: room list, joining, creating, solo rounds, entering and leaving the game panel, leaderboard.
+import { fragmentTarget } from '../core/address';
 import { api } from '../core/api';
 import { sendWS } from '../core/connection';
 import { byId, inputValue, setText } from '../core/dom';
@@ -108,6 +109,11 @@ export function onLeftRoom(): void {
   showPanel('lobby');
 }
 
+/** Forgets the current room and nothing else (the router's back navigation out of a round). */
+export function forgetMyRoom(): void {
+  state.myRoom = undefined;
+}
+
 export function leaveRoom(): void {
   sendWS({ t: 'leave_room' });
   state.myRoom = undefined;
@@ -147,7 +153,7 @@ function onRoomClick(ev: Event): void {
 
 /** The `#solo` link: press solo once, then keep pressing the entry menu's enter button for a while. */
 function soloLink(): void {
-  if (location.hash !== '#solo') return;
+  if (fragmentTarget(location.hash).kind !== 'solo') return;
   setTimeout(() => byId('soloBtn')?.click(), SOLO_PRESS_MS);
   let ticks = 0;
   const timer = setInterval(() => {

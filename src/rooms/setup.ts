@@ -4,7 +4,15 @@ import { setText, whenReady } from '../core/dom';
 import { type LifecycleEvents, on } from '../core/events';
 import { t } from '../core/i18n';
 import { profile } from '../core/profile';
-import { joinRoom, lobby, refreshScores, renderLeaderboard, renderRooms, setupLobby } from './lobby';
+import {
+  forgetMyRoom,
+  joinRoom,
+  lobby,
+  refreshScores,
+  renderLeaderboard,
+  renderRooms,
+  setupLobby,
+} from './lobby';
 import { setupPlay, updateHUD, updateMemberList } from './play';
 import { play } from './play-state';
 import { setupSpeed } from './speed';
@@ -40,5 +48,8 @@ export function setupRooms(): void {
   on('lobbyEntered', () => void refreshScores());
   on('langChanged', onLangChanged);
   globalThis.joinRoom = joinRoom;
+  globalThis.myRoom = () =>
+    lobby.myRoom ? (lobby.myRoom.solo ? '' : String(lobby.myRoom.roomName ?? '')) : undefined;
+  globalThis.clearMyRoom = forgetMyRoom;
   whenReady(onReady);
 }

@@ -4,7 +4,7 @@ import { type LifecycleEvents, on } from '../core/events';
 import { currentPanel } from '../core/panels';
 import { profile } from '../core/profile';
 import { clearLobbyChat, followDrawer, setupChatBoxes } from './chat';
-import { forgetDm, openDm, renameOwnLines, setupDmWindow, writeDmTitle } from './dm';
+import { dm, forgetDm, openDm, renameOwnLines, setupDmWindow, writeDmTitle } from './dm';
 import { refreshBoth, refreshFriends, renderFriends, renderPlayers, setupFriendLists } from './friends';
 import { startSocialPoll } from './poll';
 
@@ -37,5 +37,6 @@ export function setupSocial(): void {
   on('langChanged', onLangChanged);
   on('userRenamed', ({ from, to }) => renameOwnLines(from, to));
   globalThis.openDm = (user) => void openDm(user);
+  globalThis.dmWith = () => dm.dmWith;
   whenReady(onReady);
 }

@@ -6,6 +6,7 @@ import { passkeyLogin } from '../../src/accounts/passkeys/login';
 import { creationOptions, requestOptions } from '../../src/accounts/passkeys/options';
 import { passkeyRegister } from '../../src/accounts/passkeys/register';
 import { pkSupported } from '../../src/accounts/passkeys/support';
+import { relabelTips } from '../../src/accounts/settings/tip';
 import { setServerAddress } from '../../src/core/api';
 import { DESKTOP, PHONE, setProfile } from '../../src/core/profile';
 import { session } from '../../src/core/session';
@@ -150,7 +151,7 @@ beforeEach(() => {
   mountCard();
   document.body.insertAdjacentHTML(
     'beforeend',
-    '<div id="passkeyList"></div><p class="pk-tip"></p><p class="pk-tip"></p>',
+    '<div id="passkeyList"></div><p class="pk-tip set-tip"></p><p class="pk-tip set-tip"></p>',
   );
   installTexts('en', PK_TEXTS);
   setProfile(DESKTOP);
@@ -300,6 +301,11 @@ describe('adding a passkey', () => {
       name: `Passkey · ${new Date().toLocaleDateString()}`,
     });
     expect(tips()).toEqual(['Added', 'Added']);
+    // A keyed tip is green and follows a change of language; an error is red.
+    expect(document.querySelector('.pk-tip')?.className).toContain('tip-ok');
+    installTexts('de', { ...PK_TEXTS, pkAdded: 'Hinzugefügt' });
+    relabelTips();
+    expect(tips()).toEqual(['Hinzugefügt', 'Hinzugefügt']);
     expect(document.querySelectorAll('#passkeyList [data-pk-id]').length).toBe(1);
   });
 
@@ -314,6 +320,7 @@ describe('adding a passkey', () => {
     scriptFetch({ '/api/passkey/register/begin': [REG_BEGIN] });
     await passkeyRegister();
     expect(tips()).toEqual([out, out]);
+    expect(document.querySelector('.pk-tip')?.className).toContain('tip-err');
   });
 
   it('a finish refusal shows "Failed: " and its msg; a guestless page asks to sign in first', async () => {

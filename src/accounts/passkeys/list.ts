@@ -5,7 +5,7 @@ import { t } from '../../core/i18n';
 import type { PasskeyItem } from '../../core/routes';
 import { session } from '../../core/session';
 import { html, setHtml } from '../../core/text';
-import { pkTip } from './support';
+import { pkKeyTip, pkTip } from './support';
 
 const LIST = 'passkeyList';
 
@@ -47,7 +47,9 @@ export async function loadPasskeyList(): Promise<void> {
 async function remove(id: string): Promise<void> {
   const r = await api('/api/passkey/remove', { id });
   if (!r.ok && r.net) return;
-  pkTip(r.ok ? t('pkDeleted') : r.msg || t('pkReadFail'));
+  if (r.ok) pkKeyTip('pkDeleted', 'ok');
+  else if (r.msg) pkTip(r.msg, 'err');
+  else pkKeyTip('pkReadFail', 'err');
   await loadPasskeyList();
 }
 

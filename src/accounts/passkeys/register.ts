@@ -6,7 +6,7 @@ import { bytesToB64url } from './b64url';
 import { noAnswerError, pkErrorText } from './errors';
 import { loadPasskeyList } from './list';
 import { creationOptions } from './options';
-import { pkSupported, pkTip } from './support';
+import { pkKeyTip, pkSupported, pkTip } from './support';
 
 /** The name a new passkey is given: "Passkey · " and today's date in the device's format. */
 export function defaultPasskeyName(now = new Date()): string {
@@ -17,7 +17,7 @@ async function attempt(): Promise<void> {
   const begin = await api('/api/passkey/register/begin', {});
   if (!begin.ok) {
     if (begin.net) throw noAnswerError();
-    return pkTip(begin.msg || t('pkStartFail'));
+    return begin.msg ? pkTip(begin.msg, 'err') : pkKeyTip('pkStartFail', 'err');
   }
   const cred = (await navigator.credentials.create({
     publicKey: creationOptions(begin.publicKey),
@@ -32,19 +32,20 @@ async function attempt(): Promise<void> {
     name: defaultPasskeyName(),
   });
   if (!r.ok && r.net) throw noAnswerError();
-  pkTip(r.ok ? t('pkAdded') : t('pkFail') + (r.msg || ''));
+  if (r.ok) pkKeyTip('pkAdded', 'ok');
+  else pkTip(t('pkFail') + (r.msg || ''), 'err');
   // The new passkey shows in the list at once.
   if (r.ok) await loadPasskeyList();
 }
 
 export async function passkeyRegister(): Promise<void> {
-  if (!pkSupported()) return pkTip(t('pkNotSecure'));
-  if (!session.authUser) return pkTip(t('pkLoginFirst'));
-  pkTip(t('pkStarting'));
+  if (!pkSupported()) return pkKeyTip('pkNotSecure', 'err');
+  if (!session.authUser) return pkKeyTip('pkLoginFirst', 'err');
+  pkKeyTip('pkStarting');
   try {
     await attempt();
   } catch (e) {
     console.warn('[passkey register]', e);
-    pkTip(pkErrorText(e, 'register'));
+    pkTip(pkErrorText(e, 'register'), 'err');
   }
 }

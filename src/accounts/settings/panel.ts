@@ -39,7 +39,10 @@ export function openSettings(speed: SpeedChoice): void {
   markRich();
   keyTip('setNameTip', 'nameTip');
   setTip('resetTip', '');
-  for (const el of document.querySelectorAll('.pk-tip')) el.textContent = '';
+  for (const el of document.querySelectorAll<HTMLElement>('.pk-tip')) {
+    el.textContent = '';
+    delete el.dataset.tipKey;
+  }
   for (const id of ['passGroup', 'passkeyGroup']) byId(id)?.classList.toggle('hidden', session.isGuestUser);
   passkeyReload?.();
   byId('settingsModal')?.classList.remove('hidden');

@@ -1,5 +1,6 @@
 // The shop (shop.js): floating button, modal panel, check-in, buying and equipping skins.
 // Publishes SNAKE_SHOP and fires `skinchanged` after every render.
+import { fragmentTarget } from '../../core/address';
 import { byId, showEl } from '../../core/dom';
 import { type TextKey, t } from '../../core/i18n';
 import type { ApiPath, ReplyOf, ShopState } from '../../core/routes';
@@ -173,7 +174,7 @@ export function startShop(): void {
     load: (force?: boolean) => load(force),
   };
   setTimeout(() => {
-    if (location.hash === '#shop' && sideUser()) {
+    if (fragmentTarget(location.hash).kind === 'shop' && sideUser()) {
       show(true);
       void load();
     }
