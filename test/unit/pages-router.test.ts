@@ -340,6 +340,18 @@ describe('router', () => {
     expect(calls.filter((c) => c[0] === 'joinRoom')).toEqual([]);
   });
 
+  it('a dropped login counts as signed out: back navigation keeps the sign-in panel', () => {
+    const r = at('/play/home');
+    panel = 'lobby';
+    r.ready(true);
+    panel = 'auth';
+    r.onSignedOut();
+    history.replaceState(null, '', '/play/login');
+    r.onPopState();
+    expect(calls).toEqual([['setAuthTab', 'login']]);
+    expect(here()).toBe('/play/login');
+  });
+
   it('skips front-end operations that are missing', () => {
     globalThis.Groups = undefined;
     globalThis.clearMyRoom = undefined;

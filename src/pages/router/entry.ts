@@ -5,3 +5,4 @@ const router = createRouter();
 globalThis.Router = router;
 globalThis.addEventListener('popstate', () => router.onPopState());
 globalThis.addEventListener('hashchange', () => router.onHashChange());
+globalThis.addEventListener('snakesignedout', () => router.onSignedOut());

@@ -185,6 +185,10 @@ export function createRouter(base: Base = basePath(location.pathname)) {
       st.wantRoom = undefined;
       writePath('/login');
     },
+    /** The sign-in panel shown again without a sign-out (a login the server no longer holds). */
+    onSignedOut(): void {
+      st.authed = false;
+    },
     /** History navigation (back, forward). */
     onPopState(): void {
       if (sameDocumentPath(seen, location.href) && g().Groups?.isOpen?.()) {
