@@ -25,6 +25,7 @@ export const BUNDLES: Bundle[] = [
  * inline at the `<!-- @head-scripts -->` mark in the <head> of their pages, in this order.
  */
 export const HEAD_SCRIPTS: Bundle[] = [
+  { name: 'base-early', entry: 'src/pages/base-early.ts', pages: ['play', 'mobile'] },
   { name: 'theme-early', entry: 'src/accounts/settings/theme-early.ts', pages: ['play'] },
 ];
 

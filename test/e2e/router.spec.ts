@@ -1,4 +1,6 @@
 // Page addresses and screens on the real server: rooms, sign-in tabs, history, fragments.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { type ServerHandle, expect, shot, storeLogin, test } from './fixtures';
 import { PORTRAIT } from './phone-helpers';
@@ -199,4 +201,31 @@ test('a room address on the phone joins that room; leaving writes the home addre
   await expect(page.locator('#panel-lobby')).toBeVisible();
   await expect.poll(() => path(page)).toBe('/mobile/home');
   await ctx.close();
+});
+
+test('on a static host that serves the page for every path under its base, a room address still loads', async ({
+  browser,
+  srv,
+}) => {
+  const pages: Record<string, string> = {
+    play: readFileSync(resolve(import.meta.dirname, '../../dist/play.html'), 'utf8'),
+    mobile: readFileSync(resolve(import.meta.dirname, '../../dist/mobile.html'), 'utf8'),
+  };
+  for (const [name, viewport] of [
+    ['play', { width: 1280, height: 800 }],
+    ['mobile', PORTRAIT],
+  ] as const) {
+    const page = await browser.newPage({ viewport });
+    // no file mapping: every file asked for under the base answers with the page itself
+    await page.route(`${srv.origin}/${name}/**`, (r) =>
+      r.request().resourceType() === 'document'
+        ? r.continue()
+        : r.fulfill({ status: 200, contentType: 'text/html', body: pages[name] }),
+    );
+    await storeLogin(page, srv.addUser(`st${name}`), `st${name}`);
+    await page.goto(`${srv.origin}/${name}/room/Orvelle%20Arena`);
+    await expect(page.locator('#panel-game')).toBeVisible();
+    await expect(page.locator('#curRoomName')).toHaveText(ARENA);
+    await page.close();
+  }
 });
