@@ -19,8 +19,13 @@ const RATE = 1000;
 const TICK_MS = 200;
 const READ_LESS_S = Number(process.env.FLOOD_SECONDS) || 60;
 const MB = 1024 * 1024;
-// The lobby sockets all come from 127.0.0.1: the per-address cap is raised for them (said in the output).
-const ENV = { MAX_SOCKETS_PER_ADDRESS: '1000' };
+// The lobby sockets all come from 127.0.0.1: the per-address caps and connection rate are raised for
+// them (said in the output).
+const ENV = {
+  MAX_SOCKETS_PER_ADDRESS: '1000',
+  MAX_CONNECTIONS_PER_ADDRESS: '2000',
+  WS_CONNECT_BURST: '1000',
+};
 
 interface Ready {
   origin: string;
@@ -102,13 +107,30 @@ async function roomActionFlood(): Promise<void> {
   let closes = 0;
   let firstClose = '';
   const t0 = performance.now();
-  let attacker = await signedIn(origin, tokens[LOBBY + 1]);
+  let created = 0;
+  let refused = 0;
+  const countCreated = (m: { t: string }) => m.t === 'room_created' && created++;
+  // Reopens at once, and again after a refused attempt, until the window ends.
+  const reopen = async (): Promise<WebSocket | undefined> => {
+    while (performance.now() - t0 < FLOOD_MS) {
+      try {
+        return await signedIn(origin, tokens[LOBBY + 1], countCreated);
+      } catch {
+        refused++;
+        await sleep(5);
+      }
+    }
+    return undefined;
+  };
+  let attacker = await signedIn(origin, tokens[LOBBY + 1], countCreated);
   let sent = 0;
   while (performance.now() - t0 < FLOOD_MS) {
     if (attacker.readyState !== WebSocket.OPEN) {
       closes++;
       firstClose ||= `${((performance.now() - t0) / 1000).toFixed(1)}s`;
-      attacker = await signedIn(origin, tokens[LOBBY + 1]);
+      const next = await reopen();
+      if (!next) break;
+      attacker = next;
     }
     const due = Math.floor(((performance.now() - t0) / 1000) * RATE);
     for (; sent < due && attacker.readyState === WebSocket.OPEN; sent++) {
@@ -121,9 +143,10 @@ async function roomActionFlood(): Promise<void> {
   const { rss: rssAfter, warnings } = await probe(child);
   console.log(
     `flood_room_actions lobby_sockets=${LOBBY} rate_per_s=${RATE} seconds=${FLOOD_MS / 1000} frames_sent=${sent} ` +
-      `attacker_closed=${closes}x first_at=${firstClose || 'never'} max_state_gap_ms=${maxGap.toFixed(0)} tick_ms=${TICK_MS} ` +
+      `attacker_closed=${closes}x first_at=${firstClose || 'never'} reconnects_refused=${refused} ` +
+      `rooms_created_per_s=${(created / (FLOOD_MS / 1000)).toFixed(1)} max_state_gap_ms=${maxGap.toFixed(0)} tick_ms=${TICK_MS} ` +
       `states=${states} lobby_rooms_msgs=${lobbyRooms} rss_before_mb=${(rssBefore / MB).toFixed(0)} ` +
-      `rss_after_mb=${(rssAfter / MB).toFixed(0)} server_warnings=${warnings} (MAX_SOCKETS_PER_ADDRESS=1000)`,
+      `rss_after_mb=${(rssAfter / MB).toFixed(0)} server_warnings=${warnings} (MAX_SOCKETS_PER_ADDRESS=1000 MAX_CONNECTIONS_PER_ADDRESS=2000 WS_CONNECT_BURST=1000)`,
   );
   for (const ws of [...lobby, player, attacker]) ws.terminate();
   await stop(child);

@@ -118,7 +118,9 @@ async function reconnectFlood(): Promise<void> {
     });
   };
   const cpu0 = await ask<number>(child, 'cpu', 'us');
-  const lines0 = server.lines();
+  // Log lines: what it printed, and the warnings the bench server counts instead of printing.
+  const logged = async () => server.lines() + (await ask<number>(child, 'rss', 'warnings'));
+  const lines0 = await logged();
   const t0 = performance.now();
   last = 0;
   maxGap = 0;
@@ -126,12 +128,13 @@ async function reconnectFlood(): Promise<void> {
   await sleep(FLOOD_MS);
   const cpu1 = await ask<number>(child, 'cpu', 'us');
   const secs = (performance.now() - t0) / 1000;
+  const lines1 = await logged();
   running = false;
   const pongRate = pongs / secs;
   console.log(
     `flood_reconnect sockets=${SOCKETS} seconds=${FLOOD_MS / 1000} pongs_per_s_unsigned=${pongRate.toFixed(0)} ` +
       `connections_opened=${opened} refused=${refused} server_cpu_pct=${((cpu1 - cpu0) / 1e4 / secs).toFixed(0)} ` +
-      `log_lines=${server.lines() - lines0} max_state_gap_ms=${maxGap.toFixed(0)} tick_ms=200 states=${states}`,
+      `log_lines=${lines1 - lines0} max_state_gap_ms=${maxGap.toFixed(0)} tick_ms=200 states=${states}`,
   );
   clearInterval(keep);
   player.terminate();

@@ -257,7 +257,10 @@ export class Hub {
     if (client.ended) return;
     const msg = text === undefined ? undefined : checkFrame(parseJson(text));
     const now = this.now();
-    const verdict = this.budgetOf(client, now).charge(msg?.t, now);
+    // Signing in is free once per connection (new connections are rate-limited per address), so
+    // many players behind one address all get in after a restart; any other frame costs.
+    const signIn = !client.user && msg?.t === 'auth';
+    const verdict = signIn ? 'ok' : this.budgetOf(client, now).charge(msg?.t, now);
     if (verdict === 'close') {
       this.log(client, `closed: over the frame budget (${client.budget.dropped} dropped)`);
       client.ws.close(1008, 'too many messages');
@@ -282,6 +285,7 @@ export class Hub {
       return;
     }
     if (!client.user) {
+      client.ended = true;
       client.send({ t: 'need_auth' });
       client.ws.close();
       return;
@@ -294,6 +298,7 @@ export class Hub {
     const login = typeof token === 'string' && token ? token : token == null ? client.cookieToken : undefined;
     const user = login ? userForToken(this.opts.db, login) : undefined;
     if (!login || !user || user.banned) {
+      client.ended = true; // frames already on their way are not handled
       client.send({ t: 'auth_fail', msg: AUTH_FAIL_MSG });
       client.ws.close();
       return;

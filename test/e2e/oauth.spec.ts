@@ -56,6 +56,9 @@ for (const name of ['play', 'mobile']) {
       .run();
     await page.goto(`${game.origin}/${name}`);
     await page.locator('#oauthRow [data-provider="github"]').click();
+    // Start-up has ended on the auth panel (the row is set up last); the message is still there.
+    await expect(page).toHaveURL(/\/(play|mobile)\/?$/);
+    await expect(page.locator('#oauthRow')).toBeVisible();
     await expect(page.locator('#authErr')).toHaveText(/blocked|封禁/);
     await expect(page.locator('#panel-auth')).toBeVisible();
     expect(new URL(page.url()).search).toBe('');

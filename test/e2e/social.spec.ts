@@ -112,6 +112,33 @@ test('a direct message live in the open window, a toast when closed, the history
   ]);
 });
 
+test('sending direct messages too fast: the server refuses, the typed text stays, the friend gets nothing more', async ({
+  browser,
+  srv,
+}) => {
+  const alice = await openAs(browser, srv, 'alice');
+  const bob = await openAs(browser, srv, 'bob');
+  befriend(srv, 'alice', 'bob');
+  for (const p of [alice, bob]) {
+    await p.page.reload();
+    await inLobby(p);
+  }
+  await friendRow(alice, 'bob').getByRole('button', { name: 'Chat' }).click();
+  await friendRow(bob, 'alice').getByRole('button', { name: 'Chat' }).click();
+  for (let i = 1; i <= 5; i++) {
+    await alice.page.fill('#dmInput', `line ${i}`);
+    await alice.page.press('#dmInput', 'Enter');
+    await expect(alice.page.locator('#dmMsgs .dm-msg.own')).toHaveCount(i);
+  }
+  await alice.page.fill('#dmInput', 'one too many');
+  await alice.page.press('#dmInput', 'Enter');
+  await expect(alice.page.locator('#toast')).toHaveText('发言太快，请稍等');
+  await expect(alice.page.locator('#dmInput')).toHaveValue('one too many');
+  await alice.page.screenshot({ path: shot('dm-flood-refused') });
+  await expect(bob.page.locator('#dmMsgs .dm-msg.other')).toHaveCount(5);
+  await expect(bob.page.locator('#dmMsgs')).not.toContainText('one too many');
+});
+
 test('lobby chat both ways, then room chat inside a room with its system lines', async ({ browser, srv }) => {
   noDefaultRoom(srv);
   const alice = await openAs(browser, srv, 'alice');

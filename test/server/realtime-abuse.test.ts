@@ -87,6 +87,33 @@ describe('frame budgets outlive the connection', () => {
     expect(server.ctx.hub.clients.size).toBe(1);
   });
 
+  it('many connections from one address all sign in at once, past what its budget before sign-in holds', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const { server, origin } = await start({
+      MAX_SOCKETS_PER_ADDRESS: '100',
+      WS_CONNECT_BURST: '100',
+      MAX_CONNECTIONS_PER_ADDRESS: '200',
+      AUTH_TIMEOUT_MS: '60000', // a loaded machine must not run the sign-in deadline out
+    });
+    const n = RATES.action.burst * 2;
+    const tokens = Array.from({ length: n }, (_, i) => userWithToken(server, `p${i}`));
+    const socks = await Promise.all(tokens.map(() => ws(origin)));
+    socks.forEach((c, i) => c.send({ t: 'auth', token: tokens[i] }));
+    const answers = await Promise.all(socks.map((c) => c.next(undefined, 5000)));
+    expect(answers.every((m) => m.t === 'auth_ok')).toBe(true);
+  });
+
+  it('a failed sign-in ends the connection: frames sent after it are not handled', async () => {
+    const { server, origin } = await start();
+    const c = await ws(origin);
+    const good = userWithToken(server, 'hopeful');
+    c.send({ t: 'auth', token: 'wrong' });
+    c.send({ t: 'auth', token: good });
+    expect((await c.next()).t).toBe('auth_fail');
+    await c.waitClosed();
+    expect(c.got.filter((m) => m.t === 'auth_ok')).toEqual([]);
+  });
+
   it('logs rejected frames once a minute per address, however many connections send them', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});

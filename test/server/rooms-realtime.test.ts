@@ -299,6 +299,15 @@ describe('playing', () => {
   });
 });
 
+/** The answer to a solo request: 'joined', or the refusal (lobby pushes in between are skipped). */
+async function soloAnswer(c: WsClient): Promise<unknown> {
+  for (;;) {
+    const m = await c.next();
+    if (m.t === 'joined_room') return 'joined';
+    if (m.t === 'sys') return m;
+  }
+}
+
 describe('what one account or address may hold', () => {
   const members = (id: unknown) =>
     service((s as GameServer).ctx, 'rooms')
@@ -365,8 +374,7 @@ describe('what one account or address may hold', () => {
         addr,
       );
       g.send({ t: 'solo', diff: 'easy' });
-      const m = await g.next();
-      answers.push(m.t === 'joined_room' ? 'joined' : m);
+      answers.push(await soloAnswer(g));
     }
     expect(answers).toEqual([
       'joined',
@@ -380,8 +388,7 @@ describe('what one account or address may hold', () => {
     for (const name of ['bob', 'carol', 'dave']) {
       const c = await player(o, name);
       c.send({ t: 'solo', diff: 'easy' });
-      const m = await c.next();
-      solos.push(m.t === 'joined_room' ? 'joined' : m);
+      solos.push(await soloAnswer(c));
     }
     expect(solos).toEqual(['joined', 'joined', { t: 'sys', key: 'roomLimit' }]);
   });
@@ -407,6 +414,6 @@ describe('what one account or address may hold', () => {
       '127.0.0.9',
     );
     other.send({ t: 'solo', diff: 'easy' });
-    expect((await other.next()).t).toBe('joined_room');
+    expect(await soloAnswer(other)).toBe('joined');
   });
 });

@@ -439,6 +439,34 @@ describe('rich-chat switches', () => {
     expect(byId('richPreview').textContent).toBe('');
   });
 
+  it('after a language change the page texts of label and hint stand until the panel opens again', () => {
+    fakeRich();
+    openSettings(speed);
+    sw('md').click();
+    byId('richLabel').textContent = 'Rich chat';
+    byId('richHint').textContent = 'page hint';
+    emit('langChanged', { initial: false, refetch: { lists: false, friends: false } });
+    expect([byId('richLabel').textContent, byId('richHint').textContent]).toEqual(['Rich chat', 'page hint']);
+    expect(byId('richPreview').textContent).toBe('rendered:**bold** $x$');
+    openSettings(speed);
+    expect([byId('richLabel').textContent, byId('richHint').textContent]).toEqual([
+      'Rich chat (module)',
+      'module hint',
+    ]);
+  });
+
+  it('renders the example only where it shows, so the math package is not asked for at start', () => {
+    const { st } = fakeRich();
+    st.tex = true;
+    const mount = vi.spyOn(globalThis.RichText as { mount: (el: Element, text: string) => void }, 'mount');
+    resetEvents();
+    setupSettings(speed)();
+    expect(sw('tex').classList.contains('active')).toBe(true);
+    expect(mount).not.toHaveBeenCalled();
+    openSettings(speed);
+    expect(mount).toHaveBeenCalledOnce();
+  });
+
   it('without the module both stay off and the example hidden', () => {
     sw('md').click();
     expect(sw('md').classList.contains('active')).toBe(false);

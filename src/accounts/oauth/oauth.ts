@@ -35,10 +35,20 @@ export async function setupOauth(): Promise<void> {
   row?.classList.toggle('hidden', !any);
 }
 
+/** The message of a failed return, kept until start-up has shown the auth panel for good. */
+let returnMsg = '';
+
 function failed(text: string): false {
   showPanel('auth');
   setErr(text);
+  returnMsg = text;
   return false;
+}
+
+/** Start-up's last steps (the router choosing the tab) clear the error line: the message comes back. */
+export function restoreReturnMessage(): void {
+  if (returnMsg) setErr(returnMsg);
+  returnMsg = '';
 }
 
 /** Finishes a return from a provider; true when it signed the player in. */

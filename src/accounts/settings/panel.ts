@@ -35,8 +35,7 @@ export function openSettings(speed: SpeedChoice): void {
   markButtons('setThemeRow', 'data-theme-choice', settingsTheme(rec));
   const input = byId<HTMLInputElement>('setNameInput');
   if (input) input.value = session.authUser ?? '';
-  labelRich();
-  markRich();
+
   keyTip('setNameTip', 'nameTip');
   setTip('resetTip', '');
   for (const el of document.querySelectorAll<HTMLElement>('.pk-tip')) {
@@ -46,6 +45,8 @@ export function openSettings(speed: SpeedChoice): void {
   for (const id of ['passGroup', 'passkeyGroup']) byId(id)?.classList.toggle('hidden', session.isGuestUser);
   passkeyReload?.();
   byId('settingsModal')?.classList.remove('hidden');
+  labelRich();
+  markRich();
 }
 
 export function closeSettings(): void {

@@ -18,14 +18,17 @@ function buttons(): HTMLButtonElement[] {
   return [...document.querySelectorAll<HTMLButtonElement>('button.rich-sw[data-sw]')];
 }
 
-/** Hint from the module's table; the example rendered while a switch is on, else emptied and hidden. */
-export function paintRichPreview(): void {
-  const hint = moduleText('richHint');
+/** Hint from the module's table (unless `keepHint`); the example rendered while a switch is on, else
+ * emptied and hidden. */
+export function paintRichPreview(keepHint = false): void {
+  const hint = keepHint ? '' : moduleText('richHint');
   if (hint) byId('richHint')?.replaceChildren(hint);
   const area = byId('richPreview');
   if (!area) return;
   const s = state();
   const mount = globalThis.RichText?.mount;
+  // Rendered only where it shows (the open panel, the round's drawer), so the math package loads on need.
+  if ((s.md || s.tex) && mount && area.parentElement?.closest('.hidden')) return;
   if ((s.md || s.tex) && mount) {
     area.classList.remove('hidden');
     mount(area, moduleText('richPreview'));
@@ -35,10 +38,10 @@ export function paintRichPreview(): void {
   }
 }
 
-export function markRich(): void {
+export function markRich(keepHint = false): void {
   const s = state();
   for (const b of buttons()) b.classList.toggle('active', !!s[b.dataset.sw as Switch]);
-  paintRichPreview();
+  paintRichPreview(keepHint);
 }
 
 /** The label and hint from the module's own texts (the page-wide refresh may write over them later). */

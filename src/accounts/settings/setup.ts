@@ -24,7 +24,11 @@ export function setupSettings(speed: SpeedChoice): () => void {
     }
     setupRichSwitches();
     setupDeleteAccount();
-    on('langChanged', markRich);
+    // After a language change the page's own label and hint stand until the panel opens again.
+    on('langChanged', () => markRich(true));
+    on('panelShown', ({ panel }) => {
+      if (panel === 'game') markRich(true);
+    });
     whenReady(setupCookieBar);
   };
 }
