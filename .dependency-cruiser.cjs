@@ -6,7 +6,7 @@ const SIDE =
   '^(src/economy/shop|src/social/groups|src/social/richtext|src/pages/router|src/accounts/admin|src/pages)/';
 /** Modules without state that side bundles, the kit and the server may share with the front-end. */
 const PURE = [
-  '^src/core/(routes|protocol|text|dom|i18n|storage|settings-store|address)[.]ts$',
+  '^src/core/(routes|protocol|text|dom|i18n|storage|tab-storage|settings-store|address)[.]ts$',
   '^src/localisation/catalogue/',
   '^src/economy/skins[.]ts$',
   '^src/accounts/email[.]ts$',

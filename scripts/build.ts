@@ -4,7 +4,16 @@ import { dirname, join, resolve, sep } from 'node:path';
 import zlib, { brotliCompressSync, gzipSync } from 'node:zlib';
 import { build } from 'esbuild';
 import { buildDefines } from './build-settings';
-import { ASSETS, type Asset, BUNDLES, type Bundle, HEAD_SCRIPTS, PAGES, SERVER_ENTRIES } from './bundles';
+import {
+  ASSETS,
+  type Asset,
+  BUNDLES,
+  type Bundle,
+  HEAD_SCRIPTS,
+  PAGES,
+  SERVER_ENTRIES,
+  SIDE_PAGES,
+} from './bundles';
 import { writeWebApp } from './webapp';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -63,17 +72,37 @@ export function placeHeadScripts(html: string, codes: readonly string[], page = 
   return html.replace(HEAD_MARK, tags);
 }
 
+const escAttr = (s: string) =>
+  s
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
+
+/** Puts each `{{__NAME__}}` of a page's markup as the build setting's value, escaped; an unknown name is an error. */
+export function fillSettings(html: string, define: Record<string, string> = DEFINE, page = 'page'): string {
+  return html.replace(/\{\{(__\w+__)\}\}/g, (_, name: string) => {
+    if (!(name in define)) throw new Error(`${page}: no build setting ${name}`);
+    const v: unknown = JSON.parse(define[name]);
+    return escAttr(typeof v === 'string' ? v : JSON.stringify(v));
+  });
+}
+
 async function buildPages(heads: readonly Bundle[] = HEAD_SCRIPTS): Promise<void> {
   const options = await langOptions();
   const code = new Map(
     await Promise.all(heads.map(async (h) => [h.name, await headScriptCode(h.entry)] as const)),
   );
-  for (const p of PAGES) {
+  for (const p of [...PAGES, ...SIDE_PAGES]) {
     const own = heads.filter((h) => h.pages.includes(p.name)).map((h) => code.get(h.name) ?? '');
     const html = expandIncludes(join(ROOT, p.html))
       .replace(/^[ \t]*<!-- @lang-options -->[ \t]*$/m, options)
       .replace(/^[ \t]*<!-- @scripts \S+ -->[ \t]*$/m, scriptTags(p.name));
-    writeFileSync(join(DIST, `${p.name}.html`), placeHeadScripts(html, own, p.name));
+    writeFileSync(
+      join(DIST, `${p.name}.html`),
+      placeHeadScripts(fillSettings(html, DEFINE, p.name), own, p.name),
+    );
   }
 }
 
@@ -118,16 +147,18 @@ async function buildScripts(): Promise<void> {
     ),
   );
   await Promise.all(
-    PAGES.filter((p) => p.css).map((p) =>
-      build({
-        entryPoints: [join(ROOT, p.css as string)],
-        outfile: join(DIST, `${p.name}.css`),
-        bundle: true,
-        minify: true,
-        charset: 'utf8',
-        logLevel: 'warning',
-      }),
-    ),
+    [...PAGES, ...SIDE_PAGES]
+      .filter((p) => p.css)
+      .map((p) =>
+        build({
+          entryPoints: [join(ROOT, p.css as string)],
+          outfile: join(DIST, `${p.name}.css`),
+          bundle: true,
+          minify: true,
+          charset: 'utf8',
+          logLevel: 'warning',
+        }),
+      ),
   );
 }
 

@@ -18,6 +18,10 @@ export const BUNDLES: Bundle[] = [
   { name: 'mobile', entry: 'src/phone/mobile.ts', pages: ['mobile'] },
   { name: 'groups', entry: 'src/social/groups/entry.ts', pages: ['play', 'mobile'] },
   { name: 'shop', entry: 'src/economy/shop/entry.ts', pages: ['play', 'mobile'] },
+  { name: 'admin', entry: 'src/accounts/admin/entry.ts', pages: ['admin'] },
+  { name: 'qr', entry: 'src/pages/qr/entry.ts', pages: ['qr'] },
+  // A plain script of the site that the block editors load as an extension (linked from `home`).
+  { name: 'snake-ext', entry: 'src/pages/launcher/snake-ext.ts', pages: [] },
 ];
 
 /**
@@ -25,8 +29,11 @@ export const BUNDLES: Bundle[] = [
  * inline at the `<!-- @head-scripts -->` mark in the <head> of their pages, in this order.
  */
 export const HEAD_SCRIPTS: Bundle[] = [
+  // First: every relative address of a front-end page resolves from the site root, under deep paths too.
   { name: 'base-early', entry: 'src/pages/base-early.ts', pages: ['play', 'mobile'] },
   { name: 'theme-early', entry: 'src/accounts/settings/theme-early.ts', pages: ['play'] },
+  { name: 'countdown', entry: 'src/pages/countdown-early.ts', pages: ['play'] },
+  { name: 'entry', entry: 'src/pages/entry/entry-early.ts', pages: ['index'] },
 ];
 
 /** Static files of an installed package copied into the site: `from` (a file or folder) to `to`. */
@@ -55,6 +62,25 @@ export interface Page {
 export const PAGES: Page[] = [
   { name: 'play', html: 'src/desktop/play.html', css: 'src/desktop/play.css' },
   { name: 'mobile', html: 'src/phone/mobile.html', css: 'src/phone/mobile.css' },
+];
+
+/** A side page: built to `<name>.html` and served at /<name> and /<name>.html (`index` at the site root),
+ * with its own response headers. `{{__SETTING__}}` in its markup is the build setting's value, escaped. */
+export interface SidePage extends Page {
+  headers?: Record<string, string>;
+}
+
+export const SIDE_PAGES: SidePage[] = [
+  { name: 'index', html: 'src/pages/entry/index.html' },
+  { name: 'home', html: 'src/pages/home/home.html' },
+  { name: 'qr', html: 'src/pages/qr/qr.html', css: 'src/pages/qr/qr.css' },
+  { name: 'terms', html: 'src/pages/terms/terms.html' },
+  {
+    name: 'admin',
+    html: 'src/accounts/admin/admin.html',
+    css: 'src/accounts/admin/admin.css',
+    headers: { 'X-Robots-Tag': 'noindex, nofollow' },
+  },
 ];
 
 /** Node programs of the local game server. */

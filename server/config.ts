@@ -29,6 +29,8 @@ export interface Config {
   passkeys: PasskeyConfig;
   /** Quick sign-in through external identity providers. */
   oauth: OauthConfig;
+  /** ADMIN_PASSWORD: the admin console's password. Default none (the console cannot be unlocked). */
+  adminPassword: string;
 }
 
 export interface PasskeyConfig {
@@ -292,5 +294,6 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     economy: economyConfig(env),
     passkeys: passkeyConfig(env),
     oauth: oauthConfig(env),
+    adminPassword: env.ADMIN_PASSWORD || '',
   };
 }

@@ -2,6 +2,7 @@
 import { accountsFeature } from './accounts';
 import { oauthFeature } from './accounts/oauth';
 import { passkeysFeature } from './accounts/passkeys';
+import { adminFeature } from './admin';
 import { coreFeature } from './core';
 import { economyFeature } from './economy';
 import type { ServerFeature } from './feature';
@@ -20,4 +21,5 @@ export const FEATURES: readonly ServerFeature[] = [
   groupsFeature,
   economyFeature,
   voiceFeature,
+  adminFeature,
 ];

@@ -14,6 +14,8 @@ export interface AccountsService {
   /** Adds a feature's deletion step. */
   onDelete(step: DeletionStep): void;
   readonly steps: readonly DeletionStep[];
+  /** The one deletion, for other features (the admin console). */
+  readonly deleteAccount: typeof deleteAccount;
 }
 
 declare module '../context' {
@@ -24,7 +26,7 @@ declare module '../context' {
 
 export function accountsService(): AccountsService {
   const steps: DeletionStep[] = [];
-  return { steps, onDelete: (s) => void steps.push(s) };
+  return { steps, onDelete: (s) => void steps.push(s), deleteAccount };
 }
 
 /** The asking page closes its own connection on the reply; the server closes it after this grace. */

@@ -8,7 +8,7 @@ import Fastify, {
   type FastifyReply,
   type FastifyRequest,
 } from 'fastify';
-import { PAGES } from '../../scripts/bundles';
+import { PAGES, SIDE_PAGES, type SidePage } from '../../scripts/bundles';
 import type { ConfigFields } from '../../src/core/routes';
 import type { ServerContext } from '../context';
 import type { ServerFeature } from '../feature';
@@ -66,13 +66,31 @@ export function site(
   app: FastifyInstance,
   siteDir: string,
   pages: readonly string[] = PAGES.map((p) => p.name),
+  sidePages: readonly Pick<SidePage, 'name' | 'headers'>[] = SIDE_PAGES,
 ): void {
-  app.register(fastifyStatic, { root: siteDir, index: ['index.html'], wildcard: true, preCompressed: true });
+  // A side page's own headers go with its file however it is asked for (also precompressed).
+  const headersOf = new Map(
+    sidePages.filter((p) => p.headers).map((p) => [`${p.name}.html`, p.headers ?? {}]),
+  );
+  app.register(fastifyStatic, {
+    root: siteDir,
+    index: ['index.html'],
+    wildcard: true,
+    preCompressed: true,
+    setHeaders: (res, path) => {
+      const name = (path.split(/[\\/]/).pop() ?? '').replace(/\.(gz|br)$/, '');
+      for (const [k, v] of Object.entries(headersOf.get(name) ?? {})) res.setHeader(k, v);
+    },
+  });
   for (const page of pages) {
     const handler = (req: { url: string }, reply: { sendFile: (f: string) => unknown }) =>
       reply.sendFile(siteFileOf(siteDir, req.url) ?? `${page}.html`);
     app.get(`/${page}`, handler);
     app.get(`/${page}/*`, handler);
+  }
+  for (const p of sidePages) {
+    if (p.name === 'index') continue;
+    app.get(`/${p.name}`, (_req, reply) => reply.sendFile(`${p.name}.html`));
   }
   if (!existsSync(join(siteDir, 'index.html'))) app.get('/', (_req, reply) => reply.redirect('/play'));
 }

@@ -54,3 +54,11 @@ export function clearSessionCookie(reply: FastifyReply, secure: boolean): void {
   const attrs = secure ? 'SameSite=None; Secure' : 'SameSite=Lax';
   reply.header('Set-Cookie', `${SESSION_COOKIE}=; Path=/; HttpOnly; ${attrs}; Max-Age=0`);
 }
+
+export const ADMIN_HEADER = 'x-admin-token';
+
+/** The admin console's token of a request: only ever its own header, never the address or a cookie. */
+export function adminTokenOf(req: FastifyRequest): string | null {
+  const h = req.headers[ADMIN_HEADER];
+  return typeof h === 'string' && h.length > 0 && h.length <= 200 ? h : null;
+}

@@ -61,5 +61,7 @@ export function setupAuth(): void {
   // The official account cannot be deleted; the next account signed in on this page can be again.
   on('meLoaded', (me) => el('deleteAcctBtn')?.classList.toggle('hidden', me.official));
   on('loggedOut', applyGuestUI);
+  // The console asks for its own password; it opens in a tab of its own.
+  el('adminBtn')?.addEventListener('click', () => window.open('admin.html', '_blank', 'noopener'));
   globalThis.setAuthTab = setAuthTab;
 }

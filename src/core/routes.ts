@@ -161,6 +161,13 @@ export interface PasskeyItem {
   created?: number | string;
 }
 
+/** One account of the admin console's list; `off` marks the protected official account. */
+export interface AdminAccount {
+  u: string;
+  best: number;
+  off?: boolean;
+}
+
 export interface ApiRoutes {
   '/api/me': Route<'GET', undefined, { user: string; guest: boolean; best: number; official: boolean }>;
   '/api/token': Route<'POST', Record<string, never>, { token: string; user: string }>;
@@ -216,6 +223,10 @@ export interface ApiRoutes {
   '/api/reset_code': Route<'POST', Record<string, never>, { msg?: string }>;
   '/api/reset_pass': Route<'POST', { code?: string; pass?: string }, { msg?: string }>;
   '/api/delete-account': Route<'POST', { p?: string }, { msg?: string }>;
+  /** The admin console (X-Admin-Token instead of a user login; see server/admin/). */
+  '/api/admin/login': Route<'POST', { p?: string }, { token: string }>;
+  '/api/admin/accounts': Route<'GET', undefined, { items: AdminAccount[] }>;
+  '/api/admin/delete': Route<'POST', { u?: string }, { msg?: string }>;
 }
 
 /** Fields of /api/config, each optional: a feature that is off leaves its field out. */
@@ -298,4 +309,7 @@ export const ROUTE_METHODS: { readonly [P in ApiPath]: MethodOf<P> } = {
   '/api/reset_code': 'POST',
   '/api/reset_pass': 'POST',
   '/api/delete-account': 'POST',
+  '/api/admin/login': 'POST',
+  '/api/admin/accounts': 'GET',
+  '/api/admin/delete': 'POST',
 };

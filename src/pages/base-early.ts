@@ -1,6 +1,5 @@
-// Inlined first in the head of both front-end pages: the page's relative addresses (scripts, styles,
-// icons, links) resolve from the site root, also under a deep path such as a room address.
-// A page opened from a local file keeps its own folder.
+// First script of the front-end pages: relative addresses resolve from the site root, so scripts,
+// styles and links keep working under deep paths such as /play/room/<name>. A local file keeps its own.
 if (location.protocol !== 'file:') {
   const base = document.createElement('base');
   base.href = '/';

@@ -17,3 +17,23 @@ export async function request<P extends ApiPath>(path: P, ...input: ArgsOf<P>): 
     return noAnswer();
   }
 }
+
+/** A call to the page's own origin with only the given headers (no stored login, no cookies), for a
+ * page that keeps its own credential; the HTTP status comes along (0 when no JSON answer came). */
+export async function requestOwn<P extends ApiPath>(
+  path: P,
+  headers: Record<string, string>,
+  ...input: ArgsOf<P>
+): Promise<{ status: number; reply: ReplyOf<P> }> {
+  const init = callInit(path, input);
+  try {
+    const res = await fetch(path, {
+      headers: { ...(init.body !== undefined ? { 'Content-Type': 'application/json' } : {}), ...headers },
+      credentials: 'omit',
+      ...init,
+    });
+    return { status: res.status, reply: await res.json() };
+  } catch {
+    return { status: 0, reply: noAnswer() };
+  }
+}

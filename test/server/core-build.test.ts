@@ -5,9 +5,9 @@ import { join, resolve } from 'node:path';
 import Fastify from 'fastify';
 import { JSDOM } from 'jsdom';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { copyAssets, headScriptCode, placeHeadScripts } from '../../scripts/build';
+import { copyAssets, fillSettings, headScriptCode, placeHeadScripts } from '../../scripts/build';
 import { BUILD_SETTINGS, buildDefines } from '../../scripts/build-settings';
-import { PAGES } from '../../scripts/bundles';
+import { PAGES, SIDE_PAGES } from '../../scripts/bundles';
 import { site } from '../../server/http/app';
 
 const ROOT = resolve(import.meta.dirname, '../..');
@@ -143,8 +143,21 @@ describe('build settings', () => {
     expect(parsed).toMatchObject(want);
   });
 
-  it('a malformed setting stops the build', () => {
-    expect(() => buildDefines({ RTC_CFG: '{' })).toThrow(/RTC_CFG/);
+  it.each([
+    ['RTC_CFG', '{'],
+    ['COUNTDOWN_DATE', '2027-02-30'],
+    ['COUNTDOWN_DATE', '2027-9-1'],
+    ['TERMS_UPDATED', 'soon'],
+  ])('a malformed %s (%j) stops the build', (name, value) => {
+    expect(() => buildDefines({ [name]: value })).toThrow(new RegExp(name));
+  });
+
+  it("a side page's settings are filled in escaped; an unknown one stops the build", () => {
+    const define = { __A__: JSON.stringify('x" onload="y<b>'), __N__: JSON.stringify(3) };
+    expect(fillSettings('<a href="{{__A__}}">{{__N__}}</a>', define)).toBe(
+      '<a href="x&quot; onload=&quot;y&lt;b&gt;">3</a>',
+    );
+    expect(() => fillSettings('{{__NOPE__}}', define, 'home')).toThrow(/home: no build setting __NOPE__/);
   });
 });
 
@@ -163,6 +176,41 @@ describe('the page list', () => {
         expect([url, r.statusCode, r.body]).toEqual([url, 200, `<title>${name}</title>`]);
       }
       expect((await app.inject({ method: 'GET', url: '/unlisted/x' })).statusCode).toBe(404);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('side pages: by name, with and without .html, the index at the root, their own headers however asked for', async () => {
+    const { gzipSync } = await import('node:zlib');
+    for (const p of SIDE_PAGES) writeFileSync(join(dir, `${p.name}.html`), `<title>${p.name}</title>`);
+    writeFileSync(join(dir, 'admin.html.gz'), gzipSync('<title>admin</title>'));
+    const app = Fastify();
+    site(app, dir, []);
+    try {
+      const cases: [string, string, string | undefined, Record<string, string>?][] = [
+        ['/', 'index', undefined],
+        ['/home', 'home', undefined],
+        ['/terms.html', 'terms', undefined],
+        ['/qr', 'qr', undefined],
+        ['/admin', 'admin', 'noindex, nofollow'],
+        ['/admin.html', 'admin', 'noindex, nofollow'],
+        ['/admin.html', 'admin', 'noindex, nofollow', { 'accept-encoding': 'gzip' }],
+      ];
+      for (const [url, name, robots, headers] of cases) {
+        const r = await app.inject({ method: 'GET', url, headers });
+        const body =
+          r.headers['content-encoding'] === 'gzip'
+            ? (await import('node:zlib')).gunzipSync(r.rawPayload).toString()
+            : r.body;
+        expect([url, r.statusCode, body, r.headers['x-robots-tag']]).toEqual([
+          url,
+          200,
+          `<title>${name}</title>`,
+          robots,
+        ]);
+      }
+      expect((await app.inject({ method: 'GET', url: '/home/deep' })).statusCode).toBe(404);
     } finally {
       await app.close();
     }

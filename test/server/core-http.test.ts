@@ -152,16 +152,30 @@ const OPEN_ROUTES: readonly ApiPath[] = [
   '/api/passkey/login/begin',
   '/api/passkey/login/finish',
   '/api/oauth/exchange',
+  '/api/admin/login',
 ];
 
+/** Routes behind the admin console's token (their refusal is their own, still a JSON 401). */
+const ADMIN_ROUTES: readonly ApiPath[] = ['/api/admin/accounts', '/api/admin/delete'];
+
 describe('routes that need a login', () => {
-  const closed = (Object.keys(ROUTE_METHODS) as ApiPath[]).filter((p) => !OPEN_ROUTES.includes(p));
+  const closed = (Object.keys(ROUTE_METHODS) as ApiPath[]).filter(
+    (p) => !OPEN_ROUTES.includes(p) && !ADMIN_ROUTES.includes(p),
+  );
 
   it.each(closed)('%s without one is a 401 with the one refusal body', async (url) => {
     const method = ROUTE_METHODS[url];
     for (const headers of [{}, bearer('nope')]) {
       const r = await s.app.inject({ method, url, headers, ...(method === 'POST' ? { payload: {} } : {}) });
       expect([r.statusCode, r.json()], url).toEqual([401, { ok: false, msg: NOT_SIGNED_IN }]);
+    }
+  });
+
+  it.each(ADMIN_ROUTES)('%s without an admin token is a JSON 401, even with a user login', async (url) => {
+    const method = ROUTE_METHODS[url];
+    for (const headers of [{}, bearer(userWithToken(s, `u${Math.random()}`.slice(0, 10)))]) {
+      const r = await s.app.inject({ method, url, headers, ...(method === 'POST' ? { payload: {} } : {}) });
+      expect([r.statusCode, r.json().ok], url).toEqual([401, false]);
     }
   });
 

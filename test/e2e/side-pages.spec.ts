@@ -1,0 +1,230 @@
+import { type Page, expect } from '@playwright/test';
+// The entry page, the download centre, the QR page, the terms page and the block-editor launcher, served
+// by the real server.
+import jsQR from 'jsqr';
+import { shot, test } from './fixtures';
+
+const PHONE_UA =
+  'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Safari/604.1';
+
+test('the entry page sends a phone to /mobile/login and a desktop to /play/login, leaving no history entry', async ({
+  browser,
+  srv,
+}) => {
+  for (const [ua, viewport, want] of [
+    [PHONE_UA, { width: 1280, height: 900 }, '/mobile/login'],
+    [undefined, { width: 600, height: 900 }, '/play/login'],
+  ] as const) {
+    const ctx = await browser.newContext({
+      ...(ua ? { userAgent: ua } : {}),
+      viewport,
+      screen: { width: 1920, height: 1080 },
+    });
+    const page = await ctx.newPage();
+    await page.goto(`${srv.origin}/terms.html`);
+    await page.goto(`${srv.origin}/`);
+    await page.waitForURL(`**${want}`);
+    await expect(page.locator('#panel-auth')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/terms\.html$/);
+    await ctx.close();
+  }
+});
+
+test('deep front-end addresses keep their files; the side pages are served by name', async ({
+  page,
+  srv,
+}) => {
+  await page.goto(`${srv.origin}/play/room/some%20room`);
+  await expect(page.locator('#panel-auth')).toBeVisible();
+  expect(await page.evaluate(() => document.baseURI)).toBe(`${srv.origin}/`);
+  await expect(page.locator('#termsLink')).toHaveAttribute('href', /terms\.html#terms$/);
+  for (const [path, title] of [
+    ['/home', 'Orvelle - 下载中心'],
+    ['/qr.html', '链接转二维码'],
+    ['/terms', '服务条款与隐私政策 - Orvelle'],
+  ]) {
+    await page.goto(srv.origin + path);
+    await expect(page, path).toHaveTitle(title);
+  }
+  const ext = await page.request.get(`${srv.origin}/snake-ext.js`);
+  expect(ext.ok()).toBe(true);
+  expect(await ext.text()).toContain('orvelle');
+});
+
+test('download centre and terms page, looked at', async ({ browser, srv }) => {
+  const page = await browser.newPage({ viewport: { width: 1100, height: 1300 } });
+  await page.goto(`${srv.origin}/home`);
+  await expect(page.locator('a', { hasText: '下载 SB3' })).toHaveAttribute('href', /\.sb3$/);
+  await expect(page.locator('a', { hasText: '查看扩展' })).toHaveAttribute('href', 'snake-ext.js');
+  await page.screenshot({ path: shot('pages-home'), fullPage: true });
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.goto(`${srv.origin}/terms.html#privacy`);
+    for (const id of ['terms', 'privacy', 'contact']) await expect(page.locator(`#${id}`)).toBeAttached();
+    await expect(page.locator('#contact a[href^="mailto:"]')).toHaveText(/@/);
+    const bg = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+    expect(bg, scheme).toBe(scheme === 'light' ? 'rgb(255, 255, 255)' : 'rgb(15, 23, 42)');
+    await page.screenshot({ path: shot(`pages-terms-${scheme}`) });
+  }
+  await page.close();
+});
+
+async function decodeShown(page: Page): Promise<{ text: string | undefined; width: number }> {
+  const data = await page.evaluate(async () => {
+    const img = document.getElementById('qrImg') as HTMLImageElement;
+    await img.decode();
+    const c = document.createElement('canvas');
+    c.width = img.naturalWidth;
+    c.height = img.naturalHeight;
+    const g = c.getContext('2d') as CanvasRenderingContext2D;
+    g.drawImage(img, 0, 0);
+    return { w: c.width, h: c.height, px: Array.from(g.getImageData(0, 0, c.width, c.height).data) };
+  });
+  const found = jsQR(Uint8ClampedArray.from(data.px), data.w, data.h);
+  return { text: found?.data, width: data.w };
+}
+
+test('the QR page draws a code that decodes back to its text, with the size rules', async ({
+  browser,
+  srv,
+}) => {
+  const page = await browser.newPage({ viewport: { width: 1200, height: 900 } });
+  await page.goto(`${srv.origin}/qr`);
+  await expect(page.locator('#qrImg')).toBeVisible();
+  const text = 'https://例子.test/房间?x=1&y=二';
+  await page.fill('#qrText', text);
+  await expect(page.locator('#qrInfo')).toContainText(`${[...text].length} 字符`);
+  await expect.poll(async () => (await decodeShown(page)).text).toBe(text);
+
+  await page.fill('#qrText', 'a');
+  await expect(page.locator('#qrInfo')).toHaveText('版本 1 · 21×21 · 1 字符');
+  await expect.poll(async () => (await decodeShown(page)).width).toBe(486);
+  await expect(page.locator('#qrHint')).toHaveText('二维码已在本地画好，图片可直接另存为，也可点「分享」。');
+  await page.screenshot({ path: shot('pages-qr') });
+
+  const dl = page.waitForEvent('download');
+  await page.click('#qrDownload');
+  expect((await dl).suggestedFilename()).toBe('qrcode.png');
+
+  await page.fill('#qrText', '');
+  await expect(page.locator('#qrWarn')).toHaveText('先输入一个链接');
+  await expect(page.locator('#qrImg')).toBeHidden();
+  await page.selectOption('#qrLevel', 'H');
+  await page.fill('#qrText', 'x'.repeat(1500));
+  await expect(page.locator('#qrWarn')).toHaveText(
+    '内容太长，这个容错级别装不下（把容错级别降到 L 或缩短内容）',
+  );
+  await expect(page.locator('#qrInfo')).toHaveText('');
+  await page.close();
+});
+
+test('copy puts the text on the clipboard and shows 已复制 for a moment', async ({ browser, srv }) => {
+  const ctx = await browser.newContext({ permissions: ['clipboard-read', 'clipboard-write'] });
+  const page = await ctx.newPage();
+  await page.goto(`${srv.origin}/qr.html`);
+  await page.fill('#qrText', 'hello');
+  await expect(page.locator('#qrInfo')).toHaveText('版本 1 · 21×21 · 5 字符');
+  await page.click('#qrCopy');
+  await expect(page.locator('#qrInfo')).toHaveText('已复制');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('hello');
+  await expect(page.locator('#qrInfo')).toHaveText('版本 1 · 21×21 · 5 字符');
+  await ctx.close();
+});
+
+/** A stand-in host page: the registry the editors offer, recording what registers. */
+async function editorPage(page: Page, origin: string): Promise<void> {
+  await page.route(`${origin}/editor-stand-in`, (r) =>
+    r.fulfill({
+      contentType: 'text/html',
+      body: '<!doctype html><title>editor</title><body><p>editor</p></body>',
+    }),
+  );
+  await page.goto(`${origin}/editor-stand-in`);
+  await page.evaluate(() => {
+    const w = window as unknown as { Scratch: unknown; registered: unknown[] };
+    w.registered = [];
+    w.Scratch = {
+      BlockType: { COMMAND: 'command' },
+      ArgumentType: { STRING: 'string' },
+      extensions: { unsandboxed: true, register: (ext: unknown) => w.registered.push(ext) },
+    };
+  });
+  await page.addScriptTag({ url: `${origin}/snake-ext.js` });
+}
+
+type Ext = { getInfo(): Record<string, unknown>; startGame(a: Record<string, string>): void };
+
+test('the launcher registers its block, opens one overlay, takes the default page for other schemes, Escape closes', async ({
+  page,
+  srv,
+}) => {
+  await editorPage(page, srv.origin);
+  const info = await page.evaluate(() => {
+    const w = window as unknown as { registered: Ext[] };
+    return { n: w.registered.length, info: w.registered[0].getInfo() };
+  });
+  expect(info.n).toBe(1);
+  expect(info.info).toMatchObject({
+    id: 'orvelle',
+    name: 'Orvelle',
+    color1: '#3b82f6',
+    color2: '#2f6bd6',
+    color3: '#2454ab',
+    menus: {
+      speeds: {
+        acceptReporters: false,
+        items: [
+          { text: '慢速', value: '300' },
+          { text: '标准', value: '200' },
+          { text: '快速', value: '110' },
+          { text: '极速', value: '50' },
+        ],
+      },
+    },
+  });
+  const block = (info.info.blocks as Record<string, unknown>[])[0];
+  expect(block).toMatchObject({
+    opcode: 'startGame',
+    blockType: 'command',
+    text: '全屏开始游戏 昵称 [NAME] 速度 [SPEED] 页面 [URL]',
+    arguments: {
+      NAME: { type: 'string', defaultValue: '玩家' },
+      SPEED: { type: 'string', menu: 'speeds', defaultValue: '200' },
+      URL: { type: 'string', defaultValue: `${srv.origin}/play/login` },
+    },
+  });
+
+  const run = (url: string) =>
+    page.evaluate((u) => {
+      (window as unknown as { registered: Ext[] }).registered[0].startGame({
+        NAME: 'x',
+        SPEED: '50',
+        URL: u,
+      });
+    }, url);
+  const frames = page.locator('#orvelle-overlay iframe');
+  const given = `${srv.origin.replace('http:', 'HTTP:')}/home`;
+  await run(given);
+  await run(`${srv.origin}/qr`);
+  await expect(frames).toHaveCount(1);
+  await expect(frames).toHaveAttribute('src', given);
+  await expect(page.locator('#orvelle-overlay button')).toHaveText('✕ 退出（Esc）');
+  await page.keyboard.press('Escape');
+  await expect(page.locator('#orvelle-overlay')).toHaveCount(0);
+
+  for (const other of ['ftp://example.test/x', '127.0.0.1/play', 'javascript:alert(1)', '']) {
+    await run(other);
+    await expect(frames, other).toHaveAttribute('src', `${srv.origin}/play/login`);
+    await expect(page.frameLocator('#orvelle-overlay iframe').locator('#panel-auth')).toBeVisible();
+    await page.locator('#orvelle-overlay button').click();
+    await expect(page.locator('#orvelle-overlay')).toHaveCount(0);
+  }
+
+  // Escape pressed inside the framed game (of this site) closes it too.
+  await run(`${srv.origin}/play/login`);
+  await page.frameLocator('#orvelle-overlay iframe').locator('#authUser').click();
+  await page.keyboard.press('Escape');
+  await expect(page.locator('#orvelle-overlay')).toHaveCount(0);
+  await expect(page.locator('p', { hasText: 'editor' })).toBeVisible();
+});
