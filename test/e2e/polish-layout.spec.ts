@@ -108,6 +108,7 @@ test('the desktop round fits 1280 × 720: every sidebar control in the window', 
     }
     return { list, scroll: document.scrollingElement?.scrollHeight ?? 0 };
   }, CONTROLS);
+  await page.screenshot({ path: shot('polish-round-1280x720') });
   expect(out.list).toEqual([]);
   expect(out.scroll).toBeLessThanOrEqual(720);
   await page.close();
