@@ -3,7 +3,7 @@
 import { injectStyles } from '../../side-kit/styles';
 
 const CSS = `
-.shop-fab{position:fixed;right:18px;bottom:18px;z-index:30;border:0;border-radius:999px;padding:10px 16px;
+.shop-fab{position:fixed;inset-inline-end:18px;bottom:18px;z-index:30;border:0;border-radius:999px;padding:10px 16px;
  font:600 14px system-ui,sans-serif;color:#fff;background:linear-gradient(135deg,#a855f7,#22c55e);
  box-shadow:0 6px 20px rgb(0 0 0 / 35%);cursor:pointer}
 .shop-mask{position:fixed;inset:0;z-index:1000;background:rgb(4 8 20 / 72%);display:flex;align-items:center;
