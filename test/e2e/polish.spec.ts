@@ -64,3 +64,42 @@ test('after a logout and another sign-in no field holds the previous account’s
     );
   expect(left).toBe(0);
 });
+
+test('phone notices in a round cover neither the header, the pad nor the drawer heading', async ({
+  browser,
+  srv,
+}) => {
+  const p = await openPhone(browser, srv, 'tess');
+  await stillSoloRound(p, srv);
+  const notice = async () => {
+    await p.page.evaluate(() => {
+      const el = document.getElementById('toast') as HTMLElement;
+      el.textContent = 'A notice of two lines or so, as long as a chat line can be shown';
+      el.classList.add('show');
+    });
+    await p.page.waitForTimeout(250);
+  };
+  const meets = (a: string, b: string) =>
+    p.page.evaluate(
+      ([x, y]) => {
+        const r = (document.querySelector(x) as Element).getBoundingClientRect();
+        const s = (document.querySelector(y) as Element).getBoundingClientRect();
+        return r.left < s.right && r.right > s.left && r.top < s.bottom && r.bottom > s.top;
+      },
+      [a, b],
+    );
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 844, height: 390 },
+  ]) {
+    await p.page.setViewportSize(size);
+    await notice();
+    expect(await meets('#toast', '.game-head'), `${size.width} header`).toBe(false);
+    expect(await meets('#toast', '#vpad [data-dir="up"]'), `${size.width} pad`).toBe(false);
+  }
+  await p.page.setViewportSize({ width: 390, height: 844 });
+  await tap(p.page, '#drawerBtn');
+  await expect(p.page.locator('.drawer.open')).toBeVisible();
+  await notice();
+  expect(await meets('#toast', '.drawer-head')).toBe(false);
+});
