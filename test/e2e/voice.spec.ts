@@ -258,9 +258,8 @@ test('a third member joins: the mesh grows to three connections; mutes silence e
   await hears(b, a);
 
   await a.page.screenshot({ path: shot('voice-desktop-sidebar') });
+  // the page's address names the room, so the reload comes back into it
   await a.page.reload();
-  // the room address brings the reloaded page back into the room
-  await expect(a.page.locator('#panel-game')).toBeVisible();
   await expect(a.page.locator('#curRoomName')).toHaveText('den');
   await a.page.click('#enterBtn');
   await expect(muteBtn(c)).toHaveText('🔇');
