@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { b64urlToBytes, bytesToB64url } from '../../src/accounts/passkeys/b64url';
 import { pkErrorText } from '../../src/accounts/passkeys/errors';
-import { loadPasskeyList, setupPasskeyList } from '../../src/accounts/passkeys/list';
+import { loadPasskeyList, redrawPasskeys, setupPasskeyList } from '../../src/accounts/passkeys/list';
 import { passkeyLogin } from '../../src/accounts/passkeys/login';
 import { creationOptions, requestOptions } from '../../src/accounts/passkeys/options';
 import { passkeyRegister } from '../../src/accounts/passkeys/register';
@@ -378,6 +378,18 @@ describe('the passkey list', () => {
     scriptFetch({ '/api/passkey/list': [...replies] as never });
     await loadPasskeyList();
     expect(text('passkeyList')).toBe(out);
+  });
+
+  it.each([
+    ['a keyed message', [{ ok: true, items: [] }], 'Keiner'],
+    ['the rows', [{ ok: true, items: [{ id: 'k', name: '' }] }], 'SchlüsselEntfernen'],
+    ["the server's own text", [{ ok: false, msg: '未登录' }], '未登录'],
+  ] as const)('a change of language draws %s again', async (_n, replies, out) => {
+    scriptFetch({ '/api/passkey/list': [...replies] as never });
+    await loadPasskeyList();
+    installTexts('de', { ...PK_TEXTS, pkNone: 'Keiner', pkDefault: 'Schlüssel', pkDelete: 'Entfernen' });
+    redrawPasskeys();
+    expect(text('passkeyList').replace(/\s+/g, '')).toBe(out);
   });
 
   it('removes without asking, then reloads; no answer leaves tip and list as they were', async () => {

@@ -1,7 +1,7 @@
 // The settings panel's list of bound passkeys, with removal (no confirmation asked).
 import { api } from '../../core/api';
 import { byId, setText } from '../../core/dom';
-import { t } from '../../core/i18n';
+import { type TextKey, t } from '../../core/i18n';
 import type { PasskeyItem } from '../../core/routes';
 import { session } from '../../core/session';
 import { html, setHtml } from '../../core/text';
@@ -9,8 +9,16 @@ import { pkKeyTip, pkTip } from './support';
 
 const LIST = 'passkeyList';
 
-/** The last list drawn, kept so that a change of language can draw it again. */
+/** The last list drawn, or the key of the box's last message, kept so that a change of language can
+ * draw it again (a server's own text stays as it came). */
 let last: PasskeyItem[] | undefined;
+let lastKey: TextKey | undefined = 'pkLoading';
+
+function keyed(key: TextKey): void {
+  last = undefined;
+  lastKey = key;
+  setText(LIST, t(key));
+}
 
 /** A creation time (milliseconds or a date text) as a local date; nothing when missing or unreadable. */
 export function localDate(created: PasskeyItem['created']): string {
@@ -36,11 +44,15 @@ export function drawPasskeys(items: readonly PasskeyItem[]): void {
 
 export async function loadPasskeyList(): Promise<void> {
   if (!byId(LIST)) return;
-  last = undefined;
-  if (!session.authUser) return setText(LIST, t('pkNeedLogin'));
+  if (!session.authUser) return keyed('pkNeedLogin');
   const r = await api('/api/passkey/list');
-  if (!r.ok) return setText(LIST, (!r.net && r.msg) || t('pkReadFail'));
+  if (!r.ok && !r.net && r.msg) {
+    last = lastKey = undefined;
+    return setText(LIST, r.msg);
+  }
+  if (!r.ok) return keyed('pkReadFail');
   last = Array.isArray(r.items) ? r.items : [];
+  lastKey = undefined;
   drawPasskeys(last);
 }
 
@@ -62,4 +74,5 @@ export function setupPasskeyList(): void {
 
 export function redrawPasskeys(): void {
   if (last) drawPasskeys(last);
+  else if (lastKey) setText(LIST, t(lastKey));
 }

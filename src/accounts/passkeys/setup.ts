@@ -2,7 +2,6 @@
 // settings panel's passkey group (list, add button, tip line).
 import { byId, showEl } from '../../core/dom';
 import { on } from '../../core/events';
-import { t } from '../../core/i18n';
 import { onSettingsOpen } from '../settings/panel';
 import { loadPasskeyList, redrawPasskeys, setupPasskeyList } from './list';
 import { passkeyLogin } from './login';
@@ -17,9 +16,5 @@ export function setupPasskeys(): void {
   byId('passkeyAddBtn2')?.addEventListener('click', () => void passkeyRegister());
   setupPasskeyList();
   onSettingsOpen(() => void loadPasskeyList());
-  const list = byId('passkeyList');
-  if (list) list.textContent = t('pkLoading');
-  on('langChanged', ({ initial }) => {
-    if (!initial) redrawPasskeys();
-  });
+  on('langChanged', redrawPasskeys);
 }
