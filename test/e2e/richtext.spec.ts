@@ -209,7 +209,7 @@ for (const front of ['desktop', 'phone'] as const) {
   });
 }
 
-test('under a deep address the package and its fonts load from beside the page', async ({ browser, srv }) => {
+test('under a deep address the package and its fonts load from the site root (the page\'s base)', async ({ browser, srv }) => {
   noDefaultRoom(srv);
   const alice = await openAs(browser, srv, 'alice', { path: '/play/room/nowhere' });
   const seen = requests(alice.page);
@@ -228,7 +228,7 @@ test('under a deep address the package and its fonts load from beside the page',
   await expect.poll(() => alice.page.evaluate(() => document.fonts.check('16px KaTeX_Main'))).toBe(true);
   const vendor = seen.filter((u) => u.includes('/vendor/katex/'));
   expect(vendor.length).toBeGreaterThanOrEqual(3);
-  expect(vendor.every((u) => u.startsWith(`${srv.origin}/play/room/vendor/katex/`))).toBe(true);
+  expect(vendor.filter((u) => !u.startsWith(`${srv.origin}/vendor/katex/`))).toEqual([]);
   const failed: string[] = [];
   for (const u of vendor) {
     const r = await alice.page.request.get(u);
