@@ -1,6 +1,5 @@
 // `npm run user:add -- NAME PASSWORD`: creates an account in DATA_DIR's store, under the name and
 // password rules of registration (the official account's name is allowed: this is how it is made).
-import { MSG } from '../accounts/replies';
 import { GUEST_NAME_RE, nameOk, passOk } from '../accounts/rules';
 import { loadConfig } from '../config';
 import { openStore } from '../server';
@@ -14,14 +13,15 @@ if (!rawName || !password) {
 }
 const name = rawName.trim();
 const config = loadConfig();
+// Operators read English; the players' texts of these rules live in the catalogue.
 const refusal = !nameOk(name)
-  ? MSG.errUserFormat
+  ? 'a name has 1-16 letters, digits or Chinese characters'
   : !passOk(password)
-    ? MSG.errPassLen
+    ? 'a password has 4-32 characters'
     : hasBlockedWord(name, loadBlockedWords(config.accounts.blockedWordsFile))
-      ? MSG.errBannedWord
+      ? 'the name holds a blocked word'
       : GUEST_NAME_RE.test(name)
-        ? MSG.errGuestName
+        ? 'the name is a guest name'
         : undefined;
 if (refusal) {
   console.error(`user "${name}" refused: ${refusal}`);

@@ -57,12 +57,14 @@ function shopRoutes(app: FastifyInstance, ctx: ServerContext, now: () => number)
     if (u.guest) return refused('游客不能签到，请先注册', 'shop_guestNoCheckin');
     const t = now();
     const out = checkinUser(ctx.db, u.id, dayOf(t, ctx.config.economy.timeZone), t);
-    return out.done ? { ok: true, reward: out.reward, streak: out.streak } : refused(REFUSAL_MSG.checked);
+    return out.done
+      ? { ok: true, reward: out.reward, streak: out.streak }
+      : refused(REFUSAL_MSG.checked, 'shop_checked');
   });
 
   userRoute(app, '/api/shop/buy', { schema: { body: idSchema } }, (b, u) => {
     const no = buySkin(ctx.db, u.id, !!u.guest, b.id, now());
-    return no ? refused(REFUSAL_MSG[no]) : { ok: true };
+    return no ? refused(REFUSAL_MSG[no], no === 'coins' ? 'shop_noCoins' : undefined) : { ok: true };
   });
 
   userRoute(app, '/api/shop/equip', { schema: { body: idSchema } }, (b, u) => {

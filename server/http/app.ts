@@ -14,7 +14,7 @@ import type { ServerContext } from '../context';
 import type { ServerFeature } from '../feature';
 import { requestUser } from './auth-context';
 import { cors } from './cors';
-import { fail } from './errors';
+import { failFor } from './errors';
 import { route } from './route';
 
 export const BODY_LIMIT = 64 * 1024;
@@ -43,10 +43,10 @@ function errorReplies(app: FastifyInstance): void {
     if (err.code === 'FST_ERR_CTP_BODY_TOO_LARGE') msg = '请求内容太大';
     else if (err.validation) msg = '请求参数不对';
     else if (err.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') msg = '请求内容须为 JSON';
-    reply.code(code).send(fail(msg));
+    reply.code(code).send(failFor(req, msg));
   });
   app.setNotFoundHandler((req, reply) => {
-    if (req.url.startsWith('/api/')) return reply.code(404).send(fail('没有这个接口'));
+    if (req.url.startsWith('/api/')) return reply.code(404).send(failFor(req, '没有这个接口'));
     return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
   });
 }
@@ -126,7 +126,7 @@ export function buildApp(ctx: ServerContext, features: readonly ServerFeature[])
     keepAliveTimeout: Math.min(5000, limits.idleTimeoutMs),
     // A URL the router cannot read (say /api/%zz) gets the API's refusal too.
     frameworkErrors: (_err, req, reply: FastifyReply) => {
-      if (req.url.startsWith('/api/')) return reply.code(400).send(fail('请求地址不对'));
+      if (req.url.startsWith('/api/')) return reply.code(400).send(failFor(req, '请求地址不对'));
       return reply.code(400).type('text/plain; charset=utf-8').send('Bad request');
     },
   });

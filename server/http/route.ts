@@ -4,7 +4,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { type ApiPath, type Fail, type InputOf, ROUTE_METHODS, type ReplyOf } from '../../src/core/routes';
 import type { User } from '../store/users';
-import { NOT_SIGNED_IN, fail } from './errors';
+import { NOT_SIGNED_IN, failFor } from './errors';
+import { worded, wordingOf } from './wording';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -31,7 +32,7 @@ export function isRefusal(v: unknown): v is Refusal {
 }
 
 /** The one answer to a request that needs a login and has none. */
-export const notSignedIn: Refusal = refusal(401, NOT_SIGNED_IN);
+export const notSignedIn: Refusal = refusal(401, NOT_SIGNED_IN, 'loginNeeded');
 
 type FieldSchema<T> = [T] extends [string]
   ? { type: 'string'; maxLength: number }
@@ -72,8 +73,16 @@ export type UserHandler<P extends ApiPath> = (
   reply: FastifyReply,
 ) => Answer<P> | Promise<Answer<P>>;
 
-function send<P extends ApiPath>(reply: FastifyReply, out: Answer<P>): ReplyOf<P> | FastifyReply {
-  return isRefusal(out) ? reply.code(out.status).send(fail(out.msg, out.key)) : out;
+function send<P extends ApiPath>(
+  req: FastifyRequest,
+  reply: FastifyReply,
+  out: Answer<P>,
+): ReplyOf<P> | FastifyReply {
+  if (isRefusal(out)) return reply.code(out.status).send(failFor(req, out.msg, out.key));
+  // A success may carry a notice too (say, a friend request that made friends at once).
+  const msg = (out as { msg?: unknown }).msg;
+  if (typeof msg === 'string') return { ...out, msg: worded(msg, wordingOf(req.headers['accept-language'])) };
+  return out;
 }
 
 /** Registers one route of the map. The input is the checked body of a POST (an empty one is {}). */
@@ -89,7 +98,11 @@ export function route<P extends ApiPath>(
     url: path,
     schema: 'schema' in opts ? opts.schema : undefined,
     handler: async (req, reply) =>
-      send(reply, await handler((method === 'GET' ? req.query : (req.body ?? {})) as InputOf<P>, req, reply)),
+      send(
+        req,
+        reply,
+        await handler((method === 'GET' ? req.query : (req.body ?? {})) as InputOf<P>, req, reply),
+      ),
   });
 }
 

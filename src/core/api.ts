@@ -1,5 +1,5 @@
 // Server address detection and the HTTP API client.
-import { keyedText } from './i18n';
+import { keyedText, langHeaders } from './i18n';
 import { profile } from './profile';
 import { type ApiPath, type ArgsOf, type ReplyOf, callInit, noAnswer } from './routes';
 import { session } from './session';
@@ -110,7 +110,7 @@ export interface ApiOpts {
 /** Calls a path on the resolved server and returns the parsed JSON, whatever the status (SNAKE.api). */
 export async function request<P extends ApiPath>(path: P, opts: ApiOpts = {}): Promise<ReplyOf<P>> {
   if (held) await settled; // once settled, a request goes out at once
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  const headers: Record<string, string> = { 'Content-Type': 'application/json', ...langHeaders() };
   if (session.authToken) headers.Authorization = `Bearer ${session.authToken}`;
   const res = await fetch(server.API_BASE + path, { headers, credentials: 'include', ...opts });
   return await res.json();

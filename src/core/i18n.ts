@@ -22,6 +22,12 @@ export function getLang(): string {
   return typeof fn === 'function' ? fn() : 'en';
 }
 
+/** The page's language for the server's own wording of refusals (none before the engine runs). */
+export function langHeaders(): Record<string, string> {
+  const fn = globalThis.getLang;
+  return typeof fn === 'function' ? { 'Accept-Language': fn() } : {};
+}
+
 /** A key's text when the tables have one, else the fallback. */
 export function keyedText(key: string, fallback: string): string {
   const s = textFor(key);

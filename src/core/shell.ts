@@ -88,6 +88,7 @@ export function onAuthOk(user: string): void {
 /** Drops the login after `auth_fail` (with a toast) or `need_auth` (without). */
 export function dropLogin(msg?: string): void {
   if (msg !== undefined) showToast(msg);
+  emptyAccountInputs();
   clearLogin();
   showPanel('auth');
 }
@@ -104,11 +105,24 @@ export function logout(): void {
 
 /** Forgets the login on this page (the server's side already ended or left alone): auth panel, router told. */
 export function signOutHere(): void {
+  emptyAccountInputs();
   clearLogin();
   setGuest(false);
   closeWs();
   showPanel('auth');
   emit('loggedOut');
+}
+
+const TYPED = new Set(['', 'text', 'search', 'password', 'email', 'number', 'tel', 'url']);
+
+/** Whatever the signed-in account typed (codes, messages, searches, names) goes with its login;
+ * the sign-in card's own fields and the device's switches stay. */
+export function emptyAccountInputs(root: ParentNode = document): void {
+  for (const el of root.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')) {
+    if (el.closest('#panel-auth')) continue;
+    if (el instanceof HTMLInputElement && !TYPED.has(el.getAttribute('type') ?? '')) continue;
+    el.value = '';
+  }
 }
 
 function writeUserName(): void {

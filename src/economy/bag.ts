@@ -1,6 +1,6 @@
 // The item bag (desktop): counts from the server, drawn into every copy of the bag; redeem codes and
 // item use. Every copy is drawn from the one kept reply and every tip line shows the same text.
-import { api } from '../core/api';
+import { api, errMsg } from '../core/api';
 import { conn, sendWS } from '../core/connection';
 import { keyedText, t } from '../core/i18n';
 import { ITEM_SKUS, type ItemSku, isItemSku } from '../core/protocol';
@@ -129,7 +129,7 @@ export async function redeemCodeUI(input: HTMLInputElement, button: HTMLButtonEl
     await loadBag();
     setBagTip(t('bagOk'));
   } else if (r.net) setBagTip(t('bagNet'));
-  else setBagTip(r.msg ? `❌ ${r.msg}` : t('bagFail'));
+  else setBagTip(errMsg(r) ? `❌ ${errMsg(r)}` : t('bagFail'));
   button.disabled = false;
 }
 

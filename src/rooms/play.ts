@@ -43,9 +43,21 @@ export function sendDir(dir: Dir): void {
   if (seq !== undefined) sendWS({ t: 'dir', dir, seq });
 }
 
+/** A language change while the overlay shows: its reason in the new language. */
+export function rewordDeathReason(): void {
+  if (play.deadShown) writeDeathReason();
+}
+
 export function respawnNow(): void {
   sendWS({ t: 'respawn' });
   byId('dead')?.classList.add('hidden');
+}
+
+/** The key of the death reason on the overlay, kept so a language change can word it again. */
+let shownReason = '';
+
+function writeDeathReason(): void {
+  setText('deadReason', shownReason ? textFor(shownReason) : '');
 }
 
 export function updateHUD(): void {
@@ -55,11 +67,13 @@ export function updateHUD(): void {
     const act = overlayAction(own, play.deadShown);
     if (act === 'show') {
       setDeadShown(true);
-      setText('deadReason', own.deathReason ? textFor(own.deathReason) : '');
+      shownReason = own.deathReason ?? '';
+      writeDeathReason();
       setText('deadScore', String(own.score));
       byId('dead')?.classList.remove('hidden');
     } else if (act === 'hide') {
       setDeadShown(false);
+      shownReason = '';
       byId('dead')?.classList.add('hidden');
     }
   }

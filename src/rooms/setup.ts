@@ -13,7 +13,7 @@ import {
   renderRooms,
   setupLobby,
 } from './lobby';
-import { setupPlay, updateHUD, updateMemberList } from './play';
+import { rewordDeathReason, setupPlay, updateHUD, updateMemberList } from './play';
 import { play } from './play-state';
 import { setupSpeed } from './speed';
 import { setupSurface } from './surface';
@@ -31,6 +31,7 @@ function onLangChanged({ refetch }: LifecycleEvents['langChanged']): void {
     setText('ping', t('pingDash'));
   }
   renderLeaderboard(lobby.lastRank);
+  rewordDeathReason();
   if (play.wsPlayerId !== undefined) {
     updateHUD();
     if (profile().langRefreshMembers) updateMemberList();

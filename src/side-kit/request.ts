@@ -1,3 +1,4 @@
+import { langHeaders } from '../core/i18n';
 // How a side bundle reaches the server: the front-end's SNAKE.api where the page offers it, else the
 // page's own origin with the stored bearer token and the cookies. No answer is a failure reply.
 import { type ApiPath, type ArgsOf, type ReplyOf, callInit, noAnswer } from '../core/routes';
@@ -8,7 +9,7 @@ export async function request<P extends ApiPath>(path: P, ...input: ArgsOf<P>): 
   try {
     const snake = globalThis.SNAKE;
     if (snake) return await snake.api(path, init);
-    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    const headers: Record<string, string> = { 'Content-Type': 'application/json', ...langHeaders() };
     const token = readStore(TOKEN_KEY);
     if (token) headers.Authorization = `Bearer ${token}`;
     const res = await fetch(path, { headers, credentials: 'include', ...init });

@@ -1,5 +1,5 @@
 // The private chat window: one partner at a time, its history, sending, recalling, live messages.
-import { api } from '../core/api';
+import { api, errMsg } from '../core/api';
 import { byId } from '../core/dom';
 import { t } from '../core/i18n';
 import type { DirectMessage } from '../core/protocol';
@@ -108,7 +108,7 @@ function showHistory(r: ReplyOf<'/api/friend/history'>): void {
   const early = [...m.querySelectorAll<HTMLElement>(':scope > .dm-msg')];
   m.replaceChildren();
   const items = r.ok && Array.isArray(r.items) ? r.items : [];
-  if (!r.ok) showTip(r.msg || t('loadFail'));
+  if (!r.ok) showTip(errMsg(r, t('loadFail')));
   else if (items.length === 0 && early.length === 0) showTip(t('noHistory'));
   else for (const rec of items) appendDm(rec);
   const known = new Set(items.map((rec) => String(rec.id)));
@@ -145,7 +145,7 @@ export async function sendDm(): Promise<void> {
     return;
   }
   if (!r.ok) {
-    showToast(r.msg || t('sendFailed'));
+    showToast(errMsg(r, t('sendFailed')));
     restore();
     return;
   }
@@ -159,7 +159,7 @@ export async function recallDm(rec: DirectMessage, node: Element): Promise<void>
   const r = await api('/api/friend/recall', { to: partner, mid: Number(rec.id) });
   if (!r.ok) {
     if (r.net) return;
-    showToast(r.msg || t('opFailed'));
+    showToast(errMsg(r, t('opFailed')));
     return;
   }
   rec.recalled = true;

@@ -1,5 +1,5 @@
 // The friends column and the players list: caches, refetches, drawing, row buttons, presence.
-import { api } from '../core/api';
+import { api, errMsg } from '../core/api';
 import { byId } from '../core/dom';
 import { t } from '../core/i18n';
 import { fmtNum, html, nameHtml, setHtml } from '../core/text';
@@ -124,7 +124,7 @@ async function rejectFriend(from: string): Promise<void> {
 
 export async function requestFriend(to: string): Promise<void> {
   const r = await api('/api/friend/request', { to });
-  if (r.ok || !r.net) showToast(r.msg || t(r.ok ? 'reqSent' : 'reqFail'));
+  if (r.ok || !r.net) showToast(errMsg(r, t(r.ok ? 'reqSent' : 'reqFail')));
   await Promise.all([refreshPlayers(), refreshFriends()]);
 }
 

@@ -1,6 +1,8 @@
 // Page addresses and screens on the real server: rooms, sign-in tabs, history, fragments.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { type ServerHandle, expect, shot, test } from './fixtures';
+import { type ServerHandle, expect, shot, storeLogin, test } from './fixtures';
 import { PORTRAIT } from './phone-helpers';
 import { type Player, openAs } from './rooms-helpers';
 
@@ -131,16 +133,7 @@ test('a group fragment opens that group; edits of the fragment are ignored while
   expect((await r.json()).ok).toBe(true);
   srv.addUser('bob');
   const page = await browser.newPage();
-  await page.addInitScript(
-    ([t]) => {
-      if (!sessionStorage.getItem('__seeded')) {
-        localStorage.setItem('snakeToken', t);
-        localStorage.setItem('snakeUser', 'gina');
-        sessionStorage.setItem('__seeded', '1');
-      }
-    },
-    [srv.tokenFor('gina')] as const,
-  );
+  await storeLogin(page, srv.tokenFor('gina'), 'gina');
   await page.goto(`${srv.origin}/play#group%2Bred%20team`);
   await expect(page.locator('#grpMask .grp-title')).toHaveText('Red Team');
   await expect.poll(() => path(page)).toBe('/play#group+Red%20Team');
@@ -175,4 +168,64 @@ test('the registration address opens the registration tab on the phone; the tabs
   await expect(page.locator('#panel-lobby')).toBeVisible();
   await expect.poll(() => path(page)).toBe('/mobile/home');
   await ctx.close();
+});
+
+test('sign-out writes the sign-in address and drops the wanted room', async ({ browser, srv }) => {
+  const p = await openAs(browser, srv, 'ivy', { path: '/play/room/later' });
+  await expect(p.page.locator('#panel-lobby')).toBeVisible();
+  expect(await path(p.page)).toBe('/play/room/later');
+  await p.page.locator('#logoutBtn').click();
+  await expect(p.page.locator('#panel-auth')).toBeVisible();
+  await expect.poll(() => path(p.page)).toBe('/play/login');
+  await signIn(p.page, 'ivy');
+  await expect(p.page.locator('#panel-lobby')).toBeVisible();
+  await makeRoom(srv, browser, 'jay', 'later');
+  await expect(p.page.locator('#roomList .room-row', { hasText: 'later' })).toBeVisible();
+  await p.page.waitForTimeout(300);
+  await expect(p.page.locator('#panel-lobby')).toBeVisible();
+  expect(p.sent.filter((m) => m.t === 'join_room')).toEqual([]);
+});
+
+test('a room address on the phone joins that room; leaving writes the home address', async ({
+  browser,
+  srv,
+}) => {
+  const ctx = await browser.newContext({ viewport: PORTRAIT, isMobile: true, hasTouch: true });
+  const page = await ctx.newPage();
+  await storeLogin(page, srv.addUser('kim'), 'kim');
+  await page.goto(`${srv.origin}/mobile/room/Orvelle%20Arena`);
+  await expect(page.locator('#panel-game')).toBeVisible();
+  await expect(page.locator('#curRoomName')).toHaveText(ARENA);
+  await page.click('#drawerBtn');
+  await page.click('#leaveBtn');
+  await expect(page.locator('#panel-lobby')).toBeVisible();
+  await expect.poll(() => path(page)).toBe('/mobile/home');
+  await ctx.close();
+});
+
+test('on a static host that serves the page for every path under its base, a room address still loads', async ({
+  browser,
+  srv,
+}) => {
+  const pages: Record<string, string> = {
+    play: readFileSync(resolve(import.meta.dirname, '../../dist/play.html'), 'utf8'),
+    mobile: readFileSync(resolve(import.meta.dirname, '../../dist/mobile.html'), 'utf8'),
+  };
+  for (const [name, viewport] of [
+    ['play', { width: 1280, height: 800 }],
+    ['mobile', PORTRAIT],
+  ] as const) {
+    const page = await browser.newPage({ viewport });
+    // no file mapping: every file asked for under the base answers with the page itself
+    await page.route(`${srv.origin}/${name}/**`, (r) =>
+      r.request().resourceType() === 'document'
+        ? r.continue()
+        : r.fulfill({ status: 200, contentType: 'text/html', body: pages[name] }),
+    );
+    await storeLogin(page, srv.addUser(`st${name}`), `st${name}`);
+    await page.goto(`${srv.origin}/${name}/room/Orvelle%20Arena`);
+    await expect(page.locator('#panel-game')).toBeVisible();
+    await expect(page.locator('#curRoomName')).toHaveText(ARENA);
+    await page.close();
+  }
 });

@@ -171,7 +171,7 @@ test.describe('with mail', () => {
       await expect.poll(() => dialogs.length).toBe(4);
       expect(dialogs).toEqual([
         'confirm:This deletes your account and scores forever. Sure?',
-        'alert:密码不对',
+        'alert:Wrong password',
         'confirm:This deletes your account and scores forever. Sure?',
         'alert:Account deleted. Thanks for playing!',
       ]);

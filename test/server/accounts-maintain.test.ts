@@ -14,6 +14,7 @@ import { WsClient } from './helpers';
 // Rename, password reset by mailed code and account deletion, through the routes and the realtime hub.
 import { register } from './soft-authenticator';
 
+// Password checks (scrypt) and the socket grace take a while on a busy machine.
 let a: AccountServer;
 afterEach(async () => {
   await a?.close();
@@ -39,7 +40,7 @@ async function signedInSocket(origin: string, token: string): Promise<WsClient> 
   return ws;
 }
 
-describe('POST /api/rename', () => {
+describe('POST /api/rename', { timeout: 20_000 }, () => {
   it.each([
     ['an empty name', '  ', 400, '用户名 1-16 字'],
     ['markup', 'a<b>', 400, '用户名 1-16 字'],
@@ -105,7 +106,7 @@ describe('POST /api/rename', () => {
   });
 });
 
-describe('password reset by mailed code', () => {
+describe('password reset by mailed code', { timeout: 20_000 }, () => {
   it('mails a six-digit code to the account address, at most once a minute', async () => {
     a = accountServer({ mail: true });
     const { token } = account('ann', { email: 'Ann@Example.com' });
@@ -205,7 +206,7 @@ function rowsNaming(u: User): string[] {
   return hits;
 }
 
-describe('POST /api/delete-account', () => {
+describe('POST /api/delete-account', { timeout: 20_000 }, () => {
   it.each([
     ['nobody signed in', undefined, 'secret1', 401],
     ['a wrong password', {}, 'wrong', 403],

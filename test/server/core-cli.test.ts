@@ -11,9 +11,9 @@ const ROOT = resolve(import.meta.dirname, '../..');
 const dir = mkdtempSync(join(tmpdir(), 'snake-cli-'));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
-function userAdd(...args: string[]): { code: number; out: string } {
+function cli(script: string, ...args: string[]): { code: number; out: string } {
   try {
-    const out = execFileSync(join(ROOT, 'node_modules/.bin/tsx'), ['server/cli/user-add.ts', ...args], {
+    const out = execFileSync(join(ROOT, 'node_modules/.bin/tsx'), [`server/cli/${script}`, ...args], {
       cwd: ROOT,
       env: { ...process.env, DATA_DIR: dir },
       encoding: 'utf8',
@@ -25,6 +25,7 @@ function userAdd(...args: string[]): { code: number; out: string } {
     return { code: err.status, out: err.stderr };
   }
 }
+const userAdd = (...args: string[]) => cli('user-add.ts', ...args);
 
 describe('user:add', () => {
   it('creates an account in DATA_DIR that signs in with its password, once', async () => {
@@ -51,10 +52,44 @@ describe('user:add', () => {
       const r = userAdd(name, pass);
       expect(r.code).toBe(1);
       expect(r.out).toContain('refused');
+      expect(r.out).not.toMatch(/[\u4e00-\u9fff]{2}/); // operators get English
       const db = openDb(dir);
       expect(findUserByName(db, name)).toBeUndefined();
       db.close();
     },
     30_000,
   );
+});
+
+describe('coins:add', () => {
+  it('credits the account with a ledger line, and refuses bad input without a change', () => {
+    expect(userAdd('coinuser', 'pw1234').code).toBe(0);
+    const ok = cli('coins-add.ts', 'coinuser', '250');
+    expect(ok).toEqual({ code: 0, out: expect.stringContaining('balance 250') });
+    expect(cli('coins-add.ts', 'coinuser', '50').out).toContain('balance 300');
+    for (const [args, code] of [
+      [['coinuser', '-5'], 2],
+      [['coinuser', '1.5'], 2],
+      [['coinuser', '0'], 2],
+      [['coinuser', '99999999'], 2],
+      [['coinuser'], 2],
+      [['nobody', '10'], 1],
+    ] as const) {
+      const r = cli('coins-add.ts', ...args);
+      expect(r.code, args.join(' ')).toBe(code);
+      expect(r.out).not.toMatch(/[\u4e00-\u9fff]{2}/);
+    }
+    const db = openDb(dir);
+    const id = findUserByName(db, 'coinuser')?.id;
+    const lines = db
+      .prepare('SELECT asset, amount, reason FROM ledger WHERE user_id = ? ORDER BY id')
+      .all(id);
+    const coins = db.prepare('SELECT coins FROM wallets WHERE user_id = ?').get(id);
+    db.close();
+    expect(lines).toEqual([
+      { asset: 'coins', amount: 250, reason: 'operator' },
+      { asset: 'coins', amount: 50, reason: 'operator' },
+    ]);
+    expect(coins).toEqual({ coins: 300 });
+  }, 120_000);
 });

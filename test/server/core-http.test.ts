@@ -33,7 +33,7 @@ describe('/api/me and /api/token', () => {
   ])('refuses %s', async (_n, headers) => {
     const r = await s.app.inject({ method: 'GET', url: '/api/me', headers });
     expect(r.statusCode).toBe(401);
-    expect(r.json()).toEqual({ ok: false, msg: NOT_SIGNED_IN });
+    expect(r.json()).toEqual({ ok: false, msg: NOT_SIGNED_IN, key: 'loginNeeded' });
   });
 
   it('exchanges a cookie login for a new working bearer token', async () => {
@@ -109,7 +109,7 @@ describe('bad input', () => {
     });
     // Past the body checks: the handler answers that no one is signed in.
     expect(r.statusCode).toBe(401);
-    expect(r.json()).toEqual({ ok: false, msg: NOT_SIGNED_IN });
+    expect(r.json()).toEqual({ ok: false, msg: NOT_SIGNED_IN, key: 'loginNeeded' });
   });
 
   it('an unknown API path is a JSON 404', async () => {
@@ -167,7 +167,10 @@ describe('routes that need a login', () => {
     const method = ROUTE_METHODS[url];
     for (const headers of [{}, bearer('nope')]) {
       const r = await s.app.inject({ method, url, headers, ...(method === 'POST' ? { payload: {} } : {}) });
-      expect([r.statusCode, r.json()], url).toEqual([401, { ok: false, msg: NOT_SIGNED_IN }]);
+      expect([r.statusCode, r.json()], url).toEqual([
+        401,
+        { ok: false, msg: NOT_SIGNED_IN, key: 'loginNeeded' },
+      ]);
     }
   });
 

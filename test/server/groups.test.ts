@@ -76,7 +76,10 @@ async function groupWith(name: string, members: string[]): Promise<number> {
   return id;
 }
 
-const refused = (status: number, msg: string) => ({ status, body: { ok: false, msg } });
+const refused = (status: number, msg: string, key?: string) => ({
+  status,
+  body: key ? { ok: false, msg, key } : { ok: false, msg },
+});
 
 describe('who may call what', () => {
   const memberRoutes: [string, Record<string, unknown>][] = [
@@ -99,7 +102,7 @@ describe('who may call what', () => {
 
   it.each(all)('%s: signed out, guest, bad id and a missing group are refused', async (url, extra) => {
     const id = await groupWith('Club', ['bob']);
-    expect(await call('nobody', url, { id, ...extra })).toEqual(refused(401, '未登录'));
+    expect(await call('nobody', url, { id, ...extra })).toEqual(refused(401, '未登录', 'loginNeeded'));
     expect(await call('guest', url, { id, ...extra })).toEqual(refused(403, MSG.guest));
     expect((await call('bob', url, { id: 'x', ...extra })).status).toBe(400);
     expect(await call('bob', url, { ...extra })).toEqual(refused(400, MSG.badInput));
@@ -121,7 +124,7 @@ describe('who may call what', () => {
     '%s needs a signed-up account',
     async (url) => {
       const body = url === '/api/groups' ? undefined : { name: 'x', q: 'x' };
-      expect(await call('nobody', url, body)).toEqual(refused(401, '未登录'));
+      expect(await call('nobody', url, body)).toEqual(refused(401, '未登录', 'loginNeeded'));
       expect(await call('guest', url, body)).toEqual(refused(403, MSG.guest));
     },
   );

@@ -23,6 +23,8 @@ export interface CallOpts<P extends ApiPath> {
   raw?: unknown;
   /** The client address the server sees. */
   ip?: string;
+  /** Sent as Accept-Language. */
+  lang?: string;
 }
 
 /** Calls one route of the map on an in-process server, with the route's own method; status and typed reply. */
@@ -39,6 +41,7 @@ export async function callApi<P extends ApiPath>(
     ...(opts.ip ? { remoteAddress: opts.ip } : {}),
     headers: {
       ...(opts.token ? { authorization: `Bearer ${opts.token}` } : {}),
+      ...(opts.lang ? { 'accept-language': opts.lang } : {}),
       ...(method === 'POST' && sent !== undefined ? { 'content-type': 'application/json' } : {}),
     },
     ...(method === 'POST' && sent !== undefined ? { payload: JSON.stringify(sent) } : {}),

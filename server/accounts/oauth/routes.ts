@@ -6,7 +6,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { OAUTH_PROVIDERS, type OauthProvider, type OauthProviderId } from '../../config';
 import type { ServerContext } from '../../context';
 import { parseCookies } from '../../http/auth-context';
-import { fail } from '../../http/errors';
+import { failFor } from '../../http/errors';
 import { RateLimit } from '../../http/rate-limit';
 import { refusal, route } from '../../http/route';
 import { findUserById } from '../../store/users';
@@ -60,10 +60,10 @@ type Query = Record<string, string | undefined>;
 function start(ctx: ServerContext) {
   return (req: FastifyRequest<{ Params: Params; Querystring: Query }>, reply: FastifyReply) => {
     const p = providerOf(ctx, req.params.provider);
-    if (!p) return reply.code(404).send(fail(OAUTH_MSG.off));
+    if (!p) return reply.code(404).send(failFor(req, OAUTH_MSG.off));
     const own = servingOrigin(req);
     const returnTo = checkedReturn(req.query.return, own, ctx.config.allowedOrigins);
-    if (!returnTo) return reply.code(400).send(fail(OAUTH_MSG.badReturn));
+    if (!returnTo) return reply.code(400).send(failFor(req, OAUTH_MSG.badReturn));
     const state = generateState();
     const verifier = generateCodeVerifier();
     const redirectUri = `${ctx.config.oauth.callbackBase || own}/api/oauth/${req.params.provider}/callback`;
@@ -99,7 +99,7 @@ function callback(ctx: ServerContext) {
     const row = state ? takeState(ctx.db, state) : undefined;
     reply.header('Set-Cookie', stateCookie(ctx, '', 0));
     if (!p || !row || row.provider !== id || row.expires_at <= Date.now() || sent !== state)
-      return reply.code(400).send(fail(OAUTH_MSG.badState));
+      return reply.code(400).send(failFor(req, OAUTH_MSG.badState));
     if (req.query.error || !req.query.code) return back(reply, row.return_to, 'oauth', 'denied');
     let who: Awaited<ReturnType<typeof signedInUser>>;
     try {

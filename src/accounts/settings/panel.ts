@@ -35,7 +35,6 @@ export function openSettings(speed: SpeedChoice): void {
   markButtons('setThemeRow', 'data-theme-choice', settingsTheme(rec));
   const input = byId<HTMLInputElement>('setNameInput');
   if (input) input.value = session.authUser ?? '';
-
   keyTip('setNameTip', 'nameTip');
   setTip('resetTip', '');
   for (const el of document.querySelectorAll<HTMLElement>('.pk-tip')) {

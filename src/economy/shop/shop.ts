@@ -2,7 +2,7 @@
 // Publishes SNAKE_SHOP and fires `skinchanged` after every render.
 import { fragmentTarget } from '../../core/address';
 import { byId, showEl } from '../../core/dom';
-import { type TextKey, t } from '../../core/i18n';
+import { type TextKey, keyedText, t } from '../../core/i18n';
 import type { ApiPath, ReplyOf, ShopState } from '../../core/routes';
 import { request } from '../../side-kit/request';
 import { sideToast } from '../../side-kit/toast';
@@ -69,7 +69,7 @@ async function load(force = false): Promise<void> {
   if (!r.ok && r.net) return;
   keep(r, user);
   if (!r.ok) {
-    if (r.msg) sideToast(r.msg);
+    if (r.msg) sideToast(keyedText(r.key ?? '', r.msg));
     return;
   }
   stamp();
@@ -84,7 +84,7 @@ async function act<P extends ApiPath>(
 ): Promise<void> {
   const r = await call;
   if (!r.ok) {
-    if (!r.net) sideToast(r.msg || t(failKey));
+    if (!r.net) sideToast(keyedText(r.key ?? '', '') || r.msg || t(failKey));
     return;
   }
   sideToast(okText(r));

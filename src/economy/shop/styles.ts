@@ -1,9 +1,11 @@
-// The shop's style rules, added to the page once. The button floats over the page but under the page's
-// floating windows (the private chat, z-index 40) and overlays; the panel is modal, over everything.
+// The shop's style rules, added to the page once. The button sits in the page's top corner, in the room
+// the headers keep for it (--shop-room), and scrolls away with them; it stays under the page's floating
+// windows (the private chat, z-index 40) and overlays; the panel is modal, over everything.
 import { injectStyles } from '../../side-kit/styles';
 
 const CSS = `
-.shop-fab{position:fixed;right:18px;bottom:18px;z-index:30;border:0;border-radius:999px;padding:10px 16px;
+.shop-fab{position:absolute;inset-inline-end:12px;top:max(12px,env(safe-area-inset-top));z-index:30;border:0;
+ border-radius:999px;padding:9px 14px;max-width:140px;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;
  font:600 14px system-ui,sans-serif;color:#fff;background:linear-gradient(135deg,#a855f7,#22c55e);
  box-shadow:0 6px 20px rgb(0 0 0 / 35%);cursor:pointer}
 .shop-mask{position:fixed;inset:0;z-index:1000;background:rgb(4 8 20 / 72%);display:flex;align-items:center;

@@ -8,7 +8,7 @@ export const RICH_CSS = `
 .rt .rt-code code{font:inherit}
 .rt .rt-strike{text-decoration:line-through}
 .rt .rt-h{font-size:1.08em}
-.rt .rt-quote{display:inline-block;padding-left:8px;border-left:3px solid rgb(127 127 127 / 55%);opacity:.85}
+.rt .rt-quote{display:inline-block;padding-inline-start:8px;border-inline-start:3px solid rgb(127 127 127 / 55%);opacity:.85}
 .rt a{color:#60a5fa;text-decoration:underline}
 .rt .katex{font-size:1.08em}
 .rt .katex-display{margin:4px 0;overflow-x:auto;overflow-y:hidden}
