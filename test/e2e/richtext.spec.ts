@@ -209,7 +209,10 @@ for (const front of ['desktop', 'phone'] as const) {
   });
 }
 
-test('under a deep address the package and its fonts load from the site root (the page\'s base)', async ({ browser, srv }) => {
+test("under a deep address the package and its fonts load from the site root (the page's base)", async ({
+  browser,
+  srv,
+}) => {
   noDefaultRoom(srv);
   const alice = await openAs(browser, srv, 'alice', { path: '/play/room/nowhere' });
   const seen = requests(alice.page);
