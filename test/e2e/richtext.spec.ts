@@ -209,10 +209,7 @@ for (const front of ['desktop', 'phone'] as const) {
   });
 }
 
-test("under a deep address the package and its fonts load from the site root (the page's base)", async ({
-  browser,
-  srv,
-}) => {
+test('under a deep address the package and its fonts load from beside the page', async ({ browser, srv }) => {
   noDefaultRoom(srv);
   const alice = await openAs(browser, srv, 'alice', { path: '/play/room/nowhere' });
   const seen = requests(alice.page);
@@ -231,7 +228,8 @@ test("under a deep address the package and its fonts load from the site root (th
   await expect.poll(() => alice.page.evaluate(() => document.fonts.check('16px KaTeX_Main'))).toBe(true);
   const vendor = seen.filter((u) => u.includes('/vendor/katex/'));
   expect(vendor.length).toBeGreaterThanOrEqual(3);
-  expect(vendor.filter((u) => !u.startsWith(`${srv.origin}/vendor/katex/`))).toEqual([]);
+  // the page's base element resolves them from the site root, where the pages are, not from the deep path
+  expect(vendor.every((u) => u.startsWith(`${srv.origin}/vendor/katex/`))).toBe(true);
   const failed: string[] = [];
   for (const u of vendor) {
     const r = await alice.page.request.get(u);
