@@ -39,8 +39,9 @@ function voiceHandlers(rooms: Services['rooms'], stats: VoiceStats): HandlerTabl
     mic: (c, m) => {
       const at = membership(c);
       if (!at) return;
-      setMic(at.room.world, at.member.snakeId, m.on);
-      at.room.send({ t: 'mic', id: at.member.snakeId, on: m.on });
+      // A repeat of the flag the room already has goes no further.
+      if (setMic(at.room.world, at.member.snakeId, m.on))
+        at.room.send({ t: 'mic', id: at.member.snakeId, on: m.on });
     },
     rtc: (c, m) => {
       const at = membership(c);

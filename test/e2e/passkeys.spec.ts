@@ -17,7 +17,7 @@ for (const name of ['play', 'mobile']) {
       await expect(page.locator('#authErr')).toHaveText(/Enter your username first|请先输入用户名/);
       await page.locator('#authUser').fill('nobody');
       await btn.click();
-      await expect(page.locator('#authErr')).toHaveText('这个账号还没有绑定通行密钥');
+      await expect(page.locator('#authErr')).toHaveText('This account has no passkey yet');
       await page.locator('#authUser').fill('keyholder');
       await btn.click();
       await expect(page.locator('#panel-lobby')).toBeVisible();
@@ -90,7 +90,7 @@ test('desktop settings: add a passkey, list it, sign in with it on a fresh page,
   await expect(page.locator('.pk-tip')).toHaveText(/Removed|已删除|已移除/);
   await expect(list).toHaveText(/No passkey bound yet|还没有绑定/);
   const second = await fresh();
-  await expect(second.p.locator('#authErr')).toHaveText('这个账号还没有绑定通行密钥');
+  await expect(second.p.locator('#authErr')).toHaveText('This account has no passkey yet');
   await expect(second.p.locator('#panel-auth')).toBeVisible();
   await second.ctx.close();
 });

@@ -228,7 +228,8 @@ test('under a deep address the package and its fonts load from beside the page',
   await expect.poll(() => alice.page.evaluate(() => document.fonts.check('16px KaTeX_Main'))).toBe(true);
   const vendor = seen.filter((u) => u.includes('/vendor/katex/'));
   expect(vendor.length).toBeGreaterThanOrEqual(3);
-  expect(vendor.every((u) => u.startsWith(`${srv.origin}/play/room/vendor/katex/`))).toBe(true);
+  // the page's base element resolves them from the site root, where the pages are, not from the deep path
+  expect(vendor.every((u) => u.startsWith(`${srv.origin}/vendor/katex/`))).toBe(true);
   const failed: string[] = [];
   for (const u of vendor) {
     const r = await alice.page.request.get(u);

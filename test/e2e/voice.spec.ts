@@ -258,8 +258,9 @@ test('a third member joins: the mesh grows to three connections; mutes silence e
   await hears(b, a);
 
   await a.page.screenshot({ path: shot('voice-desktop-sidebar') });
+  // the page's address names the room, so the reload comes back into it
   await a.page.reload();
-  await a.page.locator('#roomList .room-row', { hasText: 'den' }).click();
+  await expect(a.page.locator('#curRoomName')).toHaveText('den');
   await a.page.click('#enterBtn');
   await expect(muteBtn(c)).toHaveText('🔇');
   await expect(muteBtn(b)).toHaveText('🔊');

@@ -227,6 +227,7 @@ describe('microphone flags', () => {
     a.c.send({ t: 'mic', on: true });
     for (const m of [a, b]) expect(await m.c.next('mic')).toEqual({ t: 'mic', id: a.id, on: true });
     await stateWith(b.c, (st) => micOf(st, a.id) === true);
+    a.c.send({ t: 'mic', on: true }); // a repeat: nothing new for the room
     a.c.send({ t: 'mic', on: false });
     expect(await b.c.next('mic')).toEqual({ t: 'mic', id: a.id, on: false });
     await stateWith(b.c, (st) => micOf(st, a.id) === undefined);

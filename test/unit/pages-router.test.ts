@@ -187,6 +187,17 @@ describe('router', () => {
     expect(calls.filter((c) => c[0] === 'joinRoom')).toEqual([]);
   });
 
+  it.each([['Other'], ['']])('entering a room (%j) drops a wish that was still waiting', (name) => {
+    const r = at('/play/room/Gone');
+    panel = 'lobby';
+    r.ready(true);
+    expect(r.state.wantRoom).toBe('Gone');
+    panel = 'game';
+    r.joined(name);
+    r.rooms([room('Gone')]);
+    expect(calls.filter((c) => c[0] === 'joinRoom')).toEqual([]);
+  });
+
   it('a join that throws is a failed try', () => {
     globalThis.joinRoom = () => {
       throw new Error('no');

@@ -21,7 +21,9 @@ export function say(id: 'lockMsg' | 'adMsg', text: string, ok = false): void {
   line.classList.toggle('err', !ok && text !== '');
 }
 
-const tokenHeader = () => ({ 'X-Admin-Token': adminToken });
+// The console speaks Chinese only, so the server's wording is asked for in Chinese whatever the browser's language.
+const WORDING = { 'Accept-Language': 'zh-CN' };
+const tokenHeader = () => ({ ...WORDING, 'X-Admin-Token': adminToken });
 
 export async function unlock(): Promise<void> {
   const pwd = el<HTMLInputElement>('pwd').value.trim();
@@ -29,7 +31,7 @@ export async function unlock(): Promise<void> {
   const btn = el<HTMLButtonElement>('unlockBtn');
   btn.disabled = true;
   try {
-    const { status, reply } = await requestOwn('/api/admin/login', {}, { p: pwd });
+    const { status, reply } = await requestOwn('/api/admin/login', WORDING, { p: pwd });
     if (status === 0) return say('lockMsg', NET);
     if (!reply.ok) return say('lockMsg', reply.msg || '解锁失败');
     adminToken = reply.token;

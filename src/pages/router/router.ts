@@ -150,6 +150,8 @@ export function createRouter(base: Base = basePath(location.pathname)) {
       if (st.authed && st.wantRoom && tryJoin(st.wantRoom)) st.wantRoom = undefined;
     },
     joined(name: string): void {
+      // in a room now: a wish still waiting for a list would pull the player out of it
+      st.wantRoom = undefined;
       if (name) writePath(roomPath(name));
     },
     left(): void {
