@@ -93,6 +93,21 @@ export const PALETTE: readonly string[] = [
   '#06b6d4',
 ];
 
+/** Gives every bot a colour no player of the world wears and no other bot has, where the palette
+ * has one left (a bought skin may be a palette colour). Players keep theirs. */
+export function recolourBots(world: World): void {
+  const key = (c: string) => c.toLowerCase();
+  const taken = new Set(world.snakes.filter((s) => !s.bot).map((s) => key(s.color)));
+  for (const bot of world.snakes) {
+    if (!bot.bot) continue;
+    if (taken.has(key(bot.color))) {
+      const free = PALETTE.find((c) => !taken.has(key(c)));
+      if (free) bot.color = free;
+    }
+    taken.add(key(bot.color));
+  }
+}
+
 export function createWorld(rng: Rng, opts: WorldOptions = {}): World {
   const world: World = {
     cols: opts.cols ?? COLS,

@@ -10,6 +10,7 @@ import {
   addPlayer,
   createWorld,
   findSnake,
+  recolourBots,
   removePlayer,
   toStateMessage,
 } from '../game/world';
@@ -125,6 +126,7 @@ export class Room {
       removePlayer(this.world, snake.id);
       return undefined;
     }
+    recolourBots(this.world);
     const member: Member = { client, snakeId: snake.id, best: client.user?.best ?? 0 };
     this.members.push(member);
     return member;

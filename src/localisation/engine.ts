@@ -100,6 +100,12 @@ export function applyI18n(root: ParentNode = document): void {
     const key = el.getAttribute('data-i18n-title');
     if (key) el.setAttribute('title', t(key));
   }
+  // Accessible names of controls that show only an icon (or whose title alone would name them).
+  for (const el of marked(root, 'data-i18n-aria')) {
+    const key = el.getAttribute('data-i18n-aria');
+    const text = key ? t(key) : '';
+    if (key && text !== key) el.setAttribute('aria-label', text);
+  }
   setRootAttrs(getLang());
   syncSelect();
 }

@@ -76,11 +76,25 @@ export function dmNode(rec: DirectMessage): HTMLElement {
   return el;
 }
 
+/** The server's id of a line, or undefined (a line without one keeps its arrival place). */
+function midOf(v: unknown): number | undefined {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v !== '' ? Number(v) : Number.NaN;
+  return Number.isSafeInteger(n) ? n : undefined;
+}
+
+/** Adds a line in the order of the server's ids: a reply pushed before our own send's answer still
+ * lands below it. A line already shown (same id) is not added twice. */
 export function appendDm(rec: DirectMessage): void {
   const m = msgs();
   if (!m) return;
   if (m.querySelector(':scope > .dm-tip')) m.replaceChildren();
-  m.append(dmNode(rec));
+  const id = midOf(rec.id);
+  const lines = [...m.querySelectorAll<HTMLElement>(':scope > .dm-msg')];
+  if (id !== undefined && lines.some((el) => midOf(el.dataset.mid) === id)) return;
+  const after = id === undefined ? undefined : lines.find((el) => (midOf(el.dataset.mid) ?? -1) > id);
+  const node = dmNode(rec);
+  if (after) m.insertBefore(node, after);
+  else m.append(node);
   m.scrollTop = m.scrollHeight;
 }
 

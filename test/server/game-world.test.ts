@@ -2,11 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { createRng } from '../../server/game/rng';
 import { step } from '../../server/game/step';
 import {
+  PALETTE,
   START_LENGTH,
   addPlayer,
   createWorld,
   findSnake,
   queueTurn,
+  recolourBots,
   removePlayer,
   respawn,
   toStateMessage,
@@ -87,6 +89,25 @@ describe('players', () => {
     expect(removePlayer(w, ids[3])).toBe(true);
     expect(removePlayer(w, ids[3])).toBe(false);
     expect(w.snakes.map((s) => s.id)).toEqual(ids.filter((id) => id !== ids[3]));
+  });
+});
+
+describe('bot colours', () => {
+  it.each([
+    ['a skin of the first bot’s colour', [PALETTE[0]]],
+    ['two players on two bots’ colours, one in capitals', [PALETTE[1], PALETTE[3].toUpperCase()]],
+    ['players on every colour but five', PALETTE.slice(0, 5)],
+  ])('%s: every bot differs from every player and from the other bots', (_n, looks) => {
+    const rng = createRng(9);
+    const w = createWorld(rng);
+    for (let i = 0; i < 5; i++) addPlayer(w, { name: `bot${i}`, bot: 'normal' }, rng);
+    for (const [i, color] of looks.entries()) addPlayer(w, { name: `p${i}`, color }, rng);
+    recolourBots(w);
+    const players = w.snakes.filter((s) => !s.bot).map((s) => s.color.toLowerCase());
+    const bots = w.snakes.filter((s) => s.bot).map((s) => s.color.toLowerCase());
+    expect(players).toEqual(looks.map((c) => c.toLowerCase()));
+    for (const b of bots) expect(players).not.toContain(b);
+    expect(new Set(bots).size).toBe(bots.length);
   });
 });
 

@@ -68,13 +68,13 @@ describe('language list', () => {
 });
 
 describe('keys and batches', () => {
-  it('has 125 distinct positional keys and 375 keys in all', () => {
+  it('has 125 distinct positional keys and 382 keys in all', () => {
     expect(KEYS).toHaveLength(125);
     expect(new Set(KEYS).size).toBe(125);
     expect(KEYS[0]).toBe('appTitle');
     expect(KEYS[124]).toBe('dlFooter');
-    expect(ALL_KEYS).toHaveLength(375);
-    expect(new Set(ALL_KEYS).size).toBe(375);
+    expect(ALL_KEYS).toHaveLength(382);
+    expect(new Set(ALL_KEYS).size).toBe(382);
   });
 
   const ZH_EN = ['zh-CN', 'zh-TW', 'en'];
@@ -139,6 +139,7 @@ describe('keys and batches', () => {
     ['L2', 7, 'cs', 0],
     ['L3', 8, 'en', 52],
     ['L3', 8, 'de', 51],
+    ['L4', 10, 'ar', 7],
   ] as const)('%s (%i languages) carries for %s %i keys', (id, nLangs, lang, nKeys) => {
     const b = LATE_BATCHES.find((x) => x.id === id)!;
     expect(b.langs).toHaveLength(nLangs);

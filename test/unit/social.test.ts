@@ -264,6 +264,35 @@ describe('the private chat window', () => {
     expect(rows('dmMsgs')).toEqual(['ann:old', 'ann:live', 'Me:sent撤回']);
   });
 
+  it('a reply pushed before our own send is answered still shows below it (order of the server ids)', async () => {
+    let answer: () => void = () => {};
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (url: string, init: RequestInit) => {
+        const path = new URL(url).pathname;
+        if (path === '/api/friend/history')
+          return { json: async () => ({ ok: true, items: [] }) } as Response;
+        const body = JSON.parse(String(init.body));
+        await new Promise<void>((r) => {
+          answer = r;
+        });
+        return {
+          json: async () => ({ ok: true, item: { id: 20, from: 'me<b>', text: body.text } }),
+        } as Response;
+      }),
+    );
+    await openDm('ann');
+    const input = document.getElementById('dmInput') as HTMLInputElement;
+    input.value = 'question';
+    const sending = sendDm();
+    await flush();
+    socialHandlers.friend_msg({ t: 'friend_msg', id: 21, from: 'ann', text: 'answer' });
+    answer();
+    await sending;
+    socialHandlers.friend_msg({ t: 'friend_msg', id: 21, from: 'ann', text: 'answer' });
+    expect(rows('dmMsgs')).toEqual(['Me:question撤回', 'ann:answer']);
+  });
+
   it('a refused send restores the text and shows the server message; no item appends a line without recall', async () => {
     scriptFetch({
       '/api/friend/history': [{ ok: true, items: [] }],

@@ -339,6 +339,12 @@ const LATE_LIST = [
     ],
     partial: { micDenied: ['en'] },
   },
+  {
+    // Accessible names of the icon-only controls
+    id: 'L4',
+    langs: ['en', 'zh-CN', 'zh-TW', 'ja', 'ko', 'ru', 'de', 'ar', 'es', 'fr'],
+    keys: ['padUp', 'padDown', 'padLeft', 'padRight', 'fullScreen', 'roomMenu', 'micLabel'],
+  },
 ] as const satisfies readonly LateBatch[];
 export const LATE_BATCHES: readonly LateBatch[] = LATE_LIST;
 

@@ -20,7 +20,7 @@ export type BatchId =
   | 'b18'; // group errors
 
 /** Late batches, merged by lang-late.js. */
-export type LateBatchId = 'L1' | 'L2' | 'L3';
+export type LateBatchId = 'L1' | 'L2' | 'L3' | 'L4';
 
 export type Texts = Readonly<Record<string, string>>;
 

@@ -154,6 +154,15 @@ const data: LateData = {
     micNoDevice: 'Kein Mikrofon gefunden',
     micFail: 'Mikrofon konnte nicht geöffnet werden',
   },
+  L4: {
+    padUp: 'Hoch',
+    padDown: 'Runter',
+    padLeft: 'Links',
+    padRight: 'Rechts',
+    fullScreen: 'Vollbild im Querformat',
+    roomMenu: 'Raummenü',
+    micLabel: 'Mikrofon',
+  },
 };
 
 export default data;

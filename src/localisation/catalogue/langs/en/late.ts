@@ -154,6 +154,15 @@ const data: LateData = {
     micNoDevice: 'No microphone found',
     micFail: 'Could not open the microphone',
   },
+  L4: {
+    padUp: 'Up',
+    padDown: 'Down',
+    padLeft: 'Left',
+    padRight: 'Right',
+    fullScreen: 'Full screen and landscape',
+    roomMenu: 'Room menu',
+    micLabel: 'Microphone',
+  },
 };
 
 export default data;

@@ -154,6 +154,15 @@ const data: LateData = {
     micNoDevice: 'マイクが見つかりません',
     micFail: 'マイクを開けませんでした',
   },
+  L4: {
+    padUp: '上',
+    padDown: '下',
+    padLeft: '左',
+    padRight: '右',
+    fullScreen: '全画面・横向き',
+    roomMenu: 'ルームメニュー',
+    micLabel: 'マイク',
+  },
 };
 
 export default data;

@@ -154,6 +154,15 @@ const data: LateData = {
     micNoDevice: '마이크를 찾을 수 없습니다',
     micFail: '마이크를 열 수 없습니다',
   },
+  L4: {
+    padUp: '위',
+    padDown: '아래',
+    padLeft: '왼쪽',
+    padRight: '오른쪽',
+    fullScreen: '전체 화면 가로 모드',
+    roomMenu: '방 메뉴',
+    micLabel: '마이크',
+  },
 };
 
 export default data;

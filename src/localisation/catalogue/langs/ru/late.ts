@@ -154,6 +154,15 @@ const data: LateData = {
     micNoDevice: 'Микрофон не найден',
     micFail: 'Не удалось включить микрофон',
   },
+  L4: {
+    padUp: 'Вверх',
+    padDown: 'Вниз',
+    padLeft: 'Влево',
+    padRight: 'Вправо',
+    fullScreen: 'Во весь экран, горизонтально',
+    roomMenu: 'Меню комнаты',
+    micLabel: 'Микрофон',
+  },
 };
 
 export default data;

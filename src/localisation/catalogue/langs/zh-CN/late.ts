@@ -154,6 +154,15 @@ const data: LateData = {
     micNoDevice: '没有找到麦克风',
     micFail: '无法打开麦克风',
   },
+  L4: {
+    padUp: '向上',
+    padDown: '向下',
+    padLeft: '向左',
+    padRight: '向右',
+    fullScreen: '全屏横屏',
+    roomMenu: '房间菜单',
+    micLabel: '麦克风',
+  },
 };
 
 export default data;

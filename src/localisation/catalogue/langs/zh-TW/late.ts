@@ -154,6 +154,15 @@ const data: LateData = {
     micNoDevice: '找不到麥克風',
     micFail: '無法開啟麥克風',
   },
+  L4: {
+    padUp: '向上',
+    padDown: '向下',
+    padLeft: '向左',
+    padRight: '向右',
+    fullScreen: '全螢幕橫向',
+    roomMenu: '房間選單',
+    micLabel: '麥克風',
+  },
 };
 
 export default data;
