@@ -2,7 +2,7 @@ import { type Page, expect } from '@playwright/test';
 // The entry page, the download centre, the QR page, the terms page and the block-editor launcher, served
 // by the real server.
 import jsQR from 'jsqr';
-import { shot, test } from './fixtures';
+import { shot, storeLogin, test } from './fixtures';
 
 const PHONE_UA =
   'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Safari/604.1';
@@ -227,4 +227,89 @@ test('the launcher registers its block, opens one overlay, takes the default pag
   await page.keyboard.press('Escape');
   await expect(page.locator('#orvelle-overlay')).toHaveCount(0);
   await expect(page.locator('p', { hasText: 'editor' })).toBeVisible();
+});
+
+test('desktop lobby: the countdown follows the language; the admin button opens the console in a new tab', async ({
+  browser,
+  srv,
+}) => {
+  const page = await browser.newPage({ locale: 'en-US' });
+  await storeLogin(page, srv.addUser('eve'), 'eve');
+  await page.goto(`${srv.origin}/play`);
+  await expect(page.locator('#panel-lobby')).toBeVisible();
+  const cd = page.locator('#adultCountdown');
+  await expect(cd).toHaveText(/^⏳ \d+ days until you turn 18$/);
+  await expect(cd).toHaveAttribute('title', /^\d{4}-\d{2}-\d{2}$/);
+  // What the language selectors do: make the language current, then tell the page.
+  await page.evaluate(() => {
+    globalThis.setLang?.('zh-CN');
+    window.dispatchEvent(new CustomEvent('snakelangchange', { detail: { lang: 'zh-CN' } }));
+  });
+  await expect(cd).toHaveText(/^⏳ 距离成年还有 \d+ 天$/);
+  const popup = page.waitForEvent('popup');
+  await page.click('#adminBtn');
+  const admin = await popup;
+  await expect(admin).toHaveURL(`${srv.origin}/admin.html`);
+  await expect(admin.locator('#lockPanel')).toBeVisible();
+  await page.close();
+});
+
+test('share: the share sheet when files can be shared, a download otherwise or on a failure, nothing on cancel', async ({
+  browser,
+  srv,
+}) => {
+  for (const [name, mode, info, downloads] of [
+    ['shared', 'ok', '已打开分享面板', 0],
+    ['cancelled', 'abort', '版本 1 · 21×21 · 2 字符', 0],
+    ['failed', 'fail', '版本 1 · 21×21 · 2 字符', 1],
+    ['no file sharing', 'none', '版本 1 · 21×21 · 2 字符', 1],
+  ] as const) {
+    const page = await browser.newPage();
+    await page.addInitScript((m) => {
+      const w = window as unknown as { shared: unknown[] };
+      w.shared = [];
+      const nav = navigator as unknown as Record<string, unknown>;
+      nav.canShare = (d: { files?: File[] }) => m !== 'none' && !!d.files?.length;
+      nav.share = async (d: { files: File[]; title: string; text: string }) => {
+        w.shared.push({ name: d.files[0].name, type: d.files[0].type, title: d.title, text: d.text });
+        if (m === 'abort') throw new DOMException('cancel', 'AbortError');
+        if (m === 'fail') throw new DOMException('no', 'NotAllowedError');
+      };
+    }, mode);
+    await page.goto(`${srv.origin}/qr`);
+    await page.fill('#qrText', 'hi');
+    await expect(page.locator('#qrImg')).toBeVisible();
+    const seen: string[] = [];
+    page.on('download', (d) => seen.push(d.suggestedFilename()));
+    await page.click('#qrShare');
+    await expect(page.locator('#qrInfo'), name).toHaveText(info);
+    await expect.poll(() => seen.length, name).toBe(downloads);
+    const shared = await page.evaluate(() => (window as unknown as { shared: unknown[] }).shared);
+    expect(shared, name).toEqual(
+      mode === 'none' ? [] : [{ name: 'qrcode.png', type: 'image/png', title: '二维码', text: 'hi' }],
+    );
+    await page.close();
+  }
+});
+
+test('copy falls back to the older copy command when the clipboard refuses', async ({ page, srv }) => {
+  await page.addInitScript(() => {
+    const w = window as unknown as { copied: string[] };
+    w.copied = [];
+    Object.defineProperty(navigator, 'clipboard', {
+      value: { writeText: () => Promise.reject(new DOMException('no', 'NotAllowedError')) },
+    });
+    document.execCommand = (cmd: string) => {
+      const a = document.activeElement as HTMLTextAreaElement;
+      w.copied.push(`${cmd}:${a.value.slice(a.selectionStart, a.selectionEnd)}`);
+      return true;
+    };
+  });
+  await page.goto(`${srv.origin}/qr`);
+  await page.fill('#qrText', 'fallback text');
+  await page.click('#qrCopy');
+  await expect(page.locator('#qrInfo')).toHaveText('已复制');
+  expect(await page.evaluate(() => (window as unknown as { copied: string[] }).copied)).toEqual([
+    'copy:fallback text',
+  ]);
 });

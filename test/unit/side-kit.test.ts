@@ -1,7 +1,7 @@
 // The side bundles' kit: typed calls through the front-end or the page's origin, failure replies, notices.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TOKEN_KEY, USER_KEY } from '../../src/core/storage';
-import { request } from '../../src/side-kit/request';
+import { request, requestOwn } from '../../src/side-kit/request';
 import { injectStyles } from '../../src/side-kit/styles';
 import { keyedText } from '../../src/side-kit/text';
 import { SIDE_TOAST_MS, sideToast } from '../../src/side-kit/toast';
@@ -142,5 +142,60 @@ describe('page helpers', () => {
   ])('keyedText: %s', (_n, table: Record<string, string>, key, want) => {
     vi.stubGlobal('t', (k: string) => (k in table ? table[k] : k));
     expect(keyedText(key, 'fallback')).toBe(want);
+  });
+});
+
+describe('requestOwn', () => {
+  function answer(status: number, json: () => Promise<unknown>): void {
+    vi.stubGlobal('fetch', (url: string, init: Init) => {
+      fetched.push({ url, init });
+      return Promise.resolve({ status, json });
+    });
+  }
+
+  it('sends only its own headers (no stored login, no cookies) and brings the status along', async () => {
+    localStorage.setItem(TOKEN_KEY, 'user-token');
+    answer(200, async () => ({ ok: true, msg: 'done' }));
+    const r = await requestOwn('/api/admin/delete', { 'X-Admin-Token': 'adm' }, { u: 'ann' });
+    expect(r).toEqual({ status: 200, reply: { ok: true, msg: 'done' } });
+    expect(fetched[0]).toEqual({
+      url: '/api/admin/delete',
+      init: {
+        method: 'POST',
+        body: '{"u":"ann"}',
+        credentials: 'omit',
+        headers: { 'Content-Type': 'application/json', 'X-Admin-Token': 'adm' },
+      },
+    });
+    await requestOwn('/api/admin/accounts', { 'X-Admin-Token': 'adm' });
+    expect(fetched[1].init.headers).toEqual({ 'X-Admin-Token': 'adm' });
+  });
+
+  it.each([
+    [
+      'a JSON 401',
+      401,
+      async () => ({ ok: false, msg: 'stale' }),
+      { status: 401, reply: { ok: false, msg: 'stale' } },
+    ],
+    [
+      'a 401 that is not JSON',
+      401,
+      async () => {
+        throw new SyntaxError('html');
+      },
+      { status: 0, reply: { ok: false, msg: '', net: true } },
+    ],
+  ])('%s', async (_n, status, json, want) => {
+    answer(status, json);
+    expect(await requestOwn('/api/admin/accounts', {})).toEqual(want);
+  });
+
+  it('no answer is status 0 with a failure reply', async () => {
+    vi.stubGlobal('fetch', () => Promise.reject(new TypeError('offline')));
+    expect(await requestOwn('/api/admin/login', {}, { p: 'x' })).toEqual({
+      status: 0,
+      reply: { ok: false, msg: '', net: true },
+    });
   });
 });

@@ -3,7 +3,7 @@ import { byId, whenReady } from '../../core/dom';
 import { type Level, encode, hintText, infoText, layout } from './code';
 
 const FILE = 'qrcode.png';
-let png: Blob | null = null;
+/** The drawn image as a PNG data address; empty while there is none. */
 let pngUrl = '';
 let copyTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -15,18 +15,21 @@ function setInfo(s: string): void {
 }
 
 function clearImage(): void {
-  png = null;
-  if (pngUrl) URL.revokeObjectURL(pngUrl);
   pngUrl = '';
   const img = el<HTMLImageElement>('qrImg');
   img.removeAttribute('src');
   img.hidden = true;
 }
 
-let drawSeq = 0;
+function pngBlob(dataUrl: string): Blob {
+  const bin = atob(dataUrl.slice(dataUrl.indexOf(',') + 1));
+  const bytes = new Uint8Array(bin.length);
+  for (let i = 0; i < bin.length; i++) bytes[i] = bin.charCodeAt(i);
+  return new Blob([bytes], { type: 'image/png' });
+}
 
+/** Draws at once, so the image always shows the text and options of the info line. */
 export function draw(): void {
-  const seq = ++drawSeq;
   const side = Number(el<HTMLInputElement>('qrSide').value);
   el('qrSideVal').textContent = String(side);
   const t = text();
@@ -58,17 +61,12 @@ export function draw(): void {
     for (let c = 0; c < m.n; c++) if (m.dark(r, c)) g.fillRect((c + quiet) * px, (r + quiet) * px, px, px);
   warn.textContent = '';
   setInfo(infoText(m.n, t));
-  canvas.toBlob((blob) => {
-    if (seq !== drawSeq || !blob) return;
-    clearImage();
-    png = blob;
-    pngUrl = URL.createObjectURL(blob);
-    const img = el<HTMLImageElement>('qrImg');
-    img.src = pngUrl;
-    img.width = size;
-    img.height = size;
-    img.hidden = false;
-  }, 'image/png');
+  pngUrl = canvas.toDataURL('image/png');
+  const img = el<HTMLImageElement>('qrImg');
+  img.src = pngUrl;
+  img.width = size;
+  img.height = size;
+  img.hidden = false;
 }
 
 function download(): void {
@@ -82,8 +80,8 @@ function download(): void {
 }
 
 async function share(): Promise<void> {
-  if (!png) return;
-  const file = new File([png], FILE, { type: 'image/png' });
+  if (!pngUrl) return;
+  const file = new File([pngBlob(pngUrl)], FILE, { type: 'image/png' });
   const data = { files: [file], title: '二维码', text: text() };
   if (!navigator.canShare?.(data) || !navigator.share) return download();
   try {
