@@ -7,9 +7,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
+import { chromiumPath } from '../scripts/chromium';
 import { loadConfig } from '../server/config';
 import { createGameServer } from '../server/server';
-import { chromiumPath } from '../scripts/chromium';
 import { quantile } from './lib/stats';
 
 const RUNS = 5;
