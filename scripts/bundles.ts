@@ -31,6 +31,7 @@ export const BUNDLES: Bundle[] = [
 export const HEAD_SCRIPTS: Bundle[] = [
   // First: every relative address of a front-end page resolves from the site root, under deep paths too.
   { name: 'base-early', entry: 'src/pages/base-early.ts', pages: ['play', 'mobile'] },
+  { name: 'hold-early', entry: 'src/localisation/hold-early.ts', pages: ['play', 'mobile'] },
   { name: 'theme-early', entry: 'src/accounts/settings/theme-early.ts', pages: ['play'] },
   { name: 'countdown', entry: 'src/pages/countdown-early.ts', pages: ['play'] },
   { name: 'entry', entry: 'src/pages/entry/entry-early.ts', pages: ['index'] },

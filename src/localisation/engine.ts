@@ -108,6 +108,8 @@ export function applyI18n(root: ParentNode = document): void {
   }
   setRootAttrs(getLang());
   syncSelect();
+  // The head's hold on the marked texts ends with the first translation.
+  document.documentElement?.classList.remove('i18n-hold');
 }
 
 // ---- selectors ----

@@ -88,6 +88,15 @@ for (const size of [SIZES[0], SIZES[4]]) {
     await page.click('#tabRegister');
     await page.waitForTimeout(300);
     expect(await underFab(page)).toEqual([]);
+    // The card's top can be read: not cut off above the page, not under the button.
+    const card = await page.evaluate(() => {
+      const t = (document.querySelector('.auth-title') as Element).getBoundingClientRect();
+      const f = document.getElementById('shopBtn')?.getBoundingClientRect();
+      const meets = !!f && t.left < f.right && t.right > f.left && t.top < f.bottom && t.bottom > f.top;
+      return { top: t.top, meets };
+    });
+    expect(card).toEqual({ top: expect.any(Number), meets: false });
+    expect(card.top).toBeGreaterThanOrEqual(0);
     await page.close();
   });
 }
