@@ -97,7 +97,7 @@ function group(g: Groups, me: User, id: unknown): GroupRow | Refusal {
   const no = signedUp(me);
   if (no) return no;
   if (typeof id !== 'number' || !Number.isSafeInteger(id)) return refusal(400, MSG.badInput);
-  return groupById(g.db, id) ?? refusal(404, MSG.notFound);
+  return groupById(g.db, id) ?? refusal(404, MSG.notFound, 'grp_notFound');
 }
 
 function memberOf(g: Groups, me: User, id: unknown): GroupRow | Refusal {

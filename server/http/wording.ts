@@ -46,6 +46,25 @@ const WORDS: Readonly<Record<string, readonly [string, string]>> = {
   ],
   这条消息已经撤回了: ['That message was recalled already', '這條訊息已經撤回了'],
   请求参数不对: ['Bad request', '請求參數不對'],
+  '发言太快，请稍等': ['You are sending too fast, wait a moment', '發言太快，請稍等'],
+  // groups
+  群不存在: ['No such group', '群組不存在'],
+  你不是群成员: ['You are not a member of this group', '你不是群組成員'],
+  '游客不能使用群聊，请注册账号': ['Guests cannot use groups, sign up first', '遊客不能使用群聊，請註冊帳號'],
+  群名含有不允许的词: ['The group name holds a word that is not allowed', '群組名稱含有不允許的詞'],
+  你已经有同名的群了: ['You have a group of that name already', '你已經有同名的群組了'],
+  只有群主可以这样做: ['Only the group owner can do this', '只有群主可以這樣做'],
+  '群主不能退群，可以解散群': [
+    'The owner cannot leave the group, but can dissolve it',
+    '群主不能退群，可以解散群組',
+  ],
+  不能移出自己: ['You cannot remove yourself', '不能移出自己'],
+  对方不是群成员: ['They are not a member of this group', '對方不是群組成員'],
+  没有这个入群申请: ['No such request to join', '沒有這個入群申請'],
+  '超过 5 分钟的消息不能撤回': [
+    'Messages older than 5 minutes cannot be recalled',
+    '超過 5 分鐘的訊息不能撤回',
+  ],
   // redeem codes
   '游客不能兑换，请先注册': ['Guests cannot redeem codes, sign up first', '遊客不能兌換，請先註冊'],
   兑换码格式不对: ['That is not a code (like ABCD-1234-EFGH)', '兌換碼格式不對'],
@@ -93,6 +112,17 @@ const WORDS: Readonly<Record<string, readonly [string, string]>> = {
 
 /** Texts made at run time (a number inside) are matched by pattern. */
 const PATTERNS: readonly (readonly [RegExp, (m: RegExpMatchArray) => readonly [string, string]])[] = [
+  [
+    /^群名须为 1-(\d+) 个字$/,
+    (m) => [`A group name has 1-${m[1]} characters`, `群組名稱須為 1-${m[1]} 個字`],
+  ],
+  [
+    /^每人最多创建 (\d+) 个群，请先删除几个群$/,
+    (m) => [
+      `You can own at most ${m[1]} groups, delete one first`,
+      `每人最多建立 ${m[1]} 個群組，請先刪除幾個群組`,
+    ],
+  ],
   [
     /^每个账号最多绑定 (\d+) 个通行密钥$/,
     (m) => [`An account holds at most ${m[1]} passkeys`, `每個帳號最多綁定 ${m[1]} 個通行密鑰`],

@@ -313,3 +313,58 @@ test('copy falls back to the older copy command when the clipboard refuses', asy
     'copy:fallback text',
   ]);
 });
+
+test('from a plain static host that serves play.html for every /play/… path, a deep address loads the page whole', async ({
+  page,
+}) => {
+  const { createServer } = await import('node:http');
+  const { existsSync, readFileSync, statSync } = await import('node:fs');
+  const { extname, join, resolve } = await import('node:path');
+  const dist = resolve(import.meta.dirname, '../../dist');
+  const types: Record<string, string> = {
+    '.html': 'text/html',
+    '.js': 'text/javascript',
+    '.css': 'text/css',
+  };
+  const host = createServer((req, res) => {
+    const path = decodeURIComponent((req.url ?? '/').split('?')[0]);
+    let file = join(dist, path);
+    if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory())
+      file = /^\/play(\/|$)/.test(path) ? join(dist, 'play.html') : '';
+    if (!file) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  await new Promise<void>((r) => host.listen(0, '127.0.0.1', () => r()));
+  const { port } = host.address() as { port: number };
+  const origin = `http://127.0.0.1:${port}`;
+  // The page's game server is elsewhere: nothing leaves this machine.
+  await page.route(/^(?!http:\/\/127\.0\.0\.1)/, (r) => r.abort());
+  const files: string[] = [];
+  page.on('response', (r) => {
+    if (/\.(js|css)$/.test(new URL(r.url()).pathname))
+      files.push(`${r.status()} ${new URL(r.url()).pathname}`);
+  });
+  try {
+    await page.goto(`${origin}/play/room/deep%20name`);
+    await expect(page.locator('#panel-auth')).toBeVisible();
+    // Every script and style comes from the site root. (The browser's look-ahead may fetch them under the
+    // deep path before the base element exists; those fetches are thrown away.)
+    const used = await page.evaluate(() =>
+      [
+        ...document.querySelectorAll<HTMLScriptElement | HTMLLinkElement>(
+          'script[src], link[rel=stylesheet]',
+        ),
+      ].map((e) => new URL('src' in e ? e.src : e.href).pathname),
+    );
+    expect(used.length).toBeGreaterThan(3);
+    expect(used.filter((p) => !/^\/[\w-]+\.(js|css)$/.test(p))).toEqual([]);
+    for (const p of used) expect(files, p).toContain(`200 ${p}`);
+    expect(await page.evaluate(() => typeof globalThis.t)).toBe('function');
+  } finally {
+    await new Promise((r) => host.close(r));
+  }
+});

@@ -132,7 +132,8 @@ test('sending direct messages too fast: the server refuses, the typed text stays
   }
   await alice.page.fill('#dmInput', 'one too many');
   await alice.page.press('#dmInput', 'Enter');
-  await expect(alice.page.locator('#toast')).toHaveText('发言太快，请稍等');
+  // The page reads English, so the refusal comes worded in English.
+  await expect(alice.page.locator('#toast')).toHaveText('You are sending too fast, wait a moment');
   await expect(alice.page.locator('#dmInput')).toHaveValue('one too many');
   await alice.page.screenshot({ path: shot('dm-flood-refused') });
   await expect(bob.page.locator('#dmMsgs .dm-msg.other')).toHaveCount(5);

@@ -65,12 +65,15 @@ describe('head scripts', () => {
     );
   });
 
-  it.each(PAGES.map((p) => [p.name, p.html]))('the %s page has the mark inside <head>', (_name, file) => {
-    const src = readFileSync(join(ROOT, file), 'utf8');
-    const mark = src.indexOf('<!-- @head-scripts -->');
-    expect(mark).toBeGreaterThan(src.indexOf('<head>'));
-    expect(mark).toBeLessThan(src.search(/<link|<\/head>/));
-  });
+  it.each([...PAGES, ...SIDE_PAGES].map((p) => [p.name, p.html]))(
+    'the %s page has the mark inside <head>',
+    (_name, file) => {
+      const src = readFileSync(join(ROOT, file), 'utf8');
+      const mark = src.indexOf('<!-- @head-scripts -->');
+      expect(mark).toBeGreaterThan(src.indexOf('<head>'));
+      expect(mark).toBeLessThan(src.search(/<link|<\/head>/));
+    },
+  );
 });
 
 describe('package assets', () => {

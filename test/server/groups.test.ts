@@ -106,7 +106,9 @@ describe('who may call what', () => {
     expect(await call('guest', url, { id, ...extra })).toEqual(refused(403, MSG.guest));
     expect((await call('bob', url, { id: 'x', ...extra })).status).toBe(400);
     expect(await call('bob', url, { ...extra })).toEqual(refused(400, MSG.badInput));
-    expect(await call('bob', url, { id: id + 99, ...extra })).toEqual(refused(404, MSG.notFound));
+    expect(await call('bob', url, { id: id + 99, ...extra })).toEqual(
+      refused(404, MSG.notFound, 'grp_notFound'),
+    );
   });
 
   it.each(memberRoutes)('%s refuses an outsider', async (url, extra) => {
@@ -296,7 +298,9 @@ describe('leaving, removing and deleting', () => {
     expect(await groupEvents(alice)).toEqual([{ t: 'group_delete' }]);
     expect(await groupEvents(bob)).toEqual([{ t: 'group_delete' }]);
     expect(await groupEvents(carol)).toEqual([]);
-    expect(await call('bob', '/api/group/detail', { id })).toEqual(refused(404, MSG.notFound));
+    expect(await call('bob', '/api/group/detail', { id })).toEqual(
+      refused(404, MSG.notFound, 'grp_notFound'),
+    );
     const left = s.ctx.db.prepare(
       'SELECT (SELECT COUNT(*) FROM group_messages) + (SELECT COUNT(*) FROM group_requests) AS n',
     );
@@ -441,7 +445,9 @@ describe('store', () => {
     await call('alice', '/api/group/apply', { id: theirs });
     await call('bob', '/api/group/accept', { id: theirs, user: 'alice' });
     s.ctx.db.prepare("DELETE FROM users WHERE name = 'alice'").run();
-    expect(await call('bob', '/api/group/detail', { id: mine })).toEqual(refused(404, MSG.notFound));
+    expect(await call('bob', '/api/group/detail', { id: mine })).toEqual(
+      refused(404, MSG.notFound, 'grp_notFound'),
+    );
     expect((await call('bob', '/api/group/detail', { id: theirs })).body.group.members).toEqual(['bob']);
   });
 });

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { MAINT_MSG } from '../../server/accounts/routes-maintain';
 import { REFUSAL_MSG } from '../../server/economy/rules';
 import { addCodes, redeemCode } from '../../server/economy/store';
+import { MSG as GROUP_MSG } from '../../server/groups/rules';
 import { hasWording, worded, wordingOf } from '../../server/http/wording';
 import type { GameServer } from '../../server/server';
 import { MSG as FRIEND_MSG } from '../../server/social/friends';
@@ -31,8 +32,13 @@ describe('wording chosen by Accept-Language', () => {
     ['zh-CN,en;q=0.5', 'zh-CN'],
   ])('%j → %s', (header, want) => expect(wordingOf(header)).toBe(want));
 
-  it('every refusal text of friends, shop and account upkeep has its English and Traditional wording', () => {
-    const texts = [...Object.values(FRIEND_MSG), ...Object.values(REFUSAL_MSG), ...Object.values(MAINT_MSG)];
+  it('every refusal text of friends, groups, shop and account upkeep has its English and Traditional wording', () => {
+    const texts = [
+      ...Object.values(FRIEND_MSG),
+      ...Object.values(GROUP_MSG),
+      ...Object.values(REFUSAL_MSG),
+      ...Object.values(MAINT_MSG),
+    ];
     expect(texts.filter((m) => !hasWording(m))).toEqual([]);
     for (const m of texts) {
       expect(worded(m, 'en')).not.toMatch(/[\u4e00-\u9fff]/);
