@@ -130,6 +130,8 @@ for (const { page: pageName, exchanges } of PAGES) {
       await page.context().addCookies([{ name: 'snake_session', value: token, url: srv.origin }]);
       await page.goto(`${srv.origin}/${pageName}`);
       await expect(page.locator('#panel-lobby')).toBeVisible();
+      // the lobby's own first requests are done before we watch what the logout sends
+      await page.waitForLoadState('networkidle');
       const requests: string[] = [];
       const frames: string[] = [];
       page.on('request', (r) => requests.push(`${r.method()} ${new URL(r.url()).pathname}`));
