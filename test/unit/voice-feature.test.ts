@@ -184,6 +184,34 @@ describe('signalling', () => {
     ]);
   });
 
+  it('offers again once an answer that was being made while the microphone came on is sent', async () => {
+    let release = () => {};
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    const make = FakePc.prototype.createAnswer;
+    vi.spyOn(FakePc.prototype, 'createAnswer').mockImplementationOnce(async function (this: FakePc) {
+      await gate;
+      return make.call(this);
+    });
+    const answering = onRtc({ t: 'rtc', kind: 'offer', from: 3, sdp: offer } as never);
+    await settle();
+    expect(FakePc.made[0].signalingState).toBe('have-remote-offer');
+    await micOn();
+    release();
+    await answering;
+    await settle();
+    expect(rtcSent()).toEqual([
+      ['offer', 9],
+      ['answer', 3],
+      ['offer', 3],
+    ]);
+    expect(FakePc.made.map((pc) => [pc.tracks, pc.signalingState])).toEqual([
+      [1, 'have-local-offer'],
+      [1, 'have-local-offer'],
+    ]);
+  });
+
   it('closes the connection of a member gone from the table, also with the microphone off', async () => {
     await onRtc({ t: 'rtc', kind: 'offer', from: 3, sdp: offer } as never);
     await onRtc({ t: 'rtc', kind: 'offer', from: 9, sdp: offer } as never);

@@ -29,6 +29,8 @@ export interface VoicePeer {
   audio: HTMLAudioElement;
   /** The own microphone tracks are on this connection (added once). */
   added: boolean;
+  /** The tracks came while an answer was being made, which may not carry them: offer again after it. */
+  reoffer?: boolean;
 }
 
 interface VoiceState {
@@ -211,8 +213,11 @@ export async function connectVoicePeer(id: number): Promise<void> {
 /** A connection made while the microphone was off: add it now and offer again from this side. */
 async function addMicLater(id: number, peer: VoicePeer): Promise<void> {
   attachMic(peer);
-  // Mid-exchange the answer under way carries the tracks already.
-  if (peer.pc.signalingState !== 'stable') return;
+  // Mid-exchange: the answer under way may have been made before the tracks; the answering side offers again.
+  if (peer.pc.signalingState !== 'stable') {
+    peer.reoffer = true;
+    return;
+  }
   try {
     await sendOffer(id, peer);
   } catch (e) {
@@ -237,6 +242,10 @@ export async function onRtc(msg: ServerMessageOf<'rtc'>): Promise<void> {
       if (state.micOn) attachMic(peer);
       await peer.pc.setLocalDescription(await peer.pc.createAnswer());
       sendWS({ t: 'rtc', kind: 'answer', to: from, sdp: description(peer.pc) });
+      if (peer.reoffer && state.voicePeers.get(from) === peer && peer.pc.signalingState === 'stable') {
+        peer.reoffer = false;
+        await sendOffer(from, peer);
+      }
     } else if (msg.kind === 'answer') {
       await state.voicePeers.get(from)?.pc.setRemoteDescription(msg.sdp as RTCSessionDescriptionInit);
     } else if (msg.kind === 'ice') {
