@@ -10,10 +10,17 @@ import { deleteUserRow, newTombstone } from './store';
  * whose keys cascade need none; a record that must outlive the account re-points to the tombstone. */
 export type DeletionStep = (db: DB, userId: number, tombstoneId: number) => void;
 
+/** A feature's look at an account about to go, run inside the transaction while its rows are still
+ * there; what it returns runs once the deletion has committed (to tell others, say). */
+export type DeletionWatch = (db: DB, userId: number) => (() => void) | undefined;
+
 export interface AccountsService {
   /** Adds a feature's deletion step. */
   onDelete(step: DeletionStep): void;
   readonly steps: readonly DeletionStep[];
+  /** Adds a feature's look before the rows go. */
+  beforeDelete(watch: DeletionWatch): void;
+  readonly watches: readonly DeletionWatch[];
   /** The one deletion, for other features (the admin console). */
   readonly deleteAccount: typeof deleteAccount;
 }
@@ -26,7 +33,14 @@ declare module '../context' {
 
 export function accountsService(): AccountsService {
   const steps: DeletionStep[] = [];
-  return { steps, onDelete: (s) => void steps.push(s), deleteAccount };
+  const watches: DeletionWatch[] = [];
+  return {
+    steps,
+    onDelete: (s) => void steps.push(s),
+    watches,
+    beforeDelete: (w) => void watches.push(w),
+    deleteAccount,
+  };
 }
 
 /** The asking page closes its own connection on the reply; the server closes it after this grace. */
@@ -42,10 +56,17 @@ export function deleteAccount(
   const now = opts.now ?? Date.now();
   const { db } = ctx;
   const steps = ctx.services.accounts?.steps ?? [];
+  const watches = ctx.services.accounts?.watches ?? [];
+  const after: (() => void)[] = [];
   const done = db
     .transaction(() => {
+      after.length = 0;
       const u = findUserById(db, userId);
       if (!u) return false;
+      for (const watch of watches) {
+        const then = watch(db, u.id);
+        if (then) after.push(then);
+      }
       const tomb = newTombstone(db, now);
       deleteUserRow(db, u.id, u.guest ? null : u.email);
       for (const step of steps) step(db, u.id, tomb);
@@ -53,6 +74,7 @@ export function deleteAccount(
     })
     .immediate();
   if (!done) return false;
+  for (const then of after) then();
   const spared = (c: Client) => opts.spare !== undefined && c.sessionHash === opts.spare;
   ctx.hub.endUser(userId, spared);
   const own = ctx.hub.authenticated().filter((c) => c.user?.id === userId && spared(c));

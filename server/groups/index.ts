@@ -4,7 +4,7 @@ import type { ServerFeature } from '../feature';
 import { loadBlockedWords } from '../shared/blocked-words';
 import { messageFlood } from '../shared/chat-text';
 import { groupRoutes } from './routes';
-import type { Groups } from './rules';
+import { type Groups, accountGoing } from './rules';
 import { GROUP_MIGRATIONS } from './schema';
 
 declare module '../context' {
@@ -28,6 +28,8 @@ export const groupsFeature: ServerFeature = {
       flood: messageFlood(() => groups.now()),
     };
     ctx.services.groups = groups;
+    // an account's groups go by cascade; their members are told as by hand
+    service(ctx, 'accounts').beforeDelete((_db, userId) => accountGoing(groups, userId));
     return undefined;
   },
   routes(app, ctx) {

@@ -266,3 +266,17 @@ export function remove(g: Groups, me: User, id: unknown): Refusal | Record<strin
   for (const m of members) g.notify(m.id, { t: 'group_delete' });
   return {};
 }
+
+/** Before an account goes: collects who must hear of it, its own groups' members (the groups go with
+ * it) and the members left in groups it only belonged to; the returned push runs after the commit. */
+export function accountGoing(g: Groups, userId: number): () => void {
+  const pushes: [number, ServerMessage][] = [];
+  for (const row of groupsOf(g.db, userId)) {
+    const msg: ServerMessage =
+      row.owner_id === userId ? { t: 'group_delete' } : { t: 'group_member', id: row.id };
+    for (const m of membersOf(g.db, row.id)) if (m.id !== userId) pushes.push([m.id, msg]);
+  }
+  return () => {
+    for (const [to, msg] of pushes) g.notify(to, msg);
+  };
+}

@@ -308,6 +308,33 @@ describe('leaving, removing and deleting', () => {
     // the freed slot counts again
     expect((await call('alice', '/api/group/create', { name: 'Club' })).body.ok).toBe(true);
   });
+
+  it('a deleted account is heard of as by hand: its own groups are deleted, elsewhere the members change', async () => {
+    const club = await groupWith('Club', ['bob', 'carol']);
+    const theirs = await create('dave', 'Theirs');
+    await call('bob', '/api/group/apply', { id: theirs });
+    await call('dave', '/api/group/accept', { id: theirs, user: 'bob' });
+    const [alice, carol, dave] = [await online('alice'), await online('carol'), await online('dave')];
+
+    // a plain member goes: the members left in each of their groups are told
+    expect((await call('bob', '/api/delete-account', { p: 'secret1' })).body).toEqual({ ok: true });
+    expect(await groupEvents(alice)).toEqual([{ t: 'group_member', id: club }]);
+    expect(await groupEvents(carol)).toEqual([{ t: 'group_member', id: club }]);
+    expect(await groupEvents(dave)).toEqual([{ t: 'group_member', id: theirs }]);
+    expect((await call('carol', '/api/group/detail', { id: club })).body.group.members).toEqual([
+      'alice',
+      'carol',
+    ]);
+
+    // the owner goes: every other member hears the group is deleted
+    carol.got.length = 0;
+    expect((await call('alice', '/api/delete-account', { p: 'secret1' })).body).toEqual({ ok: true });
+    expect(await groupEvents(carol)).toEqual([{ t: 'group_delete' }]);
+    expect(await groupEvents(dave)).toEqual([{ t: 'group_member', id: theirs }]);
+    expect(await call('carol', '/api/group/detail', { id: club })).toEqual(
+      refused(404, MSG.notFound, 'grp_notFound'),
+    );
+  });
 });
 
 describe('messages', () => {
