@@ -5,7 +5,8 @@ export default defineConfig({
   testDir: 'test/e2e',
   fullyParallel: true,
   workers: process.env.CI ? 4 : 6,
-  retries: 0,
+  // One retry on CI: a test that passes only on the retry is reported as flaky, not hidden
+  retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 8_000 },
   reporter: [['list']],
