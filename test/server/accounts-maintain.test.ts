@@ -51,7 +51,7 @@ describe('POST /api/rename', { timeout: 20_000 }, () => {
     ['a name taken in another case', 'BOB', 409, '已被占用'],
     ['the same name', ' ann ', 400, '一样'],
   ])('refuses %s', async (_what, name, status, msg) => {
-    a = accountServer();
+    a = await accountServer();
     const { token } = account('ann');
     account('bob');
     const r = await a.post('/api/rename', { name }, bearer(token));
@@ -66,7 +66,7 @@ describe('POST /api/rename', { timeout: 20_000 }, () => {
     ['a guest', { guest: true }, 403],
     ['the official account', { official: true }, 403],
   ] as const)('refuses %s', async (_what, opts, status) => {
-    a = accountServer();
+    a = await accountServer();
     const headers = opts ? bearer(account('Guest777', opts).token) : {};
     const r = await a.post('/api/rename', { name: 'fresh' }, headers);
     expect(r.status).toBe(status);
@@ -74,7 +74,7 @@ describe('POST /api/rename', { timeout: 20_000 }, () => {
   });
 
   it('takes the trimmed name for the same token, keeps friends and the login, and reconnects open sockets', async () => {
-    a = accountServer();
+    a = await accountServer();
     const ann = account('ann');
     const bob = account('bob');
     const origin = await a.s.listen();
@@ -97,7 +97,7 @@ describe('POST /api/rename', { timeout: 20_000 }, () => {
   });
 
   it('lets an account change the case of its own name', async () => {
-    a = accountServer();
+    a = await accountServer();
     const { token } = account('ann');
     expect((await a.post('/api/rename', { name: 'ANN' }, bearer(token))).body).toEqual({
       ok: true,
@@ -108,7 +108,7 @@ describe('POST /api/rename', { timeout: 20_000 }, () => {
 
 describe('password reset by mailed code', { timeout: 20_000 }, () => {
   it('mails a six-digit code to the account address, at most once a minute', async () => {
-    a = accountServer({ mail: true });
+    a = await accountServer({ mail: true });
     const { token } = account('ann', { email: 'Ann@Example.com' });
     expect((await a.post('/api/reset_code', {}, bearer(token))).body).toEqual({ ok: true });
     expect(a.lastCode('Ann@Example.com')).toMatch(/^\d{6}$/);
@@ -122,7 +122,7 @@ describe('password reset by mailed code', { timeout: 20_000 }, () => {
     ['the account has no address', true, { email: '' }, 400],
     ['a guest asks', true, { guest: true }, 400],
   ] as const)('refuses a code when %s', async (_what, mail, opts, status) => {
-    a = accountServer({ mail });
+    a = await accountServer({ mail });
     const { token } = account('Guest1', opts);
     const r = await a.post('/api/reset_code', {}, bearer(token));
     expect(r.status).toBe(status);
@@ -131,7 +131,7 @@ describe('password reset by mailed code', { timeout: 20_000 }, () => {
   });
 
   it('sets the new password, ends every other session and socket, and keeps the caller signed in', async () => {
-    a = accountServer({ mail: true });
+    a = await accountServer({ mail: true });
     const origin = await a.s.listen();
     const me = account('ann');
     const other = createSession(a.s.ctx.db, me.user.id);
@@ -161,7 +161,7 @@ describe('password reset by mailed code', { timeout: 20_000 }, () => {
   });
 
   it('voids the code after five wrong tries, and codes are per account', async () => {
-    a = accountServer({ mail: true });
+    a = await accountServer({ mail: true });
     const ann = account('ann');
     const bob = account('bob');
     await a.post('/api/reset_code', {}, bearer(ann.token));
@@ -214,7 +214,7 @@ describe('POST /api/delete-account', { timeout: 20_000 }, () => {
     ['a guest', { guest: true }, '', 403],
     ['the official account', { official: true }, 'secret1', 403],
   ] as const)('refuses %s and keeps the account', async (_what, opts, p, status) => {
-    a = accountServer();
+    a = await accountServer();
     const { token } = account('Guest42', opts ?? {});
     const r = await a.post('/api/delete-account', { p }, opts ? bearer(token) : {});
     expect(r.status).toBe(status);
@@ -223,7 +223,7 @@ describe('POST /api/delete-account', { timeout: 20_000 }, () => {
   });
 
   it('leaves no row naming the account, keeps its ledger lines under a tombstone, and ends its sockets', async () => {
-    a = accountServer({ mail: true });
+    a = await accountServer({ mail: true });
     const origin = await a.s.listen();
     const db = a.s.ctx.db;
     const bob = account('bob');
@@ -292,7 +292,7 @@ describe('POST /api/delete-account', { timeout: 20_000 }, () => {
   });
 
   it('keeps the ledger append-only: no other change of a line, and no line removed', async () => {
-    a = accountServer();
+    a = await accountServer();
     const db = a.s.ctx.db;
     const ann = account('ann');
     grantCoins(db, ann.user.id, 10, 'test');
@@ -321,7 +321,7 @@ describe('the tombstone step', () => {
     db.prepare(
       "INSERT INTO ledger (user_id, asset, amount, reason, at) VALUES (?, 'coins', 30, 'checkin', 1)",
     ).run(id);
-    const s = createGameServer(loadConfig({ PORT: '0', SITE_DIR: '/nonexistent' }), db);
+    const s = await createGameServer(loadConfig({ PORT: '0', SITE_DIR: '/nonexistent' }), db);
     try {
       expect(ledgerSum(db, id, 'coins')).toBe(30);
       expect(() => db.exec('UPDATE ledger SET amount = 1')).toThrow(/append-only/);

@@ -30,8 +30,8 @@ afterEach(async () => {
   s = undefined;
 });
 
-function start(): GameServer {
-  s = testServer({ DEFAULT_ROOM: '0' });
+async function start(): Promise<GameServer> {
+  s = await testServer({ DEFAULT_ROOM: '0' });
   return s;
 }
 const idOf = (name: string) => findUserByName((s as GameServer).ctx.db, name)!.id;
@@ -59,7 +59,7 @@ describe('redeem code form', () => {
 
 describe('inventory and redeem', () => {
   it('a code grants one item once per account; refusals keep the counts', async () => {
-    const srv = start();
+    const srv = await start();
     const ann = userWithToken(srv, 'ann');
     const bob = userWithToken(srv, 'bob');
     const guest = userWithToken(srv, 'g1', { guest: true });
@@ -101,7 +101,7 @@ describe('inventory and redeem', () => {
   });
 
   it('guessing is limited per account and per client address', async () => {
-    const srv = start();
+    const srv = await start();
     const ann = userWithToken(srv, 'ann');
     const bob = userWithToken(srv, 'bob');
     addCodes(srv.ctx.db, 'through', ['GGGG-HHHH-JJJJ'], null);
@@ -123,7 +123,7 @@ describe('inventory and redeem', () => {
   });
 
   it('redeems of a single-use code at once give one grant', async () => {
-    const srv = start();
+    const srv = await start();
     const names = ['a1', 'a2', 'a3', 'a4'];
     const toks = names.map((n) => userWithToken(srv, n));
     addCodes(srv.ctx.db, 'revive', ['KKKK-MMMM-NNNN'], 1);
@@ -159,7 +159,7 @@ describe('use_item and skins in rounds', () => {
   }
 
   it('refused out of a room, with no item, or where it cannot act; taken once when it acts', async () => {
-    const srv = start();
+    const srv = await start();
     const { c } = await inRoom(srv, 'ann');
     c.send({ t: 'use_item', sku: 'speed' });
     expect(await c.next('sys')).toMatchObject({ key: 'bagNeedRoom' });
@@ -187,7 +187,7 @@ describe('use_item and skins in rounds', () => {
   });
 
   it('a change of the room speed keeps the effects to their five seconds', async () => {
-    const srv = start();
+    const srv = await start();
     const { c } = await inRoom(srv, 'ann');
     c.send({ t: 'create_room', name: 'den' });
     const joined = await c.next('joined_room');
@@ -212,7 +212,7 @@ describe('use_item and skins in rounds', () => {
   });
 
   it('the equipped skin goes into the player record of rounds entered afterwards', async () => {
-    const srv = start();
+    const srv = await start();
     const { c } = await inRoom(srv, 'ann');
     c.send({ t: 'create_room', name: 'den' });
     const first = await c.next('joined_room');

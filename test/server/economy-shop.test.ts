@@ -22,8 +22,8 @@ afterEach(async () => {
   s = undefined;
 });
 
-function start(env: Record<string, string> = {}): GameServer {
-  s = testServer({ DEFAULT_ROOM: '0', ...env });
+async function start(env: Record<string, string> = {}): Promise<GameServer> {
+  s = await testServer({ DEFAULT_ROOM: '0', ...env });
   return s;
 }
 
@@ -110,8 +110,8 @@ describe('check-in calendar', () => {
     expect(daysFor(Math.max(...prices))).toBeLessThanOrEqual(70);
   });
 
-  it('the store applies the calendar: once a day, the ledger holds each reward', () => {
-    const srv = start();
+  it('the store applies the calendar: once a day, the ledger holds each reward', async () => {
+    const srv = await start();
     userWithToken(srv, 'ann');
     const id = idOf('ann');
     const days = ['2025-03-01', '2025-03-01', '2025-03-02', '2025-03-04'];
@@ -124,7 +124,7 @@ describe('check-in calendar', () => {
 
 describe('shop endpoints', () => {
   it('GET /api/shop: the catalogue of eight skins, classic free, a fresh wallet', async () => {
-    const srv = start();
+    const srv = await start();
     const tok = userWithToken(srv, 'ann');
     const r = await call(tok, '/api/shop');
     expect(r).toMatchObject({
@@ -153,7 +153,7 @@ describe('shop endpoints', () => {
   });
 
   it('check-in once a day, then checkedToday and the streak', async () => {
-    const srv = start();
+    const srv = await start();
     const tok = userWithToken(srv, 'ann');
     expect(await call(tok, '/api/shop/checkin', {})).toEqual({ ok: true, reward: 10, streak: 1 });
     expect(await call(tok, '/api/shop/checkin', {})).toMatchObject({ ok: false });
@@ -161,7 +161,7 @@ describe('shop endpoints', () => {
   });
 
   it('buy, equip and their refusals', async () => {
-    const srv = start();
+    const srv = await start();
     const tok = userWithToken(srv, 'ann');
     const guest = userWithToken(srv, 'g1', { guest: true });
     grantCoins(srv.ctx.db, idOf('ann'), 150, 'test');
@@ -188,8 +188,8 @@ describe('shop endpoints', () => {
     expect(ledgerSum(srv.ctx.db, idOf('ann'), 'coins')).toBe(walletOf(srv.ctx.db, idOf('ann')).coins);
   });
 
-  it('the ledger is append-only', () => {
-    const srv = start();
+  it('the ledger is append-only', async () => {
+    const srv = await start();
     userWithToken(srv, 'ann');
     grantCoins(srv.ctx.db, idOf('ann'), 5, 'test');
     expect(() => srv.ctx.db.prepare('UPDATE ledger SET amount = 500').run()).toThrow(/append-only/);
@@ -199,7 +199,7 @@ describe('shop endpoints', () => {
 
 describe('simultaneous requests', () => {
   it('check-ins at once give one reward', async () => {
-    const srv = start();
+    const srv = await start();
     const tok = userWithToken(srv, 'ann');
     const out = await parallelPosts(await srv.listen(), tok, '/api/shop/checkin', [{}, {}, {}, {}, {}, {}]);
     expect(out.filter((r) => r.ok)).toHaveLength(1);
@@ -208,7 +208,7 @@ describe('simultaneous requests', () => {
   });
 
   it('purchases at once never overdraw and never buy twice', async () => {
-    const srv = start();
+    const srv = await start();
     const tok = userWithToken(srv, 'ann');
     grantCoins(srv.ctx.db, idOf('ann'), 250, 'test');
     const ids = ['neon', 'neon', 'ice', 'lime', 'neon', 'ice'];
@@ -245,7 +245,7 @@ describe('the economy migration', () => {
       );
       const token = oldSession(old, id);
       old.close();
-      s = createGameServer(
+      s = await createGameServer(
         loadConfig({ PORT: '0', DATA_DIR: dir, SITE_DIR: '/nonexistent', DEFAULT_ROOM: '0' }),
       );
       expect(schemaVersion(s.ctx.db)).toBeGreaterThanOrEqual(mine);
