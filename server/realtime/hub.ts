@@ -114,7 +114,7 @@ export class Hub {
   /** When each address last caused a log line. */
   private readonly logged: KeyedState<{ at: number }>;
   /** Pushes to users and the lobby on every node. */
-  readonly reach: Reach;
+  readonly reach: Reach<Client>;
 
   constructor(private readonly opts: HubOptions) {
     this.now = opts.now ?? (() => Date.now());

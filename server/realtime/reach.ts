@@ -3,7 +3,14 @@
 // connection; a publish reaches this node's own connections at once (the bus delivers locally first).
 import type { ServerMessage } from '../../src/core/protocol';
 import type { Bus } from '../cluster/bus';
-import type { Client } from './hub';
+
+/** What delivery needs of a connection (the hub's Client). */
+export interface Reachable {
+  readonly user: unknown;
+  /** A seat forwarded from another node: no user or lobby pushes. */
+  readonly proxy: boolean;
+  sendRaw(frame: string): void;
+}
 
 /** How a node may end a user's connections: these logins, or all of them but one. */
 export interface EndOrder {
@@ -33,7 +40,7 @@ function isPost(m: unknown): m is UserPost {
   return typeof m === 'object' && m !== null && ('f' in m || 'end' in m || 'reconnect' in m);
 }
 
-export class Reach {
+export class Reach<Client extends Reachable> {
   /** This node's signed-in connections of each user (forwarded seats excluded). */
   private readonly byUser = new Map<number, Set<Client>>();
   private readonly userSubs = new Map<number, () => void>();

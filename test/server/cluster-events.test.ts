@@ -45,7 +45,10 @@ describe.skipIf(!redisAvailable())('events across nodes', () => {
       (await callApi(on(0), '/api/friend/chat', { token: ann, input: { to: 'bo', text: 'hi' } })).body,
     );
     expect(await boWs.next('friend_msg')).toEqual({ t: 'friend_msg', ...sent.item });
-    await callApi(on(0), '/api/friend/recall', { token: ann, input: { to: 'bo', mid: sent.item.id } });
+    await callApi(on(0), '/api/friend/recall', {
+      token: ann,
+      input: { to: 'bo', mid: Number(sent.item.id) },
+    });
     // both sides hear the recall, the sender's page on its own node too
     for (const ws of [boWs, annWs])
       expect(await ws.next('friend_recall')).toEqual({ t: 'friend_recall', mid: sent.item.id });
