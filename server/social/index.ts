@@ -5,12 +5,16 @@ import { messageFlood } from '../shared/chat-text';
 import { Chat } from './chat';
 import { Connections } from './connections';
 import type { Social } from './friends';
+import { type Presence, trackPresence } from './presence';
 import { socialRoutes } from './routes';
 import { SOCIAL_MIGRATIONS } from './schema';
 import { findPersonById, friendsOf } from './store';
 
 export interface SocialService {
+  /** This node's connections per user. */
   online: Connections;
+  /** Who is online on any node. */
+  presence: Presence;
   chat: Chat;
   social: Social;
 }
@@ -30,7 +34,7 @@ function announce(ctx: ServerContext, userId: number, isOnline: boolean): void {
   for (const f of friendsOf(ctx.db, userId)) ctx.hub.toUser(f.id, frame);
 }
 
-function start(ctx: ServerContext): undefined {
+function start(ctx: ServerContext): () => void {
   const online = new Connections();
   const chat = new Chat({
     rooms: () => ctx.services.rooms,
@@ -43,20 +47,12 @@ function start(ctx: ServerContext): undefined {
     dmFlood: messageFlood(),
     notify: (userId, msg) => ctx.hub.toUser(userId, msg),
   };
-  ctx.services.social = { online, chat, social };
+  const presence = trackPresence(ctx, online, (id, on) => announce(ctx, id, on));
+  ctx.services.social = { online, presence, chat, social };
   ctx.hub.onAuth((c) => {
-    const u = c.user;
-    if (!u) return;
-    const { first, left } = online.add(c, u.id);
-    if (left !== undefined) announce(ctx, left, false);
-    if (first) announce(ctx, u.id, true);
-    chat.replay(c);
+    if (c.user && !c.proxy) chat.replay(c);
   });
-  ctx.hub.onClose((c) => {
-    const last = online.remove(c);
-    if (last !== undefined) announce(ctx, last, false);
-  });
-  return undefined;
+  return () => presence.stop();
 }
 
 export const socialFeature: ServerFeature = {
@@ -68,7 +64,7 @@ export const socialFeature: ServerFeature = {
     return { chat: (c, m) => chat.onChat(c, m.text) };
   },
   routes(app, ctx) {
-    const { social, online } = service(ctx, 'social');
-    socialRoutes(app, ctx, social, online);
+    const { social, presence } = service(ctx, 'social');
+    socialRoutes(app, ctx, social, presence);
   },
 };
