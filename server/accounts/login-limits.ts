@@ -1,7 +1,7 @@
 // Login limits. Per (name, address) strict: a few tries, then refused. Per name, across
 // addresses, no refusal (that would let anyone lock a player out) but a wait that doubles with
 // every try beyond the free ones; a successful sign-in clears both.
-import { RateLimit } from '../http/rate-limit';
+import { RateLimit, type SharedCount } from '../http/rate-limit';
 
 const MIN = 60_000;
 /** Tries of one name from one address per window. */
@@ -19,9 +19,11 @@ export class LoginLimits {
     /** The first wait; each later try doubles it, up to MAX_DELAY_MS. */
     private readonly delayMs: number,
     now: () => number = Date.now,
+    /** Where each counter is shared across nodes, if so. */
+    shared: (scope: string) => SharedCount | undefined = () => undefined,
   ) {
-    this.pair = new RateLimit(PAIR_TRIES, WINDOW_MS, now);
-    this.name = new RateLimit(Number.MAX_SAFE_INTEGER, WINDOW_MS, now);
+    this.pair = new RateLimit(PAIR_TRIES, WINDOW_MS, now, shared('login:pair'));
+    this.name = new RateLimit(Number.MAX_SAFE_INTEGER, WINDOW_MS, now, shared('login:name'));
   }
 
   /** Counts a try of a name from an address; false when that pair is over its limit. */

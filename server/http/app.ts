@@ -10,6 +10,7 @@ import Fastify, {
 } from 'fastify';
 import { PAGES, SIDE_PAGES, type SidePage } from '../../scripts/bundles';
 import type { ConfigFields } from '../../src/core/routes';
+import { SHARED_DOWN_MSG, SharedUnavailable } from '../cluster/counters';
 import type { ServerContext } from '../context';
 import type { ServerFeature } from '../feature';
 import { requestUser } from './auth-context';
@@ -36,6 +37,8 @@ function jsonBodies(app: FastifyInstance): void {
 
 function errorReplies(app: FastifyInstance): void {
   app.setErrorHandler((err: FastifyError, req, reply) => {
+    // What the nodes share (Redis) is away: a clear refusal, nothing was counted or changed.
+    if (err instanceof SharedUnavailable) return reply.code(503).send(failFor(req, SHARED_DOWN_MSG));
     // Every refused request body is a plain 400; only our own faults are 500.
     const code = err.statusCode && err.statusCode >= 400 && err.statusCode < 500 ? 400 : 500;
     if (code === 500) req.log.error({ err: err.message }, 'request failed');

@@ -40,6 +40,7 @@ function start(ctx: ServerContext): () => void {
     rooms: () => ctx.services.rooms,
     toLobby: (frame) => ctx.hub.toLobby(frame),
     now: Date.now,
+    shared: ctx.bus.redis && { redis: ctx.bus.redis, up: () => ctx.bus.up() },
   });
   const social: Social = {
     db: ctx.db,
