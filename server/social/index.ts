@@ -22,23 +22,37 @@ declare module '../context' {
 }
 
 /** Tells a user's friends that the user came online or went offline. */
-function announce(ctx: ServerContext, online: Connections, userId: number, isOnline: boolean): void {
-  if (!ctx.db.open) return;
-  const me = findPersonById(ctx.db, userId);
+async function announce(
+  ctx: ServerContext,
+  online: Connections,
+  userId: number,
+  isOnline: boolean,
+): Promise<void> {
+  const me = await findPersonById(ctx.store, userId);
   if (!me) return;
   const frame = JSON.stringify({ t: 'presence', user: me.name, online: isOnline });
-  for (const f of friendsOf(ctx.db, userId)) for (const c of online.of(f.id)) c.sendRaw(frame);
+  for (const f of await friendsOf(ctx.store, userId)) for (const c of online.of(f.id)) c.sendRaw(frame);
 }
 
-function start(ctx: ServerContext): undefined {
+function start(ctx: ServerContext): () => void {
   const online = new Connections();
+  // Presence changes go out one after the other, in the order they happened.
+  let stopped = false;
+  let presence = Promise.resolve();
+  const tell = (userId: number, isOnline: boolean) => {
+    presence = presence
+      .then(() => (stopped ? undefined : announce(ctx, online, userId, isOnline)))
+      .catch((e) => {
+        if (!stopped) console.error('[social] presence failed:', e instanceof Error ? e.message : e);
+      });
+  };
   const chat = new Chat({
     rooms: () => ctx.services.rooms,
     clients: () => ctx.hub.authenticated(),
     now: Date.now,
   });
   const social: Social = {
-    db: ctx.db,
+    db: ctx.store,
     now: Date.now,
     dmFlood: messageFlood(),
     notify: (userId, msg) => {
@@ -51,15 +65,17 @@ function start(ctx: ServerContext): undefined {
     const u = c.user;
     if (!u) return;
     const { first, left } = online.add(c, u.id);
-    if (left !== undefined) announce(ctx, online, left, false);
-    if (first) announce(ctx, online, u.id, true);
+    if (left !== undefined) tell(left, false);
+    if (first) tell(u.id, true);
     chat.replay(c);
   });
   ctx.hub.onClose((c) => {
     const last = online.remove(c);
-    if (last !== undefined) announce(ctx, online, last, false);
+    if (last !== undefined) tell(last, false);
   });
-  return undefined;
+  return () => {
+    stopped = true;
+  };
 }
 
 export const socialFeature: ServerFeature = {
