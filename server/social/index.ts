@@ -22,16 +22,11 @@ declare module '../context' {
 }
 
 /** Tells a user's friends that the user came online or went offline. */
-async function announce(
-  ctx: ServerContext,
-  online: Connections,
-  userId: number,
-  isOnline: boolean,
-): Promise<void> {
+async function announce(ctx: ServerContext, userId: number, isOnline: boolean): Promise<void> {
   const me = await findPersonById(ctx.store, userId);
   if (!me) return;
   const frame = JSON.stringify({ t: 'presence', user: me.name, online: isOnline });
-  for (const f of await friendsOf(ctx.store, userId)) for (const c of online.of(f.id)) c.sendRaw(frame);
+  for (const f of await friendsOf(ctx.store, userId)) ctx.hub.toUser(f.id, frame);
 }
 
 function start(ctx: ServerContext): () => void {
@@ -41,24 +36,21 @@ function start(ctx: ServerContext): () => void {
   let presence = Promise.resolve();
   const tell = (userId: number, isOnline: boolean) => {
     presence = presence
-      .then(() => (stopped ? undefined : announce(ctx, online, userId, isOnline)))
+      .then(() => (stopped ? undefined : announce(ctx, userId, isOnline)))
       .catch((e) => {
         if (!stopped) console.error('[social] presence failed:', e instanceof Error ? e.message : e);
       });
   };
   const chat = new Chat({
     rooms: () => ctx.services.rooms,
-    clients: () => ctx.hub.authenticated(),
+    toLobby: (frame) => ctx.hub.toLobby(frame),
     now: Date.now,
   });
   const social: Social = {
     db: ctx.store,
     now: Date.now,
     dmFlood: messageFlood(),
-    notify: (userId, msg) => {
-      const frame = JSON.stringify(msg);
-      for (const c of online.of(userId)) c.sendRaw(frame);
-    },
+    notify: (userId, msg) => ctx.hub.toUser(userId, msg),
   };
   ctx.services.social = { online, chat, social };
   ctx.hub.onAuth((c) => {
