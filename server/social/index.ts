@@ -5,12 +5,16 @@ import { messageFlood } from '../shared/chat-text';
 import { Chat } from './chat';
 import { Connections } from './connections';
 import type { Social } from './friends';
+import { type Presence, trackPresence } from './presence';
 import { socialRoutes } from './routes';
 import { SOCIAL_MIGRATIONS } from './schema';
 import { findPersonById, friendsOf } from './store';
 
 export interface SocialService {
+  /** This node's connections per user. */
   online: Connections;
+  /** Who is online on any node. */
+  presence: Presence;
   chat: Chat;
   social: Social;
 }
@@ -33,9 +37,9 @@ function start(ctx: ServerContext): () => void {
   const online = new Connections();
   // Presence changes go out one after the other, in the order they happened.
   let stopped = false;
-  let presence = Promise.resolve();
+  let told = Promise.resolve();
   const tell = (userId: number, isOnline: boolean) => {
-    presence = presence
+    told = told
       .then(() => (stopped ? undefined : announce(ctx, userId, isOnline)))
       .catch((e) => {
         if (!stopped) console.error('[social] presence failed:', e instanceof Error ? e.message : e);
@@ -52,21 +56,14 @@ function start(ctx: ServerContext): () => void {
     dmFlood: messageFlood(),
     notify: (userId, msg) => ctx.hub.toUser(userId, msg),
   };
-  ctx.services.social = { online, chat, social };
+  const presence = trackPresence(ctx, online, tell);
+  ctx.services.social = { online, presence, chat, social };
   ctx.hub.onAuth((c) => {
-    const u = c.user;
-    if (!u) return;
-    const { first, left } = online.add(c, u.id);
-    if (left !== undefined) tell(left, false);
-    if (first) tell(u.id, true);
-    chat.replay(c);
-  });
-  ctx.hub.onClose((c) => {
-    const last = online.remove(c);
-    if (last !== undefined) tell(last, false);
+    if (c.user && !c.proxy) chat.replay(c);
   });
   return () => {
     stopped = true;
+    presence.stop();
   };
 }
 
@@ -79,7 +76,7 @@ export const socialFeature: ServerFeature = {
     return { chat: (c, m) => chat.onChat(c, m.text) };
   },
   routes(app, ctx) {
-    const { social, online } = service(ctx, 'social');
-    socialRoutes(app, ctx, social, online);
+    const { social, presence } = service(ctx, 'social');
+    socialRoutes(app, ctx, social, presence);
   },
 };
