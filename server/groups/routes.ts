@@ -39,8 +39,8 @@ export function groupRoutes(app: FastifyInstance, g: rules.Groups): void {
     const out = rules.detail(g, me, b.id);
     return isRefusal(out) ? out : { ok: true, group: out };
   });
-  userRoute(app, '/api/group/chat', body(schemas.chat), (b, me) => {
-    const out = rules.chat(g, me, b.id, b.text);
+  userRoute(app, '/api/group/chat', body(schemas.chat), async (b, me) => {
+    const out = await rules.chat(g, me, b.id, b.text);
     return isRefusal(out) ? out : { ok: true, item: out };
   });
   userRoute(app, '/api/group/recall', body(schemas.recall), (b, me) => ok(rules.recall(g, me, b.id, b.mid)));

@@ -71,7 +71,7 @@ export interface Groups {
   notify: (userId: number, msg: ServerMessage) => void;
   blockedWords: () => readonly string[];
   /** The per-account flood rule of messages sent over HTTP (`messageFlood`): false when the sender must wait. */
-  flood: (userId: number) => boolean;
+  flood: (userId: number) => boolean | Promise<boolean>;
 }
 
 const summary = (r: SummaryRow, me: User, own: boolean): GroupSummary =>
@@ -170,12 +170,12 @@ export function detail(g: Groups, me: User, id: unknown): Refusal | GroupDetail 
 }
 
 /** Stores a line and pushes it to the other members (the sender has it in the reply). */
-export function chat(g: Groups, me: User, id: unknown, text: unknown): Refusal | GroupMessage {
+export async function chat(g: Groups, me: User, id: unknown, text: unknown): Promise<Refusal | GroupMessage> {
   const row = memberOf(g, me, id);
   if ('refused' in row) return row;
   const clean = cleanText(text);
   if (clean === undefined) return refusal(400, MSG.badText);
-  if (!g.flood(me.id)) return refusal(429, MSG.muted);
+  if (!(await g.flood(me.id))) return refusal(429, MSG.muted);
   const item = messageRecord(insertMessage(g.db, row.id, me.id, clean, g.now()));
   for (const m of membersOf(g.db, row.id)) {
     if (m.id !== me.id)

@@ -54,7 +54,7 @@ function start(ctx: ServerContext): () => void {
   const social: Social = {
     db: ctx.store,
     now: Date.now,
-    dmFlood: messageFlood(),
+    dmFlood: messageFlood(undefined, ctx.bus.redis && { redis: ctx.bus.redis, scope: 'dm' }),
     notify: (userId, msg) => ctx.hub.toUser(userId, msg),
   };
   const presence = trackPresence(ctx, online, tell);
