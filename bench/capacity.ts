@@ -7,7 +7,8 @@
 // Run: npx tsx bench/capacity.ts            (the ramp)
 //      npx tsx bench/capacity.ts 2000       (one count; several counts are run in turn)
 // CAP_TICK_MS=50 runs the rooms at another speed (the hosts set it); CAP_MEASURE_MS (default 10000)
-// is each step's window; CAP_PROFILE=DIR writes the server's CPU profile there.
+// is each step's window; CAP_PROFILE=DIR writes the server's CPU profile there; CAP_SERVER_ARGS adds
+// node flags to the server (say, --trace-gc).
 import { type ChildProcess, fork } from 'node:child_process';
 import { join } from 'node:path';
 import { quantile } from './lib/stats';
@@ -72,7 +73,10 @@ const profile = process.env.CAP_PROFILE;
 const server = tsxChild(
   'capacity-server.ts',
   { ...ENV, CAP_ACCOUNTS: String(rooms * ROOM) },
-  profile ? ['--cpu-prof', `--cpu-prof-dir=${profile}`] : [],
+  [
+    ...(profile ? ['--cpu-prof', `--cpu-prof-dir=${profile}`] : []),
+    ...(process.env.CAP_SERVER_ARGS ?? '').split(' ').filter(Boolean),
+  ],
 );
 const { origin, tokens } = await reply<{ origin: string; tokens: string[] }>(server, 'ready');
 const workers = Array.from({ length: WORKERS }, () => tsxChild('capacity-clients.ts', {}));
