@@ -70,14 +70,10 @@ function reply<T>(child: ChildProcess, t: string): Promise<T> {
 }
 
 const profile = process.env.CAP_PROFILE;
-const server = tsxChild(
-  'capacity-server.ts',
-  { ...ENV, CAP_ACCOUNTS: String(rooms * ROOM) },
-  [
-    ...(profile ? ['--cpu-prof', `--cpu-prof-dir=${profile}`] : []),
-    ...(process.env.CAP_SERVER_ARGS ?? '').split(' ').filter(Boolean),
-  ],
-);
+const server = tsxChild('capacity-server.ts', { ...ENV, CAP_ACCOUNTS: String(rooms * ROOM) }, [
+  ...(profile ? ['--cpu-prof', `--cpu-prof-dir=${profile}`] : []),
+  ...(process.env.CAP_SERVER_ARGS ?? '').split(' ').filter(Boolean),
+]);
 const { origin, tokens } = await reply<{ origin: string; tokens: string[] }>(server, 'ready');
 const workers = Array.from({ length: WORKERS }, () => tsxChild('capacity-clients.ts', {}));
 await Promise.all(workers.map((w) => reply(w, 'up')));

@@ -10,10 +10,7 @@ interface Group {
   tickMs?: number;
 }
 
-type ToWorker =
-  | { t: 'add'; origin: string; groups: Group[] }
-  | { t: 'measure'; ms: number }
-  | { t: 'stop' };
+type ToWorker = { t: 'add'; origin: string; groups: Group[] } | { t: 'measure'; ms: number } | { t: 'stop' };
 
 const DIRS = ['up', 'down', 'left', 'right'] as const;
 const PING_MS = 2000;

@@ -161,8 +161,9 @@ export class Room {
     return 'ok';
   }
 
+  /** One frame to every member: serialised and encoded once. */
   send(msg: ServerMessage): void {
-    const frame = JSON.stringify(msg);
+    const frame = Buffer.from(JSON.stringify(msg));
     for (const m of this.members) m.client.sendRaw(frame);
   }
 
