@@ -13,7 +13,7 @@ const PURE = [
   '^src/social/rich[.]ts$',
 ];
 /** Shared server tools: every server feature may use them; they use no feature. */
-const SERVER_TOOLS = '^server/((http|realtime|store|shared|game)/|(config|context|feature)[.]ts$)';
+const SERVER_TOOLS = '^server/((http|realtime|store|shared|game|cluster)/|(config|context|feature)[.]ts$)';
 
 module.exports = {
   forbidden: [

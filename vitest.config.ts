@@ -17,6 +17,7 @@ export default defineConfig({
           include: ['test/server/**/*.test.ts'],
           environment: 'node',
           testTimeout: 20_000,
+          globalSetup: ['test/services/global-setup.ts'],
         },
       },
     ],

@@ -41,7 +41,7 @@ const WATCH = `(() => {
 const dir = mkdtempSync(join(tmpdir(), 'snake-bench-card-'));
 const cfg = loadConfig({ ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dir, DEFAULT_ROOM: '0' });
 cfg.siteDir = resolve(import.meta.dirname, '../dist');
-const server = createGameServer(cfg);
+const server = await createGameServer(cfg);
 const origin = await server.listen();
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 try {

@@ -1,5 +1,6 @@
 // Server settings, read from environment variables.
 import { existsSync } from 'node:fs';
+import { hostname } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 
 export interface Config {
@@ -31,6 +32,22 @@ export interface Config {
   oauth: OauthConfig;
   /** ADMIN_PASSWORD: the admin console's password. Default none (the console cannot be unlocked). */
   adminPassword: string;
+  /** Running as one of several game nodes. */
+  cluster: ClusterConfig;
+}
+
+export interface ClusterConfig {
+  /** DATABASE_URL: a PostgreSQL server (postgres://…). Default none: the SQLite file in the data folder. */
+  databaseUrl: string;
+  /** REDIS_URL: the Redis server the nodes share (redis://…). Default none: one node, events stay in process. */
+  redisUrl: string;
+  /** NODE_ID: this node's name among the nodes (letters, digits, - and _). Default: host name and process id. */
+  nodeId: string;
+}
+
+function clusterConfig(env: NodeJS.ProcessEnv): ClusterConfig {
+  const id = (env.NODE_ID || `${hostname()}-${process.pid}`).replace(/[^A-Za-z0-9_-]/g, '_').slice(0, 64);
+  return { databaseUrl: env.DATABASE_URL || '', redisUrl: env.REDIS_URL || '', nodeId: id };
 }
 
 export interface PasskeyConfig {
@@ -295,5 +312,6 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     passkeys: passkeyConfig(env),
     oauth: oauthConfig(env),
     adminPassword: env.ADMIN_PASSWORD || '',
+    cluster: clusterConfig(env),
   };
 }

@@ -1,5 +1,6 @@
 // Assembles the local game server from its features: store, HTTP app, realtime hub.
 import type { FastifyInstance } from 'fastify';
+import { type Bus, LocalBus, RedisBus } from './cluster/bus';
 import type { Config } from './config';
 import type { ServerContext } from './context';
 import type { ServerFeature } from './feature';
@@ -8,7 +9,8 @@ import { buildApp } from './http/app';
 import { guardConnections } from './http/tcp-guard';
 import { Hub } from './realtime/hub';
 import { type DB, openDb } from './store/db';
-import { type Migration, migrate } from './store/migrate';
+import { type Migration, migrate, migrateStore } from './store/migrate';
+import { type Store, postgresStore, sqliteStore } from './store/sql';
 
 export interface GameServer {
   app: FastifyInstance;
@@ -45,14 +47,45 @@ function startFeatures(ctx: ServerContext, features: readonly ServerFeature[]): 
   return stops;
 }
 
-export function createGameServer(
+/** The configured store: PostgreSQL when DATABASE_URL is set, else the SQLite file in the data folder. */
+export function configuredStore(config: Config): Store {
+  const url = config.cluster.databaseUrl;
+  return url ? postgresStore(url) : sqliteStore(openDb(config.dataDir));
+}
+
+/** The configured bus: Redis when REDIS_URL is set (waits until it answers), else in process. */
+export async function configuredBus(config: Config): Promise<Bus> {
+  const { redisUrl, nodeId } = config.cluster;
+  if (!redisUrl) return new LocalBus(nodeId);
+  const bus = new RedisBus(redisUrl, nodeId);
+  try {
+    await bus.ready();
+  } catch (e) {
+    await bus.close();
+    throw e;
+  }
+  return bus;
+}
+
+function isStore(x: DB | Store): x is Store {
+  return typeof (x as Store).tx === 'function';
+}
+
+/**
+ * Opens the store (a SQLite handle or a store may be given, as tests do), migrates it, connects the
+ * bus and assembles the features.
+ */
+export async function createGameServer(
   config: Config,
-  db: DB = openDb(config.dataDir),
+  given?: DB | Store,
   features: readonly ServerFeature[] = FEATURES,
-): GameServer {
-  migrate(db, migrationsOf(features));
-  const hub = new Hub({ db, allowedOrigins: config.allowedOrigins, limits: config.realtime });
-  const ctx: ServerContext = { config, db, hub, services: {} };
+): Promise<GameServer> {
+  const store = given === undefined ? configuredStore(config) : isStore(given) ? given : sqliteStore(given);
+  await migrateStore(store, migrationsOf(features));
+  const bus = await configuredBus(config);
+  const db = store.sqlite as DB;
+  const hub = new Hub({ db, bus, allowedOrigins: config.allowedOrigins, limits: config.realtime });
+  const ctx: ServerContext = { config, db, store, bus, hub, services: {} };
   const stops = startFeatures(ctx, features);
   const app = buildApp(ctx, features);
   guardConnections(app.server, config.http);
@@ -70,7 +103,8 @@ export function createGameServer(
       for (const stop of stops) stop();
       hub.close();
       await app.close();
-      db.close();
+      await store.close();
+      await bus.close();
     },
   };
 }

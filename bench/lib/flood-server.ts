@@ -25,7 +25,7 @@ const config = loadConfig({
   DATA_DIR: dataDir,
   SITE_DIR: '/nonexistent',
 });
-const server = createGameServer(config, openDb(dataDir));
+const server = await createGameServer(config, openDb(dataDir));
 const tokens = Array.from({ length: accounts }, (_, i) => {
   const u = createUser(server.ctx.db, { name: `flood${i}`, password: 'secret1' });
   return createSession(server.ctx.db, u.id);

@@ -24,7 +24,7 @@ export async function startServer(env: Record<string, string> = {}): Promise<Ser
   const dataDir = mkdtempSync(join(tmpdir(), 'snake-e2e-'));
   const cfg = loadConfig({ ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, ...env });
   cfg.siteDir = resolve(import.meta.dirname, '../../dist');
-  let server = createGameServer(cfg);
+  let server = await createGameServer(cfg);
   let origin = await server.listen();
   const port = Number(new URL(origin).port);
   const handle: ServerHandle = {
@@ -49,7 +49,7 @@ export async function startServer(env: Record<string, string> = {}): Promise<Ser
       await Promise.race([server.close(), new Promise((r) => setTimeout(r, 5000))]);
     },
     async restart() {
-      server = createGameServer({ ...cfg, port });
+      server = await createGameServer({ ...cfg, port });
       origin = await server.listen();
     },
   };

@@ -12,13 +12,13 @@ describe('GET /api/mail-status and /api/config', () => {
     ['off', false],
     ['on with an outbox', true],
   ])('mail %s', async (_n, mail) => {
-    a = accountServer({ mail });
+    a = await accountServer({ mail });
     expect((await a.get('/api/mail-status')).body).toEqual({ ok: true, configured: mail });
     expect((await a.get('/api/config')).body).toEqual({ ok: true });
   });
 
   it('counts SMTP settings as mail', async () => {
-    a = accountServer({ env: { SMTP_HOST: '127.0.0.1', SMTP_PORT: '1' } });
+    a = await accountServer({ env: { SMTP_HOST: '127.0.0.1', SMTP_PORT: '1' } });
     expect((await a.get('/api/mail-status')).body.configured).toBe(true);
   });
 });
@@ -29,27 +29,27 @@ describe('POST /api/send-code', () => {
     ['a bad address', { email: 'a@b.c' }, 'errEmailFormat'],
     ['a registered address', { email: 'Used@Example.com' }, 'errEmailUsed'],
   ])('refuses %s', async (_n, body, key) => {
-    a = accountServer({ mail: true });
+    a = await accountServer({ mail: true });
     createUser(a.s.ctx.db, { name: 'old', password: 'pass1234', email: 'used@example.com' });
     expect((await a.post('/api/send-code', body)).body).toMatchObject({ ok: false, key });
     expect(a.mails()).toEqual([]);
   });
 
   it('refuses without mail, with a message and no key', async () => {
-    a = accountServer();
+    a = await accountServer();
     const r = await a.post('/api/send-code', { email: 'a@example.com' });
     expect(r.body).toEqual({ ok: false, msg: expect.stringMatching(/\S/) });
   });
 
   it('reports a mail that could not be handed over and forgets its code', async () => {
-    a = accountServer({ env: { SMTP_HOST: '127.0.0.1', SMTP_PORT: '1' } });
+    a = await accountServer({ env: { SMTP_HOST: '127.0.0.1', SMTP_PORT: '1' } });
     const r = await a.post('/api/send-code', { email: 'a@example.com' });
     expect(r.body).toMatchObject({ ok: false, key: 'sendFailed' });
     expect(a.s.ctx.db.prepare('SELECT COUNT(*) AS n FROM mail_codes').get()).toEqual({ n: 0 });
   });
 
   it('mails one code a minute per address and a few per client', async () => {
-    a = accountServer({ mail: true });
+    a = await accountServer({ mail: true });
     expect((await a.post('/api/send-code', { email: 'a@example.com' })).body.ok).toBe(true);
     const again = await a.post('/api/send-code', { email: 'A@example.com' });
     expect(again.status).toBe(429);
@@ -67,7 +67,7 @@ describe('POST /api/send-code', () => {
   });
 
   it('counts refusals of registered addresses against the client’s limit', async () => {
-    a = accountServer({ mail: true });
+    a = await accountServer({ mail: true });
     for (let i = 0; i < 11; i++)
       createUser(a.s.ctx.db, { name: `old${i}`, password: 'pass1234', email: `used${i}@example.com` });
     for (let i = 0; i < 10; i++)
@@ -79,7 +79,7 @@ describe('POST /api/send-code', () => {
   });
 
   it('stores only a hash of the code', async () => {
-    a = accountServer({ mail: true });
+    a = await accountServer({ mail: true });
     await a.post('/api/send-code', { email: 'a@example.com' });
     const code = a.lastCode('a@example.com');
     const row = a.s.ctx.db.prepare('SELECT * FROM mail_codes').get() as Record<string, unknown>;
@@ -94,7 +94,7 @@ describe('body validation', () => {
     ['/api/send-code', { email: ['a'] }],
     ['/api/official/code', { ticket: {} }],
   ])('%s answers a mistyped body with ok false, not a crash', async (url, body) => {
-    a = accountServer();
+    a = await accountServer();
     const r = await a.post(url, body);
     expect(r.status).toBe(400);
     expect(r.body).toMatchObject({ ok: false, msg: expect.any(String) });

@@ -21,14 +21,14 @@ export interface AccountServer {
   close(): Promise<void>;
 }
 
-export function accountServer(
+export async function accountServer(
   opts: { mail?: boolean; env?: Record<string, string>; blocked?: string } = {},
-): AccountServer {
+): Promise<AccountServer> {
   const dir = mkdtempSync(join(tmpdir(), 'snake-acct-'));
   const outbox = join(dir, 'outbox');
   const words = join(dir, 'blocked.txt');
   writeFileSync(words, opts.blocked ?? '# test words\nbadword\n坏词\n');
-  const s = testServer({
+  const s = await testServer({
     BLOCKED_WORDS_FILE: words,
     ...(opts.mail ? { MAIL_OUTBOX: outbox } : {}),
     ...opts.env,

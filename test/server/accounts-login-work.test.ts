@@ -16,7 +16,7 @@ afterEach(async () => {
 
 describe('login work', () => {
   it('checks a password the same way for a real account, an unknown name and a guest', async () => {
-    a = accountServer();
+    a = await accountServer();
     createUser(a.s.ctx.db, { name: 'alice', password: 'pass1234' });
     createUser(a.s.ctx.db, { name: 'Guest123456', guest: true });
     const scrypt = vi.mocked(crypto.scrypt);

@@ -51,7 +51,7 @@ describe('POST /api/rename', { timeout: 20_000 }, () => {
     ['a name taken in another case', 'BOB', 409, '已被占用'],
     ['the same name', ' ann ', 400, '一样'],
   ])('refuses %s', async (_what, name, status, msg) => {
-    a = accountServer();
+    a = await accountServer();
     const { token } = account('ann');
     account('bob');
     const r = await a.post('/api/rename', { name }, bearer(token));
@@ -66,7 +66,7 @@ describe('POST /api/rename', { timeout: 20_000 }, () => {
     ['a guest', { guest: true }, 403],
     ['the official account', { official: true }, 403],
   ] as const)('refuses %s', async (_what, opts, status) => {
-    a = accountServer();
+    a = await accountServer();
     const headers = opts ? bearer(account('Guest777', opts).token) : {};
     const r = await a.post('/api/rename', { name: 'fresh' }, headers);
     expect(r.status).toBe(status);
@@ -74,7 +74,7 @@ describe('POST /api/rename', { timeout: 20_000 }, () => {
   });
 
   it('takes the trimmed name for the same token, keeps friends and the login, and reconnects open sockets', async () => {
-    a = accountServer();
+    a = await accountServer();
     const ann = account('ann');
     const bob = account('bob');
     const origin = await a.s.listen();
@@ -97,7 +97,7 @@ describe('POST /api/rename', { timeout: 20_000 }, () => {
   });
 
   it('lets an account change the case of its own name', async () => {
-    a = accountServer();
+    a = await accountServer();
     const { token } = account('ann');
     expect((await a.post('/api/rename', { name: 'ANN' }, bearer(token))).body).toEqual({
       ok: true,
@@ -108,7 +108,7 @@ describe('POST /api/rename', { timeout: 20_000 }, () => {
 
 describe('password reset by mailed code', { timeout: 20_000 }, () => {
   it('mails a six-digit code to the account address, at most once a minute', async () => {
-    a = accountServer({ mail: true });
+    a = await accountServer({ mail: true });
     const { token } = account('ann', { email: 'Ann@Example.com' });
     expect((await a.post('/api/reset_code', {}, bearer(token))).body).toEqual({ ok: true });
     expect(a.lastCode('Ann@Example.com')).toMatch(/^\d{6}$/);
@@ -122,7 +122,7 @@ describe('password reset by mailed code', { timeout: 20_000 }, () => {
     ['the account has no address', true, { email: '' }, 400],
     ['a guest asks', true, { guest: true }, 400],
   ] as const)('refuses a code when %s', async (_what, mail, opts, status) => {
-    a = accountServer({ mail });
+    a = await accountServer({ mail });
     const { token } = account('Guest1', opts);
     const r = await a.post('/api/reset_code', {}, bearer(token));
     expect(r.status).toBe(status);
@@ -131,7 +131,7 @@ describe('password reset by mailed code', { timeout: 20_000 }, () => {
   });
 
   it('sets the new password, ends every other session and socket, and keeps the caller signed in', async () => {
-    a = accountServer({ mail: true });
+    a = await accountServer({ mail: true });
     const origin = await a.s.listen();
     const me = account('ann');
     const other = createSession(a.s.ctx.db, me.user.id);
@@ -161,7 +161,7 @@ describe('password reset by mailed code', { timeout: 20_000 }, () => {
   });
 
   it('voids the code after five wrong tries, and codes are per account', async () => {
-    a = accountServer({ mail: true });
+    a = await accountServer({ mail: true });
     const ann = account('ann');
     const bob = account('bob');
     await a.post('/api/reset_code', {}, bearer(ann.token));
@@ -214,7 +214,7 @@ describe('POST /api/delete-account', { timeout: 20_000 }, () => {
     ['a guest', { guest: true }, '', 403],
     ['the official account', { official: true }, 'secret1', 403],
   ] as const)('refuses %s and keeps the account', async (_what, opts, p, status) => {
-    a = accountServer();
+    a = await accountServer();
     const { token } = account('Guest42', opts ?? {});
     const r = await a.post('/api/delete-account', { p }, opts ? bearer(token) : {});
     expect(r.status).toBe(status);
@@ -223,7 +223,7 @@ describe('POST /api/delete-account', { timeout: 20_000 }, () => {
   });
 
   it('leaves no row naming the account, keeps its ledger lines under a tombstone, and ends its sockets', async () => {
-    a = accountServer({ mail: true });
+    a = await accountServer({ mail: true });
     const origin = await a.s.listen();
     const db = a.s.ctx.db;
     const bob = account('bob');
@@ -235,10 +235,10 @@ describe('POST /api/delete-account', { timeout: 20_000 }, () => {
     await a.post('/api/friend/request', { to: 'carl' }, bearer(ann.token));
     await a.post('/api/friend/chat', { to: 'bob', text: 'hi bob' }, bearer(ann.token));
     await a.post('/api/friend/chat', { to: 'ann', text: 'hi ann' }, bearer(bob.token));
-    grantCoins(db, ann.user.id, 500, 'test');
-    grantCoins(db, bob.user.id, 70, 'test');
+    await grantCoins(a.s.ctx.store, ann.user.id, 500, 'test');
+    await grantCoins(a.s.ctx.store, bob.user.id, 70, 'test');
     expect((await a.post('/api/shop/buy', { id: 'neon' }, bearer(ann.token))).body.ok).toBe(true);
-    addCodes(db, 'speed', ['AAAA-BBBB-CCCC'], 5);
+    await addCodes(a.s.ctx.store, 'speed', ['AAAA-BBBB-CCCC'], 5);
     expect((await a.post('/api/redeem', { code: 'AAAA-BBBB-CCCC' }, bearer(ann.token))).body.ok).toBe(true);
     await a.post('/api/reset_code', {}, bearer(ann.token));
     await a.post('/api/send-code', { email: 'ann@example.com' });
@@ -258,7 +258,7 @@ describe('POST /api/delete-account', { timeout: 20_000 }, () => {
     db.prepare("INSERT INTO oauth_codes (code_hash, user_id, expires_at) VALUES ('h', ?, 1)").run(
       ann.user.id,
     );
-    const coinsBefore = ledgerSum(db, ann.user.id, 'coins');
+    const coinsBefore = await ledgerSum(a.s.ctx.store, ann.user.id, 'coins');
     const ledgerLines = (db.prepare('SELECT COUNT(*) AS n FROM ledger').get() as { n: number }).n;
     const own = await signedInSocket(origin, ann.token);
     const elsewhere = await signedInSocket(origin, createSession(db, ann.user.id));
@@ -277,8 +277,8 @@ describe('POST /api/delete-account', { timeout: 20_000 }, () => {
     const tomb = db.prepare('SELECT user_id FROM ledger WHERE user_id < 0 LIMIT 1').get() as {
       user_id: number;
     };
-    expect(ledgerSum(db, tomb.user_id, 'coins')).toBe(coinsBefore);
-    expect(ledgerSum(db, bob.user.id, 'coins')).toBe(70);
+    expect(await ledgerSum(a.s.ctx.store, tomb.user_id, 'coins')).toBe(coinsBefore);
+    expect(await ledgerSum(a.s.ctx.store, bob.user.id, 'coins')).toBe(70);
     // The others keep their own rows.
     const bobFriends = await a.s.app.inject({ url: '/api/friends', headers: bearer(bob.token) });
     expect(bobFriends.json()).toMatchObject({ ok: true, friends: [] });
@@ -286,16 +286,16 @@ describe('POST /api/delete-account', { timeout: 20_000 }, () => {
 
     // The name and address are free again, and the new account starts with nothing.
     const fresh = account('ann');
-    expect(ledgerSum(db, fresh.user.id, 'coins')).toBe(0);
+    expect(await ledgerSum(a.s.ctx.store, fresh.user.id, 'coins')).toBe(0);
     const shop = await a.s.app.inject({ url: '/api/shop', headers: bearer(fresh.token) });
     expect(shop.json()).toMatchObject({ coins: 0, owned: [] });
   });
 
   it('keeps the ledger append-only: no other change of a line, and no line removed', async () => {
-    a = accountServer();
+    a = await accountServer();
     const db = a.s.ctx.db;
     const ann = account('ann');
-    grantCoins(db, ann.user.id, 10, 'test');
+    await grantCoins(a.s.ctx.store, ann.user.id, 10, 'test');
     const cases = [
       'UPDATE ledger SET amount = 99',
       'UPDATE ledger SET user_id = -1',
@@ -321,12 +321,12 @@ describe('the tombstone step', () => {
     db.prepare(
       "INSERT INTO ledger (user_id, asset, amount, reason, at) VALUES (?, 'coins', 30, 'checkin', 1)",
     ).run(id);
-    const s = createGameServer(loadConfig({ PORT: '0', SITE_DIR: '/nonexistent' }), db);
+    const s = await createGameServer(loadConfig({ PORT: '0', SITE_DIR: '/nonexistent' }), db);
     try {
-      expect(ledgerSum(db, id, 'coins')).toBe(30);
+      expect(await ledgerSum(s.ctx.store, id, 'coins')).toBe(30);
       expect(() => db.exec('UPDATE ledger SET amount = 1')).toThrow(/append-only/);
       expect(deleteAccount(s.ctx, id)).toBe(true);
-      expect(ledgerSum(db, id, 'coins')).toBe(0);
+      expect(await ledgerSum(s.ctx.store, id, 'coins')).toBe(0);
       const row = db.prepare('SELECT user_id, amount FROM ledger').get() as {
         user_id: number;
         amount: number;

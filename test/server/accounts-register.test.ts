@@ -11,7 +11,7 @@ const base = { u: 'newbie', p: 'pass1234', email: 'new@example.com', agree: true
 
 describe('registration with the image captcha (mail off)', () => {
   it('creates the account, signs it in and sets the session cookie', async () => {
-    a = accountServer();
+    a = await accountServer();
     const c = await a.captcha();
     const r = await a.post('/api/register', {
       ...base,
@@ -41,7 +41,7 @@ describe('registration with the image captcha (mail off)', () => {
     ['a guest-style name', { u: 'guest123456' }, 'errGuestName'],
     ['a Chinese guest-style name', { u: '游客12' }, 'errGuestName'],
   ])('refuses %s with its key', async (_n, patch, key) => {
-    a = accountServer();
+    a = await accountServer();
     const c = await a.captcha();
     const r = await a.post('/api/register', { ...base, cid: c.id, captcha: c.answer, ...patch });
     expect(r.body).toMatchObject({ ok: false, key, msg: expect.stringMatching(/\S/) });
@@ -49,7 +49,7 @@ describe('registration with the image captcha (mail off)', () => {
   });
 
   it('accepts Chinese names, 16 characters and 4- or 32-character passwords with spaces', async () => {
-    a = accountServer();
+    a = await accountServer();
     for (const [u, p, email] of [
       ['小蛇', '  ab', 'a1@example.com'],
       ['abcdefghijklmnop', 'y'.repeat(32), 'a2@example.com'],
@@ -63,7 +63,7 @@ describe('registration with the image captcha (mail off)', () => {
   });
 
   it('refuses taken names (by account or by guest) and used addresses', async () => {
-    a = accountServer();
+    a = await accountServer();
     createUser(a.s.ctx.db, { name: 'Taken', password: 'pass1234', email: 'used@example.com' });
     createUser(a.s.ctx.db, { name: 'guesty', guest: true });
     for (const [patch, key] of [
@@ -78,7 +78,7 @@ describe('registration with the image captcha (mail off)', () => {
   });
 
   it('takes each captcha once, right or wrong, and not after it expired', async () => {
-    a = accountServer();
+    a = await accountServer();
     const used = await a.captcha();
     expect((await a.post('/api/register', { ...base, cid: used.id, captcha: 'zzzz' })).body.key).toBe(
       'errBadCaptcha',
@@ -95,7 +95,7 @@ describe('registration with the image captcha (mail off)', () => {
   });
 
   it('serves the captcha as SVG without its answer, never cached', async () => {
-    a = accountServer();
+    a = await accountServer();
     const r = await a.s.app.inject({ url: '/api/captcha' });
     const body = r.json();
     expect(r.headers['cache-control']).toBe('no-store');
@@ -111,7 +111,7 @@ describe('registration with the image captcha (mail off)', () => {
 
 describe('registration with the mailed code (mail on)', () => {
   it('sends a code to the address and accepts it once', async () => {
-    a = accountServer({ mail: true });
+    a = await accountServer({ mail: true });
     expect((await a.get('/api/mail-status')).body).toEqual({ ok: true, configured: true });
     expect((await a.post('/api/send-code', { email: base.email, u: 'newbie' })).body).toEqual({ ok: true });
     const mail = a.mails()[0];
@@ -127,7 +127,7 @@ describe('registration with the mailed code (mail on)', () => {
     [4, true],
     [5, false],
   ])('after %i wrong tries the right code works: %s', async (tries, works) => {
-    a = accountServer({ mail: true });
+    a = await accountServer({ mail: true });
     await a.post('/api/send-code', { email: base.email });
     const code = a.lastCode(base.email);
     const wrong = code === '000000' ? '111111' : '000000';
@@ -140,7 +140,7 @@ describe('registration with the mailed code (mail on)', () => {
   });
 
   it('refuses a code mailed to another address, and an expired one', async () => {
-    a = accountServer({ mail: true });
+    a = await accountServer({ mail: true });
     await a.post('/api/send-code', { email: base.email });
     await a.post('/api/send-code', { email: 'two@example.com' });
     const code = a.lastCode(base.email);

@@ -25,7 +25,7 @@ afterEach(async () => {
 
 describe('POST /api/login', () => {
   it('signs in with token and HttpOnly cookie, trimming the name but not the password', async () => {
-    a = accountServer();
+    a = await accountServer();
     createUser(a.s.ctx.db, { name: 'alice', password: ' sp ace ' });
     const r = await a.post('/api/login', { u: '  alice ', p: ' sp ace ' });
     expect(r.body).toMatchObject({ ok: true, user: 'alice', guest: false, token: expect.any(String) });
@@ -41,7 +41,7 @@ describe('POST /api/login', () => {
     ['a guest account', { u: 'guest1', p: '' }, 'errUserPass'],
     ['a banned account', { u: 'mallory', p: 'pass1234' }, 'bannedMsg'],
   ])('refuses %s', async (_n, body, key) => {
-    a = accountServer();
+    a = await accountServer();
     createUser(a.s.ctx.db, { name: 'alice', password: 'pass1234' });
     createUser(a.s.ctx.db, { name: 'guest1', guest: true });
     const m = createUser(a.s.ctx.db, { name: 'mallory', password: 'pass1234' });
@@ -52,7 +52,7 @@ describe('POST /api/login', () => {
   });
 
   it('refuses a name from an address after a few tries, but another address still signs in to it', async () => {
-    a = accountServer({ env: { LOGIN_DELAY_MS: '1' } });
+    a = await accountServer({ env: { LOGIN_DELAY_MS: '1' } });
     createUser(a.s.ctx.db, { name: 'alice', password: 'pass1234' });
     const from = (ip: string, p: string, u = 'alice') => loginFrom(a, ip, { u, p });
     for (let i = 0; i < PAIR_TRIES; i++)
@@ -68,7 +68,7 @@ describe('POST /api/login', () => {
   });
 
   it('limits attempts per client across names', async () => {
-    a = accountServer();
+    a = await accountServer();
     for (let i = 0; i < 30; i++) await a.post('/api/login', { u: `user${i}`, p: 'x' });
     expect((await a.post('/api/login', { u: 'fresh', p: 'x' })).status).toBe(429);
   });
@@ -76,7 +76,7 @@ describe('POST /api/login', () => {
 
 describe('POST /api/guest', () => {
   it('creates an unranked guest account with a generated name', async () => {
-    a = accountServer();
+    a = await accountServer();
     const r = await a.post('/api/guest');
     expect(r.body).toMatchObject({
       ok: true,
@@ -93,7 +93,7 @@ describe('POST /api/guest', () => {
   });
 
   it('removes guests idle for a day, keeping connected ones and real accounts', async () => {
-    a = accountServer();
+    a = await accountServer();
     const db = a.s.ctx.db;
     const old = Date.now() - GUEST_IDLE_MS - 1000;
     const idle = createUser(db, { name: 'idle', guest: true });
@@ -112,7 +112,7 @@ describe('POST /api/guest', () => {
   });
 
   it('counts idle time from the guest’s last disconnect', async () => {
-    a = accountServer();
+    a = await accountServer();
     const origin = await a.s.listen();
     const r = await a.post('/api/guest');
     const db = a.s.ctx.db;
@@ -129,8 +129,8 @@ describe('POST /api/guest', () => {
 });
 
 describe('official account', () => {
-  const official = (env: Record<string, string> = {}, mail = true) => {
-    a = accountServer({ mail, env: { OFFICIAL_EMAIL: 'ops@orvelle.example', ...env } });
+  const official = async (env: Record<string, string> = {}, mail = true) => {
+    a = await accountServer({ mail, env: { OFFICIAL_EMAIL: 'ops@orvelle.example', ...env } });
     createUser(a.s.ctx.db, { name: 'Orvelle官方', password: 'offpass1' });
   };
 
@@ -143,7 +143,7 @@ describe('official account', () => {
   }
 
   it('asks for the mailed code and signs in with it', async () => {
-    official();
+    await official();
     const t = await ticket();
     const r = await a.post('/api/official/code', { ticket: t.ticket, code: t.code });
     expect(r.body).toMatchObject({ ok: true, user: 'Orvelle官方', token: expect.any(String) });
@@ -154,7 +154,7 @@ describe('official account', () => {
   });
 
   it('answers wrong codes, locks after five and expires after ten minutes', async () => {
-    official();
+    await official();
     const t = await ticket();
     const wrong = t.code === '000000' ? '111111' : '000000';
     const keys: unknown[] = [];
@@ -175,14 +175,17 @@ describe('official account', () => {
     ['mail is off', {}, false],
     ['no official mailbox is set', { OFFICIAL_EMAIL: '' }, true],
   ])('refuses with officialNoMail when %s', async (_n, env, mail) => {
-    official(env, mail);
+    await official(env, mail);
     const r = await a.post('/api/login', { u: 'orvelle官方', p: 'offpass1' });
     expect(r.body).toMatchObject({ ok: false, key: 'officialNoMail' });
     expect(r.body.ticket).toBeUndefined();
   });
 
   it('uses the configured name', async () => {
-    a = accountServer({ mail: true, env: { OFFICIAL_EMAIL: 'ops@orvelle.example', OFFICIAL_NAME: 'Staff' } });
+    a = await accountServer({
+      mail: true,
+      env: { OFFICIAL_EMAIL: 'ops@orvelle.example', OFFICIAL_NAME: 'Staff' },
+    });
     createUser(a.s.ctx.db, { name: 'Orvelle官方', password: 'offpass1' });
     createUser(a.s.ctx.db, { name: 'staff', password: 'offpass1' });
     expect((await a.post('/api/login', { u: 'Orvelle官方', p: 'offpass1' })).body.token).toEqual(
@@ -217,7 +220,7 @@ describe('human verification', () => {
 
   it('checks non-empty tokens, lets empty ones through, and names the site key', async () => {
     const v = await standIn();
-    a = accountServer({
+    a = await accountServer({
       env: { HCAPTCHA_SITE_KEY: 'site-1', HCAPTCHA_SECRET: 'shh', HCAPTCHA_VERIFY_URL: v.url },
     });
     createUser(a.s.ctx.db, { name: 'alice', password: 'pass1234' });
@@ -246,7 +249,7 @@ describe('human verification', () => {
 
   it('locks nobody out with simultaneous wrong tries from many clients while the token is checked', async () => {
     const v = await standIn();
-    a = accountServer({
+    a = await accountServer({
       env: {
         HCAPTCHA_SITE_KEY: 'site-1',
         HCAPTCHA_SECRET: 'shh',
@@ -269,13 +272,13 @@ describe('human verification', () => {
 
   it('checks nothing without a secret, and refuses when the address cannot be reached', async () => {
     const v = await standIn();
-    a = accountServer({ env: { HCAPTCHA_SITE_KEY: 'site-1', HCAPTCHA_VERIFY_URL: v.url } });
+    a = await accountServer({ env: { HCAPTCHA_SITE_KEY: 'site-1', HCAPTCHA_VERIFY_URL: v.url } });
     createUser(a.s.ctx.db, { name: 'alice', password: 'pass1234' });
     expect((await a.get('/api/config')).body).toEqual({ ok: true });
     expect((await a.post('/api/login', { u: 'alice', p: 'pass1234', hcaptcha: 'bad' })).body.ok).toBe(true);
     expect(v.seen).toEqual([]);
     await a.close();
-    a = accountServer({
+    a = await accountServer({
       env: { HCAPTCHA_SITE_KEY: 'k', HCAPTCHA_SECRET: 's', HCAPTCHA_VERIFY_URL: 'http://127.0.0.1:1/none' },
     });
     createUser(a.s.ctx.db, { name: 'alice', password: 'pass1234' });

@@ -6,8 +6,8 @@ import { createUser } from '../../server/store/users';
 import { testServer, userWithToken } from './helpers';
 
 let s: GameServer;
-beforeEach(() => {
-  s = testServer({ ADMIN_PASSWORD: 'open sesame' });
+beforeEach(async () => {
+  s = await testServer({ ADMIN_PASSWORD: 'open sesame' });
 });
 afterEach(async () => {
   await s.close();
@@ -42,7 +42,7 @@ describe('admin login', () => {
   });
 
   it('cannot be unlocked without the setting', async () => {
-    const bare = testServer();
+    const bare = await testServer();
     try {
       const r = await bare.app.inject({ method: 'POST', url: '/api/admin/login', payload: { p: '' + 'x' } });
       expect(r.json()).toEqual({ ok: false, msg: ADMIN_TEXTS.unset });

@@ -6,8 +6,8 @@ import { type ApiPath, type InputOf, ROUTE_METHODS } from '../../src/core/routes
 import { testServer, userWithToken } from './helpers';
 
 let s: GameServer;
-beforeEach(() => {
-  s = testServer({ ALLOWED_ORIGINS: 'https://friend.test' });
+beforeEach(async () => {
+  s = await testServer({ ALLOWED_ORIGINS: 'https://friend.test' });
 });
 afterEach(async () => {
   await s.close();
@@ -221,7 +221,7 @@ describe('the site', () => {
     writeFileSync(join(dir, 'play.html'), '<!doctype html><title>play</title>');
     writeFileSync(join(dir, 'game.js'), 'console.log(1)'.repeat(200));
     writeFileSync(join(dir, 'game.js.br'), brotliCompressSync('console.log(1)'.repeat(200)));
-    const site = testServer({ SITE_DIR: dir });
+    const site = await testServer({ SITE_DIR: dir });
     try {
       for (const url of [
         '/play',

@@ -17,7 +17,7 @@ afterEach(async () => {
 });
 
 async function start(env: Record<string, string> = {}): Promise<{ server: GameServer; origin: string }> {
-  s = testServer(env);
+  s = await testServer(env);
   return { server: s, origin: await s.listen() };
 }
 

@@ -55,7 +55,7 @@ describe('migrations', () => {
   it('a database at the previous level opens with its accounts, sessions and best scores', async () => {
     const dir = dataDir();
     const token = previousLevel(dir);
-    s = serve(dir);
+    s = await serve(dir);
     expect(schemaVersion(s.ctx.db)).toBe(LAST);
     const me = await s.app.inject({ url: '/api/me', headers: { authorization: `Bearer ${token}` } });
     expect(me.json()).toEqual({ ok: true, user: 'ann', guest: false, best: 120, official: false });
@@ -71,7 +71,7 @@ describe('migrations', () => {
   it('a further step of a new feature applies to a database in use, once', async () => {
     const dir = dataDir();
     const token = previousLevel(dir);
-    await serve(dir).close();
+    await (await serve(dir)).close();
     const coins: Migration = {
       version: LAST + 1,
       feature: 'shop',
@@ -79,7 +79,7 @@ describe('migrations', () => {
     };
     const features = [...FEATURES, { name: 'shop', migrations: [coins] }];
     for (let i = 0; i < 2; i++) {
-      s = serve(dir, undefined, features);
+      s = await serve(dir, undefined, features);
       expect(schemaVersion(s.ctx.db)).toBe(LAST + 1);
       expect(s.ctx.db.prepare('SELECT name, best, coins FROM users ORDER BY id').all()).toEqual([
         { name: 'ann', best: 120, coins: 0 },
@@ -108,7 +108,7 @@ describe('migrations', () => {
     );
     const token = oldSession(db, ann, Date.now() - 40 * DAY);
     db.close();
-    s = serve(dir);
+    s = await serve(dir);
     const me = await s.app.inject({ url: '/api/me', headers: { authorization: `Bearer ${token}` } });
     expect(me.json()).toMatchObject({ ok: true, user: 'ann', best: 120 });
     expect(userForToken(s.ctx.db, token, Date.now() + 29 * DAY)?.name).toBe('ann');

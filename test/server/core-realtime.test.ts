@@ -8,7 +8,7 @@ import { WsClient, testServer, userWithToken } from './helpers';
 let s: GameServer;
 let origin: string;
 beforeEach(async () => {
-  s = testServer({ ALLOWED_ORIGINS: 'https://friend.test' });
+  s = await testServer({ ALLOWED_ORIGINS: 'https://friend.test' });
   origin = await s.listen();
 });
 afterEach(async () => {
@@ -154,7 +154,7 @@ describe('checked frames', () => {
     const others = FEATURES.map((f) =>
       f.name === 'social' ? { name: f.name, migrations: f.migrations } : f,
     );
-    const t = createGameServer(s.ctx.config, openDb(':memory:'), [...others, feature]);
+    const t = await createGameServer(s.ctx.config, openDb(':memory:'), [...others, feature]);
     try {
       const o = await t.listen();
       const c = await WsClient.open(o);
@@ -175,9 +175,9 @@ describe('checked frames', () => {
     }
   });
 
-  it('refuses a second handler for a message type at start-up', () => {
+  it('refuses a second handler for a message type at start-up', async () => {
     const dup = { name: 'dup', realtime: () => ({ list_rooms: () => {} }) };
-    expect(() => createGameServer(s.ctx.config, openDb(':memory:'), [...FEATURES, dup])).toThrow(
+    await expect(createGameServer(s.ctx.config, openDb(':memory:'), [...FEATURES, dup])).rejects.toThrow(
       /list_rooms has a handler already/,
     );
     expect(() => s.ctx.hub.on('respawn', () => {})).toThrow(/respawn/);

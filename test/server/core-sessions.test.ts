@@ -5,8 +5,8 @@ import { SESSION_IDLE_MS } from '../../server/store/sessions';
 import { WsClient, testServer, userWithToken } from './helpers';
 
 let s: GameServer;
-beforeEach(() => {
-  s = testServer();
+beforeEach(async () => {
+  s = await testServer();
 });
 afterEach(async () => {
   vi.useRealTimers();

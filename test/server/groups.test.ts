@@ -17,8 +17,8 @@ const clients: WsClient[] = [];
 const tokens: Record<string, string> = {};
 let clock = 1_000_000;
 
-function start(env: Record<string, string> = {}): Promise<string> {
-  s = testServer({ DEFAULT_ROOM: '0', ...env });
+async function start(env: Record<string, string> = {}): Promise<string> {
+  s = await testServer({ DEFAULT_ROOM: '0', ...env });
   const g = s.ctx.services.groups;
   if (g) g.now = () => clock;
   for (const n of ['alice', 'bob', 'carol', 'dave']) tokens[n] = userWithToken(s, n);
@@ -448,7 +448,9 @@ describe('store', () => {
       const token = oldSession(db, ann, Date.now());
       db.close();
 
-      const server = createGameServer(loadConfig({ PORT: '0', DATA_DIR: dir, SITE_DIR: '/nonexistent' }));
+      const server = await createGameServer(
+        loadConfig({ PORT: '0', DATA_DIR: dir, SITE_DIR: '/nonexistent' }),
+      );
       try {
         expect(schemaVersion(server.ctx.db)).toBeGreaterThanOrEqual(step);
         const post = (url: string, payload: Record<string, unknown>) =>

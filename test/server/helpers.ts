@@ -1,17 +1,34 @@
 // Server-test helpers: an in-process server with an in-memory store, and a realtime client.
 import { randomBytes } from 'node:crypto';
 import { type Socket, connect } from 'node:net';
+import { inject } from 'vitest';
 import WebSocket from 'ws';
 import { type Config, loadConfig } from '../../server/config';
 import { type GameServer, createGameServer } from '../../server/server';
 import { type DB, openDb } from '../../server/store/db';
 import { createSession, hashToken } from '../../server/store/sessions';
+import { type Store, postgresStore, sqliteStore } from '../../server/store/sql';
 import { createUser } from '../../server/store/users';
 import { type ApiPath, type Fail, type InputOf, ROUTE_METHODS, type ReplyOf } from '../../src/core/routes';
+import { createDatabase } from '../services/engines';
 
-export function testServer(env: Record<string, string> = {}): GameServer {
+export type Engine = 'sqlite' | 'postgres';
+
+/** The engines store tests run on: SQLite always, PostgreSQL when the run has a server for it. */
+export const ENGINES: readonly Engine[] = inject('pgUrl') ? ['sqlite', 'postgres'] : ['sqlite'];
+
+/** An empty store: SQLite in memory, or a new database on the run's PostgreSQL. */
+export async function testStore(engine: Engine = 'sqlite'): Promise<Store> {
+  if (engine === 'sqlite') return sqliteStore(openDb(':memory:'));
+  return postgresStore(await createDatabase(inject('pgUrl')), 4);
+}
+
+export async function testServer(
+  env: Record<string, string> = {},
+  engine: Engine = 'sqlite',
+): Promise<GameServer> {
   const config: Config = loadConfig({ PORT: '0', HOST: '127.0.0.1', SITE_DIR: '/nonexistent', ...env });
-  return createGameServer(config, openDb(':memory:'));
+  return await createGameServer(config, await testStore(engine));
 }
 
 export interface CallOpts<P extends ApiPath> {

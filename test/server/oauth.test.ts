@@ -20,8 +20,8 @@ afterEach(async () => {
   await idp.close();
 });
 
-function server(env: Record<string, string> = {}): GameServer {
-  s = testServer({ ...idp.env('GITHUB'), ALLOWED_ORIGINS: 'https://friend.test', ...env });
+async function server(env: Record<string, string> = {}): Promise<GameServer> {
+  s = await testServer({ ...idp.env('GITHUB'), ALLOWED_ORIGINS: 'https://friend.test', ...env });
   return s;
 }
 
@@ -61,7 +61,7 @@ async function exchange(code: string | null) {
 
 describe('quick sign-in round trip', () => {
   it('starts with state and PKCE, comes back with a one-time code, and the code signs in once', async () => {
-    server();
+    await server();
     const st = await start(PAGE);
     const to = new URL(String(st.headers.location));
     expect(to.origin + to.pathname).toBe(`${idp.origin}/authorize`);
@@ -88,7 +88,7 @@ describe('quick sign-in round trip', () => {
   });
 
   it('links the provider id: the same account comes back, a new id gets a new free name', async () => {
-    server();
+    await server();
     const code1 = returned(await roundTrip()).searchParams.get('oauthCode');
     expect((await exchange(code1)).body.user).toBe('octocat');
     idp.user = { id: 583231, login: 'renamed' };
@@ -100,7 +100,7 @@ describe('quick sign-in round trip', () => {
   });
 
   it('accepts a return address on an allowed origin, without its query', async () => {
-    server();
+    await server();
     const back = returned(await roundTrip({ returnTo: 'https://friend.test/mobile?x=1#y' }));
     expect(back.origin + back.pathname).toBe('https://friend.test/mobile');
     expect([...back.searchParams.keys()]).toEqual(['oauthCode']);
@@ -111,7 +111,7 @@ describe('quick sign-in round trip', () => {
     ['no state cookie', { cookie: () => '' }],
     ["another start's cookie", { cookie: () => `${STATE_COOKIE}=somethingelse` }],
   ])('refuses %s at the callback', async (_n, opts) => {
-    server();
+    await server();
     const r = await roundTrip(opts);
     expect([r.statusCode, r.json()]).toEqual([400, { ok: false, msg: OAUTH_MSG.badState }]);
     expect(r.headers.location).toBeUndefined();
@@ -125,13 +125,13 @@ describe('quick sign-in round trip', () => {
     'http://user:pw@game.test/play',
     '',
   ])('refuses the return address %j', async (ret) => {
-    server();
+    await server();
     const r = await start(ret);
     expect([r.statusCode, r.json()]).toEqual([400, { ok: false, msg: OAUTH_MSG.badReturn }]);
   });
 
   it('refuses a provider that is not set up, and reports the enabled ones in the config', async () => {
-    server({ OAUTH_BASE: 'https://api.game.test/' });
+    await server({ OAUTH_BASE: 'https://api.game.test/' });
     for (const p of ['google', 'microsoft', 'nope']) expect((await start(PAGE, p)).statusCode).toBe(404);
     const cfg = (await s.app.inject({ method: 'GET', url: '/api/config' })).json();
     expect(cfg).toMatchObject({ ok: true, oauthBase: 'https://api.game.test', oauth: { github: true } });
@@ -143,7 +143,7 @@ describe('quick sign-in round trip', () => {
     ['a failed token exchange', 'failed'],
     ['a refused consent', 'denied'],
   ])('sends %s back with oauth=%s', async (_n, reason) => {
-    server();
+    await server();
     if (reason === 'banned') {
       expect((await exchange(returned(await roundTrip()).searchParams.get('oauthCode'))).body.ok).toBe(true);
       s.ctx.db.prepare("UPDATE users SET banned = 1 WHERE name = 'octocat'").run();
@@ -167,7 +167,7 @@ describe('quick sign-in round trip', () => {
   });
 
   it('a code is good for 60 seconds', async () => {
-    server();
+    await server();
     const code = returned(await roundTrip()).searchParams.get('oauthCode');
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(Date.now() + 60_001);
@@ -189,8 +189,8 @@ describe('names for new accounts', () => {
     ['alice', 'alice2'],
     ['ALICE', 'ALICE2'],
     ['abcdefghijklmnop', 'abcdefghijklmno2'],
-  ])('%j → %j', (raw, name) => {
-    s = testServer();
+  ])('%j → %j', async (raw, name) => {
+    s = await testServer();
     createUser(s.ctx.db, { name: 'alice' });
     createUser(s.ctx.db, { name: 'abcdefghijklmnop' });
     expect(freeName(s.ctx.db, s.ctx.config.accounts, raw)).toBe(name);

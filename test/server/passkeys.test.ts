@@ -53,7 +53,7 @@ async function signInWith(u: string, cred: SoftCredential, change: (b: Body) => 
 
 describe('adding passkeys', () => {
   it('binds several passkeys, lists them, and excludes the bound ones from a new begin', async () => {
-    s = testServer();
+    s = await testServer();
     const tok = userWithToken(s, 'alice');
     const first = await bind(tok);
     expect(first.finish.body).toEqual({ ok: true });
@@ -84,7 +84,7 @@ describe('adding passkeys', () => {
     ['an expired flow', 'expired'],
     ['a broken attestation object', 'broken'],
   ] as const)('refuses %s', async (_n, fault) => {
-    s = testServer();
+    s = await testServer();
     const tok = userWithToken(s, 'alice');
     const bob = userWithToken(s, 'bob');
     const begin = await call('POST', '/api/passkey/register/begin', tok);
@@ -105,14 +105,14 @@ describe('adding passkeys', () => {
   });
 
   it('refuses guests', async () => {
-    s = testServer();
+    s = await testServer();
     const tok = userWithToken(s, 'Guest123456', { guest: true });
     const r = await call('POST', '/api/passkey/register/begin', tok);
     expect([r.status, r.body]).toEqual([403, { ok: false, msg: PK_MSG.guest }]);
   });
 
   it('takes the relying party and origins from the settings', async () => {
-    s = testServer({ PASSKEY_RP_ID: 'example.org', PASSKEY_ORIGINS: 'https://play.example.org' });
+    s = await testServer({ PASSKEY_RP_ID: 'example.org', PASSKEY_ORIGINS: 'https://play.example.org' });
     const tok = userWithToken(s, 'alice');
     const ok = await bind(tok, 'https://play.example.org');
     expect(ok.publicKey.rp).toMatchObject({ id: 'example.org' });
@@ -124,7 +124,7 @@ describe('adding passkeys', () => {
 
 describe('signing in with a passkey', () => {
   async function bound() {
-    s = testServer();
+    s = await testServer();
     const tok = userWithToken(s, 'alice');
     const { cred } = await bind(tok);
     return { tok, cred };

@@ -19,7 +19,7 @@ afterEach(async () => {
 });
 
 async function start(env: Record<string, string> = {}): Promise<{ server: GameServer; origin: string }> {
-  s = testServer({ DEFAULT_ROOM: '0', ...env });
+  s = await testServer({ DEFAULT_ROOM: '0', ...env });
   return { server: s, origin: await s.listen() };
 }
 

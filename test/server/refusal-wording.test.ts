@@ -56,11 +56,11 @@ describe('refusals over HTTP', () => {
     };
 
   it('redeem: unknown code and code used stay two reasons in each wording', async () => {
-    s = testServer({ DEFAULT_ROOM: '0' });
+    s = await testServer({ DEFAULT_ROOM: '0' });
     const ann = userWithToken(s, 'ann');
     const db = s.ctx.db;
-    addCodes(db, 'speed', ['USED-2345-6789'], null);
-    redeemCode(db, findUserByName(db, 'ann')!.id, 'USED-2345-6789');
+    await addCodes(s.ctx.store, 'speed', ['USED-2345-6789'], null);
+    await redeemCode(s.ctx.store, findUserByName(db, 'ann')!.id, 'USED-2345-6789');
     const rows: [string | undefined, string, string][] = [
       [undefined, '兑换码无效', '你已经用过这个兑换码了'],
       ['zh-CN', '兑换码无效', '你已经用过这个兑换码了'],
@@ -81,7 +81,7 @@ describe('refusals over HTTP', () => {
   });
 
   it('a guest asking for a friend is refused in the reader’s wording', async () => {
-    s = testServer({ DEFAULT_ROOM: '0' });
+    s = await testServer({ DEFAULT_ROOM: '0' });
     userWithToken(s, 'bob');
     const guest = userWithToken(s, 'Guest1', { guest: true });
     for (const [lang, msg] of [
@@ -93,7 +93,7 @@ describe('refusals over HTTP', () => {
   });
 
   it('a refusal the catalogue words goes with its key and the Chinese text', async () => {
-    s = testServer({ DEFAULT_ROOM: '0' });
+    s = await testServer({ DEFAULT_ROOM: '0' });
     const ann = userWithToken(s, 'ann');
     expect(await post(ann, '/api/shop/buy', { id: 'gold' }, 'en')).toMatchObject({
       ok: false,

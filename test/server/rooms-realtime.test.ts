@@ -20,7 +20,7 @@ afterEach(async () => {
 async function start(env: Record<string, string> = {}): Promise<string> {
   const dir = mkdtempSync(join(tmpdir(), 'rooms-'));
   writeFileSync(join(dir, 'words.txt'), 'badword\n');
-  s = testServer({ DEFAULT_ROOM: '0', BLOCKED_WORDS_FILE: join(dir, 'words.txt'), ...env });
+  s = await testServer({ DEFAULT_ROOM: '0', BLOCKED_WORDS_FILE: join(dir, 'words.txt'), ...env });
   return s.listen();
 }
 

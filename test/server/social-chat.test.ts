@@ -15,7 +15,7 @@ afterEach(async () => {
 });
 
 async function start(): Promise<string> {
-  s = testServer({ DEFAULT_ROOM: '0' });
+  s = await testServer({ DEFAULT_ROOM: '0' });
   return s.listen();
 }
 

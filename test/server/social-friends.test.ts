@@ -19,7 +19,7 @@ const clients: WsClient[] = [];
 const tokens: Record<string, string> = {};
 
 beforeEach(async () => {
-  s = testServer({ DEFAULT_ROOM: '0' });
+  s = await testServer({ DEFAULT_ROOM: '0' });
   origin = await s.listen();
   for (const n of ['alice', 'bob', 'carol']) tokens[n] = userWithToken(s, n);
   tokens.guest = userWithToken(s, 'Guest1', { guest: true });
@@ -321,7 +321,7 @@ describe('the social tables', () => {
       add.run('ben', 45);
       const token = oldSession(old, ann);
       old.close();
-      const t = createGameServer(loadConfig({ PORT: '0', DATA_DIR: dir, SITE_DIR: '/nonexistent' }));
+      const t = await createGameServer(loadConfig({ PORT: '0', DATA_DIR: dir, SITE_DIR: '/nonexistent' }));
       try {
         expect(schemaVersion(t.ctx.db)).toBeGreaterThanOrEqual(3);
         const auth = { authorization: `Bearer ${token}` };

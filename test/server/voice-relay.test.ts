@@ -65,7 +65,7 @@ describe('what the relay passes on', () => {
 
 describe('the mic verb', () => {
   it('changes the flag only when it differs', async () => {
-    const s = testServer({ DEFAULT_ROOM: '1' });
+    const s = await testServer({ DEFAULT_ROOM: '1' });
     const room = [...service(s.ctx, 'rooms').rooms.values()][0];
     const id = room.world.snakes[0].id;
     expect([
@@ -96,7 +96,7 @@ interface Member {
 }
 
 async function start(): Promise<string> {
-  s = testServer({ DEFAULT_ROOM: '0' });
+  s = await testServer({ DEFAULT_ROOM: '0' });
   return s.listen();
 }
 
