@@ -24,7 +24,7 @@ const config = loadConfig({
   DATA_DIR: dataDir,
   SITE_DIR: '/nonexistent',
 });
-const server = createGameServer(config, openDb(dataDir));
+const server = await createGameServer(config, openDb(dataDir));
 const tokens: string[] = [];
 for (let i = 0; i < accounts; i++) {
   const u = await createUser(server.ctx.db, { name: `cap${i}` });
