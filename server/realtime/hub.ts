@@ -10,7 +10,7 @@ import { hashToken, userForToken } from '../store/sessions';
 import { type User, touchUser } from '../store/users';
 import { BUDGET_FORGET_MS, FrameBudget, KeyedState, TokenBucket } from './budget';
 import { type Heartbeat, startHeartbeat } from './heartbeat';
-import { type Inbound, checkFrame } from './inbound';
+import { type Inbound, type InboundMessage, checkFrame } from './inbound';
 
 export const AUTH_FAIL_MSG = '登录已失效，请重新登录';
 
@@ -49,6 +49,8 @@ export class Client {
   missedPongs = 0;
   /** Its login was revoked: no further frame is handled while it closes. */
   ended = false;
+  /** A seat held here for a connection on another node (see rooms/cluster.ts): never online, room traffic only. */
+  readonly proxy: boolean = false;
   constructor(
     readonly ws: WebSocket,
     /** The login token of the handshake's session cookie (read again at `auth`), if any. */
@@ -96,6 +98,7 @@ export class Hub {
   private readonly wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   private readonly closeHooks: ((c: Client) => void)[] = [];
   private readonly authHooks: ((c: Client) => void)[] = [];
+  private readonly interceptors: ((c: Client, msg: InboundMessage) => boolean)[] = [];
   private closing = false;
   /** Open connections per peer address. */
   private readonly perAddress = new Map<string, number>();
@@ -150,6 +153,20 @@ export class Hub {
 
   onAuth(fn: (c: Client) => void): void {
     this.authHooks.push(fn);
+  }
+
+  /**
+   * Adds a step that sees a signed-in connection's checked frame before the handlers; returning
+   * true takes it (a frame forwarded to another node, say).
+   */
+  intercept(fn: (c: Client, msg: InboundMessage) => boolean): void {
+    this.interceptors.push(fn);
+  }
+
+  /** Hands a checked message of a signed-in client (a proxy, say) to its feature's handler. */
+  dispatch(client: Client, msg: InboundMessage): void {
+    if (msg.t === 'auth' || msg.t === 'ping' || !client.user) return;
+    this.handlers.get(msg.t)?.(client, msg);
   }
 
   authenticated(): Client[] {
@@ -290,6 +307,7 @@ export class Hub {
       client.ws.close();
       return;
     }
+    for (const fn of this.interceptors) if (fn(client, msg)) return;
     this.handlers.get(msg.t)?.(client, msg);
   }
 

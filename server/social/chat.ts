@@ -62,6 +62,6 @@ export class Chat {
     if (this.lobbyLines.length > LOBBY_REPLAY) this.lobbyLines.shift();
     const frame = JSON.stringify(line satisfies ServerMessage);
     const rooms = this.deps.rooms();
-    for (const c of this.deps.clients()) if (c.user && !rooms?.roomOf(c)) c.sendRaw(frame);
+    for (const c of this.deps.clients()) if (c.user && !rooms?.inRoom(c)) c.sendRaw(frame);
   }
 }
