@@ -112,7 +112,7 @@ function resetRoutes(app: FastifyInstance, c: Ctx): void {
       setPassHash(db, me.id, hashPassword(pass));
       endOtherSessions(db, me.id, keep);
     })();
-    c.ctx.hub.endUser(me.id, (conn) => conn.sessionHash !== undefined && conn.sessionHash === keep);
+    c.ctx.hub.endUser(me.id, keep);
     return { ok: true };
   });
 }

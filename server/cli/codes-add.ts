@@ -5,6 +5,7 @@ import { loadConfig } from '../config';
 import { newCode } from '../economy/codes';
 import { addCodes } from '../economy/store';
 import { openStore } from '../server';
+import { sqliteStore } from '../store/sql';
 
 const USAGE = `usage: npm run codes:add -- SKU COUNT [USES]   (SKU: ${ITEM_SKUS.join(', ')}; USES 0 = no limit)`;
 const [sku, countArg, usesArg] = process.argv.slice(2);
@@ -23,7 +24,7 @@ if (
 }
 const codes = new Set<string>();
 while (codes.size < count) codes.add(newCode());
-const db = openStore(loadConfig().dataDir);
-addCodes(db, sku, [...codes], uses === 0 ? null : uses);
-db.close();
+const store = sqliteStore(openStore(loadConfig().dataDir));
+await addCodes(store, sku, [...codes], uses === 0 ? null : uses);
+await store.close();
 console.log([...codes].join('\n'));

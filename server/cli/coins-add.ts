@@ -3,6 +3,7 @@
 import { loadConfig } from '../config';
 import { grantCoins, walletOf } from '../economy/store';
 import { openStore } from '../server';
+import { sqliteStore } from '../store/sql';
 import { findUserByName } from '../store/users';
 
 const MAX_GRANT = 1_000_000;
@@ -22,7 +23,8 @@ if (!user) {
   console.error(`no user "${name}" in this store (is DATA_DIR the server's?)`);
   process.exit(1);
 }
-grantCoins(db, user.id, amount, 'operator');
-const coins = walletOf(db, user.id).coins;
-db.close();
+const store = sqliteStore(db);
+await grantCoins(store, user.id, amount, 'operator');
+const coins = (await walletOf(store, user.id)).coins;
+await store.close();
 console.log(`gave ${amount} coins to "${name}"; balance ${coins}`);

@@ -19,7 +19,7 @@ const REMOTE_SOCKET = {
 } as unknown as WebSocket;
 
 export class ProxyClient extends Client {
-  override readonly proxy = true;
+  override proxy = true;
 
   constructor(
     user: User,

@@ -116,6 +116,8 @@ export class RoomCluster implements RemoteRooms {
   private upSince: number;
   private timer: ReturnType<typeof setInterval> | undefined;
   private beating = false;
+  /** The proxy whose frame is being handled. */
+  private dispatching: Held | undefined;
 
   constructor(private readonly deps: ClusterDeps) {
     this.bus = deps.bus;
@@ -201,6 +203,7 @@ export class RoomCluster implements RemoteRooms {
 
   /** This node's rooms changed: written and announced once this turn is over. */
   changed(): void {
+    if (this.dispatching) this.seatedNow(this.dispatching);
     if (this.writeQueued) return;
     this.writeQueued = true;
     setImmediate(() => {
@@ -227,13 +230,15 @@ export class RoomCluster implements RemoteRooms {
     this.takeView(m);
   }
 
-  /** Keeps a node's rooms unless an equal or newer version of the same run is held. */
+  /**
+   * Keeps a node's rooms unless an equal or newer version of the same run is held. The lobby hears
+   * of the change from that node's own push.
+   */
   private takeView(m: NodeRooms): void {
     const had = this.views.get(m.n);
     if (had && had.b === m.b && had.v >= m.v) return;
     if (had && had.b !== m.b) this.nodeGone(m.n);
     this.views.set(m.n, m);
-    this.rooms.pushLobby();
   }
 
   /** One heartbeat: this node's liveness and rooms written, the others' read, dead nodes dropped. */
@@ -293,7 +298,9 @@ export class RoomCluster implements RemoteRooms {
       return;
     }
     const got = await this.redis.set(this.key.defaultRoom, this.node, 'PX', NODE_TTL_MS, 'NX');
-    if (got === 'OK') this.defaultRoom = this.rooms.openDefault();
+    if (got !== 'OK') return;
+    this.defaultRoom = this.rooms.openDefault();
+    this.rooms.pushList();
   }
 
   /** A node died (or restarted): its rooms leave the list, seats here in them and its seats here end. */
@@ -484,18 +491,28 @@ export class RoomCluster implements RemoteRooms {
       h = held;
       this.held.set(key, h);
     }
-    this.deps.hub.dispatch(h.proxy, msg);
+    this.dispatching = h;
+    try {
+      this.deps.hub.dispatch(h.proxy, msg);
+    } finally {
+      this.dispatching = undefined;
+    }
     this.checkSeat(key, h);
+  }
+
+  /** A seat taken while its frame is handled is told at once, before the lobby's list push. */
+  private seatedNow(h: Held): void {
+    if (h.seated || this.rooms.roomOf(h.proxy)?.id !== h.room) return;
+    h.seated = true;
+    this.toConn(h.proxy.node, h.proxy.connId, { r: h.room, seat: true });
   }
 
   /** Tells the connection's node when its seat here starts or ends. */
   private checkSeat(key: string, h: Held): void {
     if (this.held.get(key) !== h) return;
     const inRoom = this.rooms.roomOf(h.proxy)?.id === h.room;
-    if (inRoom && !h.seated) {
-      h.seated = true;
-      this.toConn(h.proxy.node, h.proxy.connId, { r: h.room, seat: true });
-    } else if (!inRoom) {
+    if (inRoom) this.seatedNow(h);
+    else {
       this.held.delete(key);
       this.rooms.leave(h.proxy, false);
       this.toConn(h.proxy.node, h.proxy.connId, { r: h.room, seat: false });

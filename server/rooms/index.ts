@@ -23,7 +23,7 @@ function createRooms(ctx: ServerContext, cluster: { current?: RoomCluster }): Ro
       : {}),
     config: ctx.config.rooms,
     blockedWords: () => words,
-    clients: () => ctx.hub.clients,
+    toLobby: (frame) => ctx.hub.toLobby(frame),
     hooks: {
       onBest(member, score) {
         const u = member.client.user;
@@ -40,6 +40,8 @@ export const roomsFeature: ServerFeature = {
     const holder: { current?: RoomCluster } = {};
     const rooms = createRooms(ctx, holder);
     ctx.services.rooms = rooms;
+    // the lobby is every signed-in connection outside a room, here or on another node
+    ctx.hub.reach.setLobby((c) => !rooms.inRoom(c));
     ctx.hub.onClose((c) => rooms.leave(c));
     if (!ctx.bus.shared) {
       if (ctx.config.rooms.defaultRoom) rooms.openDefault();

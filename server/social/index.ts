@@ -22,42 +22,39 @@ declare module '../context' {
 }
 
 /** Tells a user's friends that the user came online or went offline. */
-function announce(ctx: ServerContext, online: Connections, userId: number, isOnline: boolean): void {
+function announce(ctx: ServerContext, userId: number, isOnline: boolean): void {
   if (!ctx.db.open) return;
   const me = findPersonById(ctx.db, userId);
   if (!me) return;
   const frame = JSON.stringify({ t: 'presence', user: me.name, online: isOnline });
-  for (const f of friendsOf(ctx.db, userId)) for (const c of online.of(f.id)) c.sendRaw(frame);
+  for (const f of friendsOf(ctx.db, userId)) ctx.hub.toUser(f.id, frame);
 }
 
 function start(ctx: ServerContext): undefined {
   const online = new Connections();
   const chat = new Chat({
     rooms: () => ctx.services.rooms,
-    clients: () => ctx.hub.authenticated(),
+    toLobby: (frame) => ctx.hub.toLobby(frame),
     now: Date.now,
   });
   const social: Social = {
     db: ctx.db,
     now: Date.now,
     dmFlood: messageFlood(),
-    notify: (userId, msg) => {
-      const frame = JSON.stringify(msg);
-      for (const c of online.of(userId)) c.sendRaw(frame);
-    },
+    notify: (userId, msg) => ctx.hub.toUser(userId, msg),
   };
   ctx.services.social = { online, chat, social };
   ctx.hub.onAuth((c) => {
     const u = c.user;
     if (!u) return;
     const { first, left } = online.add(c, u.id);
-    if (left !== undefined) announce(ctx, online, left, false);
-    if (first) announce(ctx, online, u.id, true);
+    if (left !== undefined) announce(ctx, left, false);
+    if (first) announce(ctx, u.id, true);
     chat.replay(c);
   });
   ctx.hub.onClose((c) => {
     const last = online.remove(c);
-    if (last !== undefined) announce(ctx, online, last, false);
+    if (last !== undefined) announce(ctx, last, false);
   });
   return undefined;
 }
