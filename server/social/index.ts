@@ -5,12 +5,16 @@ import { messageFlood } from '../shared/chat-text';
 import { Chat } from './chat';
 import { Connections } from './connections';
 import type { Social } from './friends';
+import { type Presence, trackPresence } from './presence';
 import { socialRoutes } from './routes';
 import { SOCIAL_MIGRATIONS } from './schema';
 import { findPersonById, friendsOf } from './store';
 
 export interface SocialService {
+  /** This node's connections per user. */
   online: Connections;
+  /** Who is online on any node. */
+  presence: Presence;
   chat: Chat;
   social: Social;
 }
@@ -22,41 +26,45 @@ declare module '../context' {
 }
 
 /** Tells a user's friends that the user came online or went offline. */
-function announce(ctx: ServerContext, userId: number, isOnline: boolean): void {
-  if (!ctx.db.open) return;
-  const me = findPersonById(ctx.db, userId);
+async function announce(ctx: ServerContext, userId: number, isOnline: boolean): Promise<void> {
+  const me = await findPersonById(ctx.store, userId);
   if (!me) return;
   const frame = JSON.stringify({ t: 'presence', user: me.name, online: isOnline });
-  for (const f of friendsOf(ctx.db, userId)) ctx.hub.toUser(f.id, frame);
+  for (const f of await friendsOf(ctx.store, userId)) ctx.hub.toUser(f.id, frame);
 }
 
-function start(ctx: ServerContext): undefined {
+function start(ctx: ServerContext): () => void {
   const online = new Connections();
+  // Presence changes go out one after the other, in the order they happened.
+  let stopped = false;
+  let told = Promise.resolve();
+  const tell = (userId: number, isOnline: boolean) => {
+    told = told
+      .then(() => (stopped ? undefined : announce(ctx, userId, isOnline)))
+      .catch((e) => {
+        if (!stopped) console.error('[social] presence failed:', e instanceof Error ? e.message : e);
+      });
+  };
   const chat = new Chat({
     rooms: () => ctx.services.rooms,
     toLobby: (frame) => ctx.hub.toLobby(frame),
     now: Date.now,
   });
   const social: Social = {
-    db: ctx.db,
+    db: ctx.store,
     now: Date.now,
     dmFlood: messageFlood(),
     notify: (userId, msg) => ctx.hub.toUser(userId, msg),
   };
-  ctx.services.social = { online, chat, social };
+  const presence = trackPresence(ctx, online, tell);
+  ctx.services.social = { online, presence, chat, social };
   ctx.hub.onAuth((c) => {
-    const u = c.user;
-    if (!u) return;
-    const { first, left } = online.add(c, u.id);
-    if (left !== undefined) announce(ctx, left, false);
-    if (first) announce(ctx, u.id, true);
-    chat.replay(c);
+    if (c.user && !c.proxy) chat.replay(c);
   });
-  ctx.hub.onClose((c) => {
-    const last = online.remove(c);
-    if (last !== undefined) announce(ctx, last, false);
-  });
-  return undefined;
+  return () => {
+    stopped = true;
+    presence.stop();
+  };
 }
 
 export const socialFeature: ServerFeature = {
@@ -68,7 +76,7 @@ export const socialFeature: ServerFeature = {
     return { chat: (c, m) => chat.onChat(c, m.text) };
   },
   routes(app, ctx) {
-    const { social, online } = service(ctx, 'social');
-    socialRoutes(app, ctx, social, online);
+    const { social, presence } = service(ctx, 'social');
+    socialRoutes(app, ctx, social, presence);
   },
 };

@@ -3,8 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import type { InputOf, PeopleEntry } from '../../src/core/routes';
 import type { ServerContext } from '../context';
 import { type BodySchema, isRefusal, userRoute } from '../http/route';
-import type { Connections } from './connections';
 import { type Social, acceptFriend, history, recallDm, rejectFriend, requestFriend, sendDm } from './friends';
+import type { Presence } from './presence';
 import { type Person, friendsOf, playersFor, requestsTo } from './store';
 
 const name = { type: 'string', maxLength: 64 } as const;
@@ -30,45 +30,50 @@ function onlineFirst<T extends { online: boolean }>(rows: T[]): T[] {
   return [...rows.filter((r) => r.online), ...rows.filter((r) => !r.online)];
 }
 
-export function socialRoutes(app: FastifyInstance, ctx: ServerContext, s: Social, online: Connections): void {
-  const entry = (p: Person): PeopleEntry => ({
-    u: p.name,
-    online: online.isOnline(p.id),
-    off: p.official,
-    best: p.best,
-  });
+export function socialRoutes(app: FastifyInstance, ctx: ServerContext, s: Social, online: Presence): void {
+  /** The entries of these people, with who is online on any node. */
+  const entries = async <T extends Person>(people: T[]): Promise<(PeopleEntry & { p: T })[]> => {
+    const on = await online.among(people.map((p) => p.id));
+    return people.map((p) => ({ p, u: p.name, online: on.has(p.id), off: p.official, best: p.best }));
+  };
+  const plain = ({ p: _p, ...e }: PeopleEntry & { p: unknown }): PeopleEntry => e;
 
-  userRoute(app, '/api/friends', {}, (_q, me) => ({
+  userRoute(app, '/api/friends', {}, async (_q, me) => ({
     ok: true,
-    friends: onlineFirst(friendsOf(ctx.db, me.id).map(entry)),
-    requests: requestsTo(ctx.db, me.id).map((from) => ({ from })),
+    friends: onlineFirst((await entries(await friendsOf(ctx.store, me.id))).map(plain)),
+    requests: (await requestsTo(ctx.store, me.id)).map((from) => ({ from })),
   }));
-  userRoute(app, '/api/players', {}, (_q, me) => ({
+  userRoute(app, '/api/players', {}, async (_q, me) => ({
     ok: true,
-    items: onlineFirst(playersFor(ctx.db, me.id).map((p) => ({ ...entry(p), relation: p.relation }))),
+    items: onlineFirst(
+      (await entries(await playersFor(ctx.store, me.id))).map((e) => ({
+        ...plain(e),
+        relation: e.p.relation,
+      })),
+    ),
   }));
-  userRoute(app, '/api/friend/request', { schema: { body: schemas.request } }, (b, me) => {
-    const out = requestFriend(s, me, b.to);
+  userRoute(app, '/api/friend/request', { schema: { body: schemas.request } }, async (b, me) => {
+    const out = await requestFriend(s, me, b.to);
     return isRefusal(out) ? out : { ok: true, ...out };
   });
-  userRoute(app, '/api/friend/accept', { schema: { body: schemas.from } }, (b, me) => {
-    const out = acceptFriend(s, me, b.from);
+  userRoute(app, '/api/friend/accept', { schema: { body: schemas.from } }, async (b, me) => {
+    const out = await acceptFriend(s, me, b.from);
     return isRefusal(out) ? out : { ok: true };
   });
-  userRoute(app, '/api/friend/reject', { schema: { body: schemas.from } }, (b, me) => {
-    const out = rejectFriend(s, me, b.from);
+  userRoute(app, '/api/friend/reject', { schema: { body: schemas.from } }, async (b, me) => {
+    const out = await rejectFriend(s, me, b.from);
     return isRefusal(out) ? out : { ok: true };
   });
-  userRoute(app, '/api/friend/history', { schema: { body: schemas.history } }, (b, me) => {
-    const out = history(s, me, b.with);
+  userRoute(app, '/api/friend/history', { schema: { body: schemas.history } }, async (b, me) => {
+    const out = await history(s, me, b.with);
     return isRefusal(out) ? out : { ok: true, items: out };
   });
-  userRoute(app, '/api/friend/chat', { schema: { body: schemas.chat } }, (b, me) => {
-    const out = sendDm(s, me, b.to, b.text);
+  userRoute(app, '/api/friend/chat', { schema: { body: schemas.chat } }, async (b, me) => {
+    const out = await sendDm(s, me, b.to, b.text);
     return isRefusal(out) ? out : { ok: true, item: out };
   });
-  userRoute(app, '/api/friend/recall', { schema: { body: schemas.recall } }, (b, me) => {
-    const out = recallDm(s, me, b.to, b.mid);
+  userRoute(app, '/api/friend/recall', { schema: { body: schemas.recall } }, async (b, me) => {
+    const out = await recallDm(s, me, b.to, b.mid);
     return isRefusal(out) ? out : { ok: true };
   });
 }

@@ -2,6 +2,7 @@
 // connections on every node, and ending a login ends its connections everywhere.
 import { Redis } from 'ioredis';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { PRESENCE_BEAT_MS, PRESENCE_STALE_MS } from '../../server/cluster/presence';
 import { revokeSessions } from '../../server/core/revoke';
 import { createSession, hashToken } from '../../server/store/sessions';
 import { type RedisServer, redisAvailable, startRedis } from '../services/engines';
@@ -52,6 +53,60 @@ describe.skipIf(!redisAvailable())('events across nodes', () => {
     // both sides hear the recall, the sender's page on its own node too
     for (const ws of [boWs, annWs])
       expect(await ws.next('friend_recall')).toEqual({ t: 'friend_recall', mid: sent.item.id });
+  });
+
+  it('a friend on another node is online while any node holds a connection, and told of the first and last', async () => {
+    cluster = await startCluster(3, redis.url);
+    const ann = cluster.user('ann');
+    const bo = cluster.user('bo');
+    await callApi(on(0), '/api/friend/request', { token: ann, input: { to: 'bo' } });
+    await callApi(on(1), '/api/friend/accept', { token: bo, input: { from: 'ann' } });
+    const annWs = await cluster.connect(0, ann);
+    const friends = async (i: number) =>
+      okReply((await callApi(on(i), '/api/friends', { token: ann })).body).friends.map((f) => f.online);
+    expect(await friends(0)).toEqual([false]);
+
+    const bo1 = await cluster.connect(1, bo);
+    expect(await annWs.next('presence')).toEqual({ t: 'presence', user: 'bo', online: true });
+    for (const i of [0, 1, 2]) expect(await friends(i)).toEqual([true]);
+    // a second connection elsewhere, then the first closes: still online, nobody told
+    const bo2 = await cluster.connect(2, bo);
+    bo1.close();
+    await bo1.waitClosed();
+    await new Promise((r) => setTimeout(r, 150));
+    expect(annWs.got.filter((m) => m.t === 'presence')).toEqual([]);
+    expect(await friends(0)).toEqual([true]);
+    const players = okReply((await callApi(on(1), '/api/players', { token: ann })).body).items;
+    expect(players.map((p) => [p.u, p.online, p.relation])).toEqual([['bo', true, 'friend']]);
+
+    bo2.close();
+    expect(await annWs.next('presence')).toEqual({ t: 'presence', user: 'bo', online: false });
+    expect(await friends(1)).toEqual([false]);
+  });
+
+  it('the users of a node that dies go offline within seconds, told once', async () => {
+    cluster = await startCluster(2, redis.url);
+    const ann = cluster.user('ann');
+    const bo = cluster.user('bo');
+    await callApi(on(0), '/api/friend/request', { token: ann, input: { to: 'bo' } });
+    await callApi(on(1), '/api/friend/accept', { token: bo, input: { from: 'ann' } });
+    const annWs = await cluster.connect(0, ann);
+    await cluster.connect(1, bo);
+    expect(await annWs.next('presence')).toMatchObject({ online: true });
+    // node 1 stops beating without a word (its process gone): its key runs out
+    const dead = on(1);
+    await dead.ctx.bus.close();
+    const t0 = Date.now();
+    expect(await annWs.next('presence', PRESENCE_STALE_MS + 3 * PRESENCE_BEAT_MS)).toEqual({
+      t: 'presence',
+      user: 'bo',
+      online: false,
+    });
+    expect(Date.now() - t0).toBeLessThan(PRESENCE_STALE_MS + 2 * PRESENCE_BEAT_MS + 500);
+    const friends = okReply((await callApi(on(0), '/api/friends', { token: ann })).body).friends;
+    expect(friends.map((f) => f.online)).toEqual([false]);
+    await new Promise((r) => setTimeout(r, 2 * PRESENCE_BEAT_MS));
+    expect(annWs.got.filter((m) => m.t === 'presence')).toEqual([]);
   });
 
   it('a group line reaches a member on a third node, and not the sender', async () => {
@@ -141,17 +196,17 @@ describe.skipIf(!redisAvailable())('events across nodes', () => {
     cluster = await startCluster(2, redis.url);
     const ann = cluster.user('ann');
     const a = await cluster.connect(0, ann);
-    // the channels of users and of the lobby (features listen to channels of their own besides)
-    const bus = (i: number) =>
-      (on(i).ctx.bus as unknown as { subscribed(): string[] })
-        .subscribed()
-        .filter((c) => c === 'lobby' || c.startsWith('user:'))
-        .sort();
-    expect(bus(0)).toEqual(['lobby', 'user:1']);
-    expect(bus(1)).toEqual([]);
+    const bus = (i: number) => ({
+      subscribed: () =>
+        (on(i).ctx.bus as unknown as { subscribed(): string[] })
+          .subscribed()
+          .filter((c) => /^(user:|lobby)/.test(c)),
+    });
+    expect(bus(0).subscribed().sort()).toEqual(['lobby', 'user:1']);
+    expect(bus(1).subscribed()).toEqual([]);
     a.close();
     await a.waitClosed();
     await new Promise((r) => setTimeout(r, 50));
-    expect(bus(0)).toEqual([]);
+    expect(bus(0).subscribed()).toEqual([]);
   });
 });
