@@ -11,7 +11,7 @@ import { hashToken, userForToken } from '../store/sessions';
 import { type User, touchUser } from '../store/users';
 import { BUDGET_FORGET_MS, FrameBudget, KeyedState, TokenBucket } from './budget';
 import { type Heartbeat, startHeartbeat } from './heartbeat';
-import { type Inbound, checkFrame } from './inbound';
+import { type Inbound, type InboundMessage, checkFrame } from './inbound';
 import { type EndOrder, Reach } from './reach';
 
 export const AUTH_FAIL_MSG = '登录已失效，请重新登录';
@@ -108,6 +108,7 @@ export class Hub {
   private readonly wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   private readonly closeHooks: ((c: Client) => void)[] = [];
   private readonly authHooks: ((c: Client) => void)[] = [];
+  private readonly interceptors: ((c: Client, msg: InboundMessage) => boolean)[] = [];
   private closing = false;
   /** Open connections per peer address. */
   private readonly perAddress = new Map<string, number>();
@@ -168,6 +169,20 @@ export class Hub {
 
   onAuth(fn: (c: Client) => void): void {
     this.authHooks.push(fn);
+  }
+
+  /**
+   * Adds a step that sees a signed-in connection's checked frame before the handlers; returning
+   * true takes it (a frame forwarded to another node, say).
+   */
+  intercept(fn: (c: Client, msg: InboundMessage) => boolean): void {
+    this.interceptors.push(fn);
+  }
+
+  /** Hands a checked message of a signed-in client (a proxy, say) to its feature's handler. */
+  dispatch(client: Client, msg: InboundMessage): void {
+    if (msg.t === 'auth' || msg.t === 'ping' || !client.user) return;
+    this.handlers.get(msg.t)?.(client, msg);
   }
 
   authenticated(): Client[] {
@@ -342,6 +357,7 @@ export class Hub {
       client.ws.close();
       return;
     }
+    for (const fn of this.interceptors) if (fn(client, msg)) return;
     this.handlers.get(msg.t)?.(client, msg);
   }
 

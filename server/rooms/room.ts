@@ -49,6 +49,17 @@ export interface RoomInit {
   seed?: number;
 }
 
+/** A room as the other nodes see it (kept in the shared registry). */
+export interface RoomEntry {
+  id: number;
+  node: string;
+  openedAt: number;
+  record: RoomRecord;
+  solo?: boolean;
+  creatorId?: number;
+  guestFrom?: string;
+}
+
 /** Fields of a new player's record that features fill in. */
 export type PlayerLook = Partial<Pick<NewPlayer, 'skin' | 'color'>>;
 
@@ -69,6 +80,8 @@ export class Room {
   readonly guestFrom: string | undefined;
   readonly permanent: boolean;
   readonly members: Member[] = [];
+  /** When it opened (orders the room list across nodes). */
+  readonly openedAt = Date.now();
   world: World;
   tickMs: number = DEFAULT_TICK_MS;
   readonly rng: Rng;
@@ -114,6 +127,15 @@ export class Room {
       count: this.members.length,
       max: this.capacity,
     };
+  }
+
+  /** The room as the other nodes' registry holds it. */
+  entry(node: string): RoomEntry {
+    const e: RoomEntry = { id: this.id, node, openedAt: this.openedAt, record: this.record() };
+    if (this.solo) e.solo = true;
+    if (this.creatorId !== undefined) e.creatorId = this.creatorId;
+    if (this.guestFrom !== undefined) e.guestFrom = this.guestFrom;
+    return e;
   }
 
   memberOf(client: Client): Member | undefined {

@@ -7,9 +7,9 @@ import { type ServerHandle, expect, shot, test } from './fixtures';
 import { openPhone } from './phone-helpers';
 import { type Player, noDefaultRoom, openAs } from './rooms-helpers';
 
-function befriend(srv: ServerHandle, a: string, b: string): void {
-  const id = (n: string) => findUserByName(srv.server.ctx.db, n)?.id as number;
-  makeFriends(srv.server.ctx.db, id(a), id(b));
+async function befriend(srv: ServerHandle, a: string, b: string): Promise<void> {
+  const id = async (n: string) => (await findUserByName(srv.server.ctx.db, n))?.id as number;
+  await makeFriends(srv.server.ctx.store, await id(a), await id(b));
 }
 
 /** Both switches on before the page's scripts run. */
@@ -57,7 +57,7 @@ test('desktop: a room line and a private message typeset through the package fro
   const alice = await openAs(browser, srv, 'alice');
   await alice.page.addInitScript(richOn);
   const seen = requests(alice.page);
-  befriend(srv, 'alice', 'bob');
+  await befriend(srv, 'alice', 'bob');
   await alice.page.reload();
   await expect(alice.page.locator('#panel-lobby')).toBeVisible();
 
@@ -137,7 +137,7 @@ test('phone: formulas in the drawer room chat and in the private message sheet',
   const bob = await openAs(browser, srv, 'bob');
   await expect(bob.page.locator('#panel-lobby')).toBeVisible();
   const phone = await openPhone(browser, srv, 'alice', richOn);
-  befriend(srv, 'alice', 'bob');
+  await befriend(srv, 'alice', 'bob');
   await phone.page.reload();
   await expect(phone.page.locator('#panel-lobby')).toBeVisible();
 
