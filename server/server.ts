@@ -47,6 +47,18 @@ function startFeatures(ctx: ServerContext, features: readonly ServerFeature[]): 
   return stops;
 }
 
+/** The configured store, migrated (the operator commands' way in). */
+export async function openConfiguredStore(config: Config, features: readonly ServerFeature[] = FEATURES) {
+  const store = configuredStore(config);
+  try {
+    await migrateStore(store, migrationsOf(features));
+  } catch (e) {
+    await store.close();
+    throw e;
+  }
+  return store;
+}
+
 /** The configured store: PostgreSQL when DATABASE_URL is set, else the SQLite file in the data folder. */
 export function configuredStore(config: Config): Store {
   const url = config.cluster.databaseUrl;
@@ -84,7 +96,7 @@ export async function createGameServer(
   await migrateStore(store, migrationsOf(features));
   const bus = await configuredBus(config);
   const db = store.sqlite as DB;
-  const hub = new Hub({ db, allowedOrigins: config.allowedOrigins, limits: config.realtime });
+  const hub = new Hub({ store, allowedOrigins: config.allowedOrigins, limits: config.realtime });
   const ctx: ServerContext = { config, db, store, bus, hub, services: {} };
   const stops = startFeatures(ctx, features);
   const app = buildApp(ctx, features);

@@ -3,6 +3,7 @@
 import { loadConfig } from '../config';
 import { grantCoins, walletOf } from '../economy/store';
 import { openStore } from '../server';
+import { sqliteStore } from '../store/sql';
 import { findUserByName } from '../store/users';
 
 const MAX_GRANT = 1_000_000;
@@ -16,7 +17,7 @@ if (!rawName?.trim() || !/^\d+$/.test(amountArg ?? '') || amount < 1 || amount >
 }
 const name = rawName.trim();
 const db = openStore(loadConfig().dataDir);
-const user = findUserByName(db, name);
+const user = await findUserByName(sqliteStore(db), name);
 if (!user) {
   db.close();
   console.error(`no user "${name}" in this store (is DATA_DIR the server's?)`);

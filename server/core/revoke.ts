@@ -8,9 +8,9 @@ export interface Revoked {
   userId?: number;
 }
 
-/** Ends the logins now, on HTTP and on the realtime side alike. Returns the connections ended. */
-export function revokeSessions(ctx: ServerContext, which: Revoked): number {
-  for (const token of which.tokens ?? []) if (token) deleteSession(ctx.db, token);
-  if (which.userId !== undefined) deleteUserSessions(ctx.db, which.userId);
+/** Ends the logins, on HTTP and on the realtime side alike. Resolves to the connections ended. */
+export async function revokeSessions(ctx: ServerContext, which: Revoked): Promise<number> {
+  for (const token of which.tokens ?? []) if (token) await deleteSession(ctx.store, token);
+  if (which.userId !== undefined) await deleteUserSessions(ctx.store, which.userId);
   return ctx.hub.endConnections(which);
 }

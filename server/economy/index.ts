@@ -21,7 +21,8 @@ export const economyFeature: ServerFeature = {
     // The skin equipped when a round is entered goes into the player record; any skin but the free
     // one also brings its colour.
     service(ctx, 'rooms').addLook((c) => (c.user ? lookOf(equippedSkin(ctx.db, c.user.id)) : {}));
-    service(ctx, 'accounts').onDelete(tombstoneLedger);
+    // the raw handle is the store's own connection, inside the deletion's transaction
+    service(ctx, 'accounts').onDelete((_t, userId, tomb) => tombstoneLedger(ctx.db, userId, tomb));
     return undefined;
   },
   realtime: economyHandlers,

@@ -5,7 +5,7 @@ import { type Refusal, refusal } from '../http/route';
 import { hasBlockedWord } from '../shared/blocked-words';
 import { MUTED_MSG, cleanText } from '../shared/chat-text';
 import type { DB } from '../store/db';
-import { type User, findUserByName } from '../store/users';
+import type { User } from '../store/users';
 import {
   type GroupRow,
   type MessageRow,
@@ -27,6 +27,7 @@ import {
   recallMessage,
   removeMember,
   requestsOf,
+  userNamed,
 } from './store';
 
 /** Longest group name, in characters, after trimming. */
@@ -217,7 +218,7 @@ function target(
   const row = ownerOf(g, me, id);
   if ('refused' in row) return row;
   if (typeof user !== 'string' || !user.trim()) return refusal(400, MSG.badInput);
-  const who = findUserByName(g.db, user.trim());
+  const who = userNamed(g.db, user.trim());
   return who ? { row, who } : refusal(404, missing);
 }
 

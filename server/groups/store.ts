@@ -1,5 +1,11 @@
 // The groups feature's SQL.
 import type { DB } from '../store/db';
+import type { User } from '../store/users';
+
+/** An account by name (until this feature reads the async store). */
+export function userNamed(db: DB, name: string): User | undefined {
+  return db.prepare('SELECT * FROM users WHERE name = ?').get(name) as User | undefined;
+}
 
 export interface GroupRow {
   id: number;

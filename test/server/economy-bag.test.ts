@@ -18,7 +18,6 @@ import {
 import { findSnake } from '../../server/game/world';
 import type { GameServer } from '../../server/server';
 import { openStore } from '../../server/server';
-import { findUserByName } from '../../server/store/users';
 import type { ApiPath, InputOf } from '../../src/core/routes';
 import { WsClient, callApi, parallelPosts, testServer, userWithToken } from './helpers';
 
@@ -34,7 +33,8 @@ async function start(): Promise<GameServer> {
   s = await testServer({ DEFAULT_ROOM: '0' });
   return s;
 }
-const idOf = (name: string) => findUserByName((s as GameServer).ctx.db, name)!.id;
+const idOf = (name: string) =>
+  ((s as GameServer).ctx.db.prepare('SELECT id FROM users WHERE name = ?').get(name) as { id: number }).id;
 
 const post = async <P extends ApiPath>(token: string, path: P, input: InputOf<P>, ip = '127.0.0.1') => {
   const r = await callApi(s as GameServer, path, { token, input, ip });
@@ -60,9 +60,9 @@ describe('redeem code form', () => {
 describe('inventory and redeem', () => {
   it('a code grants one item once per account; refusals keep the counts', async () => {
     const srv = await start();
-    const ann = userWithToken(srv, 'ann');
-    const bob = userWithToken(srv, 'bob');
-    const guest = userWithToken(srv, 'g1', { guest: true });
+    const ann = await userWithToken(srv, 'ann');
+    const bob = await userWithToken(srv, 'bob');
+    const guest = await userWithToken(srv, 'g1', { guest: true });
     addCodes(srv.ctx.db, 'speed', ['AAAA-BBBB-CCCC'], 2);
     addCodes(srv.ctx.db, 'revive', ['DDDD-EEEE-FFFF'], null);
     expect(await get(ann, '/api/inventory')).toEqual({
@@ -87,7 +87,7 @@ describe('inventory and redeem', () => {
       expect(!r.ok && r.msg, name).toMatch(msg);
     }
     expect(await post(bob, '/api/redeem', { code: 'AAAA-BBBB-CCCC' })).toMatchObject({ ok: true });
-    const carl = userWithToken(srv, 'carl');
+    const carl = await userWithToken(srv, 'carl');
     expect(await post(carl, '/api/redeem', { code: 'AAAA-BBBB-CCCC' })).toMatchObject({
       ok: false,
       msg: /领完/,
@@ -102,8 +102,8 @@ describe('inventory and redeem', () => {
 
   it('guessing is limited per account and per client address', async () => {
     const srv = await start();
-    const ann = userWithToken(srv, 'ann');
-    const bob = userWithToken(srv, 'bob');
+    const ann = await userWithToken(srv, 'ann');
+    const bob = await userWithToken(srv, 'bob');
     addCodes(srv.ctx.db, 'through', ['GGGG-HHHH-JJJJ'], null);
     for (let i = 0; i < REDEEM_FAILS; i++)
       await post(ann, '/api/redeem', { code: `ZZZZ-ZZZZ-ZZ${String(i).padStart(2, '0')}` }, '10.0.0.1');
@@ -125,7 +125,7 @@ describe('inventory and redeem', () => {
   it('redeems of a single-use code at once give one grant', async () => {
     const srv = await start();
     const names = ['a1', 'a2', 'a3', 'a4'];
-    const toks = names.map((n) => userWithToken(srv, n));
+    const toks = await Promise.all(names.map((n) => userWithToken(srv, n)));
     addCodes(srv.ctx.db, 'revive', ['KKKK-MMMM-NNNN'], 1);
     addCodes(srv.ctx.db, 'speed', ['PPPP-QQQQ-RRRR'], null);
     const origin = await srv.listen();
@@ -150,7 +150,7 @@ describe('inventory and redeem', () => {
 
 describe('use_item and skins in rounds', () => {
   async function inRoom(srv: GameServer, name: string) {
-    const tok = userWithToken(srv, name);
+    const tok = await userWithToken(srv, name);
     const c = await WsClient.open(await srv.listen());
     clients.push(c);
     c.send({ t: 'auth', token: tok });
