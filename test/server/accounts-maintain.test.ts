@@ -333,7 +333,7 @@ describe('the tombstone step', () => {
       };
       expect(row.user_id).toBeLessThan(0);
       expect(row.amount).toBe(30);
-      expect(deleteAccount(s.ctx, id)).toBe(false);
+      expect(await deleteAccount(s.ctx, id)).toBe(false);
     } finally {
       await s.close();
     }
