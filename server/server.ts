@@ -96,7 +96,7 @@ export async function createGameServer(
   await migrateStore(store, migrationsOf(features));
   const bus = await configuredBus(config);
   const db = store.sqlite as DB;
-  const hub = new Hub({ store, allowedOrigins: config.allowedOrigins, limits: config.realtime });
+  const hub = new Hub({ store, bus, allowedOrigins: config.allowedOrigins, limits: config.realtime });
   const ctx: ServerContext = { config, db, store, bus, hub, services: {} };
   const stops = startFeatures(ctx, features);
   const app = buildApp(ctx, features);

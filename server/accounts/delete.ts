@@ -1,7 +1,6 @@
 // The one account deletion (the account's own request and the admin console): the account row and
 // everything that refers to it go in one transaction, then its open connections end.
 import type { ServerContext } from '../context';
-import type { Client } from '../realtime/hub';
 import type { Store } from '../store/sql';
 import { findUserById } from '../store/users';
 import { deleteUserRow, newTombstone } from './store';
@@ -77,9 +76,7 @@ export async function deleteAccount(
   });
   if (!done) return false;
   for (const then of after) then();
-  const spared = (c: Client) => opts.spare !== undefined && c.sessionHash === opts.spare;
-  ctx.hub.endUser(userId, spared);
-  const own = ctx.hub.authenticated().filter((c) => c.user?.id === userId && spared(c));
-  if (own.length) setTimeout(() => own.forEach((c) => c.ws.close()), OWN_SOCKET_GRACE_MS).unref();
+  // on every node; the asking page's own connection closes a moment later
+  ctx.hub.endUser(userId, opts.spare, OWN_SOCKET_GRACE_MS);
   return true;
 }

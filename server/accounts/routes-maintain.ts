@@ -116,7 +116,7 @@ function resetRoutes(app: FastifyInstance, c: Ctx): void {
       return true;
     });
     if (!taken) return refuse(400, 'errCodeWrong');
-    c.ctx.hub.endUser(me.id, (conn) => conn.sessionHash !== undefined && conn.sessionHash === keep);
+    c.ctx.hub.endUser(me.id, keep);
     return { ok: true };
   });
 }

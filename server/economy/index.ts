@@ -1,29 +1,42 @@
 // The economy feature: coins, daily check-in, skins, the item bag and redeem codes.
 import { service } from '../context';
 import type { ServerFeature } from '../feature';
-import { FREE_SKIN, findSkin } from './catalogue';
+import { FREE_SKIN } from './catalogue';
+import { SKIN_CHANNEL, SkinCache, lookOf } from './looks';
 import { economyHandlers } from './realtime';
 import { economyRoutes } from './routes';
 import { ECONOMY_MIGRATIONS } from './schema';
-import { equippedSkin, tombstoneLedger } from './store';
+import { tombstoneLedger } from './store';
 
-/** The look the rooms' `addLook` seam puts into a new player record. */
-function lookOf(id: string): { skin?: string; color?: string } {
-  const skin = findSkin(id);
-  if (!skin) return {};
-  return skin.id === FREE_SKIN ? { skin: skin.id } : { skin: skin.id, color: skin.color };
+export interface EconomyService {
+  skins: SkinCache;
+}
+
+declare module '../context' {
+  interface Services {
+    economy: EconomyService;
+  }
 }
 
 export const economyFeature: ServerFeature = {
   name: 'economy',
   migrations: ECONOMY_MIGRATIONS,
   start(ctx) {
+    const skins = new SkinCache(ctx);
+    ctx.services.economy = { skins };
+    const off = ctx.bus.subscribe(SKIN_CHANNEL, (m) => skins.heard(m));
+    ctx.hub.onAuth((c) => {
+      if (c.user) void skins.load(c.user.id);
+    });
+    ctx.hub.onClose((c) => skins.closed(c));
     // The skin equipped when a round is entered goes into the player record; any skin but the free
     // one also brings its colour.
-    service(ctx, 'rooms').addLook((c) => (c.user ? lookOf(equippedSkin(ctx.db, c.user.id)) : {}));
-    // the raw handle is the store's own connection, inside the deletion's transaction
-    service(ctx, 'accounts').onDelete((_t, userId, tomb) => tombstoneLedger(ctx.db, userId, tomb));
-    return undefined;
+    service(ctx, 'rooms').addLook((c) => (c.user ? lookOf(skins.skinOf(c.user.id) ?? FREE_SKIN) : {}));
+    service(ctx, 'accounts').onDelete(tombstoneLedger);
+    return () => {
+      off();
+      skins.stop();
+    };
   },
   realtime: economyHandlers,
   routes: (app, ctx) => economyRoutes(app, ctx),

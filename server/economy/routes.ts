@@ -33,8 +33,8 @@ const codeSchema: BodySchema<InputOf<'/api/redeem'>> = {
   properties: { code: { type: 'string', maxLength: 64 } },
 };
 
-export function shopState(ctx: ServerContext, u: User, now = Date.now()): ShopState {
-  const w = walletOf(ctx.db, u.id);
+export async function shopState(ctx: ServerContext, u: User, now = Date.now()): Promise<ShopState> {
+  const w = await walletOf(ctx.store, u.id);
   const today = dayOf(now, ctx.config.economy.timeZone);
   return {
     guest: !!u.guest,
@@ -47,28 +47,35 @@ export function shopState(ctx: ServerContext, u: User, now = Date.now()): ShopSt
   };
 }
 
+/** A bought or equipped skin is worn in the next round, on whichever node it is played. */
+function skinChanged(ctx: ServerContext, userId: number, skin: string): void {
+  ctx.services.economy?.skins.changed(userId, skin);
+}
+
 /** The shop's own refusals answer with status 200 (the client reads `ok`, `msg` and `key`). */
 const refused = (msg: string, key?: string): Refusal => refusal(200, msg, key);
 
 function shopRoutes(app: FastifyInstance, ctx: ServerContext, now: () => number): void {
-  userRoute(app, '/api/shop', {}, (_q, u) => ({ ok: true, ...shopState(ctx, u, now()) }));
+  userRoute(app, '/api/shop', {}, async (_q, u) => ({ ok: true, ...(await shopState(ctx, u, now())) }));
 
-  userRoute(app, '/api/shop/checkin', {}, (_b, u) => {
+  userRoute(app, '/api/shop/checkin', {}, async (_b, u) => {
     if (u.guest) return refused('游客不能签到，请先注册', 'shop_guestNoCheckin');
     const t = now();
-    const out = checkinUser(ctx.db, u.id, dayOf(t, ctx.config.economy.timeZone), t);
+    const out = await checkinUser(ctx.store, u.id, dayOf(t, ctx.config.economy.timeZone), t);
     return out.done
       ? { ok: true, reward: out.reward, streak: out.streak }
       : refused(REFUSAL_MSG.checked, 'shop_checked');
   });
 
-  userRoute(app, '/api/shop/buy', { schema: { body: idSchema } }, (b, u) => {
-    const no = buySkin(ctx.db, u.id, !!u.guest, b.id, now());
+  userRoute(app, '/api/shop/buy', { schema: { body: idSchema } }, async (b, u) => {
+    const no = await buySkin(ctx.store, u.id, !!u.guest, b.id, now());
+    if (!no && b.id) skinChanged(ctx, u.id, b.id);
     return no ? refused(REFUSAL_MSG[no], no === 'coins' ? 'shop_noCoins' : undefined) : { ok: true };
   });
 
-  userRoute(app, '/api/shop/equip', { schema: { body: idSchema } }, (b, u) => {
-    const no = equipSkin(ctx.db, u.id, b.id);
+  userRoute(app, '/api/shop/equip', { schema: { body: idSchema } }, async (b, u) => {
+    const no = await equipSkin(ctx.store, u.id, b.id);
+    if (!no && b.id) skinChanged(ctx, u.id, b.id);
     return no ? refused(REFUSAL_MSG[no]) : { ok: true };
   });
 }
@@ -78,17 +85,17 @@ function bagRoutes(app: FastifyInstance, ctx: ServerContext, now: () => number):
   const byUser = new RateLimit(REDEEM_FAILS, REDEEM_WINDOW_MS, now);
   const byClient = new RateLimit(REDEEM_FAILS, REDEEM_WINDOW_MS, now);
 
-  userRoute(app, '/api/inventory', {}, (_q, u) => {
-    const items = itemsOf(ctx.db, u.id);
+  userRoute(app, '/api/inventory', {}, async (_q, u) => {
+    const items = await itemsOf(ctx.store, u.id);
     return { ok: true, items, total: ITEM_SKUS.reduce((n, sku) => n + items[sku], 0) };
   });
 
-  userRoute(app, '/api/redeem', { schema: { body: codeSchema } }, (b, u, req) => {
+  userRoute(app, '/api/redeem', { schema: { body: codeSchema } }, async (b, u, req) => {
     if (u.guest) return refused(REDEEM_MSG.guest);
     const userKey = String(u.id);
     if (!byUser.allows(userKey) || !byClient.allows(req.ip)) return refusal(429, REDEEM_MSG.tooMany);
     const code = normaliseCode(b.code);
-    const out = code ? redeemCode(ctx.db, u.id, code, now()) : 'format';
+    const out = code ? await redeemCode(ctx.store, u.id, code, now()) : 'format';
     if (typeof out === 'object') return { ok: true, sku: out.sku };
     byUser.take(userKey);
     byClient.take(req.ip);

@@ -1,7 +1,9 @@
-// All SQL of the economy. Every change of coins, items or codes is one immediate transaction that
-// also appends its ledger line, so two requests at once can never both pass the same check.
+// All SQL of the economy. Every change of coins, items or codes is one transaction that also appends
+// its ledger line, so two requests at once can never both pass the same check: SQLite runs one
+// transaction at a time, PostgreSQL runs them serializable and retries the loser; the updates are
+// conditional besides (coins never below 0, counts never below 0, uses never past the limit).
 import { type ItemSku, isItemSku } from '../../src/core/protocol';
-import type { DB } from '../store/db';
+import { type Store, sql } from '../store/sql';
 import { FREE_SKIN, findSkin } from './catalogue';
 import { type CheckinOutcome, checkin } from './checkin';
 import { codeHash } from './codes';
@@ -19,28 +21,31 @@ interface Row {
   skin: string;
 }
 
-function ensureWallet(db: DB, userId: number): void {
-  db.prepare('INSERT OR IGNORE INTO wallets (user_id) VALUES (?)').run(userId);
+async function ensureWallet(db: Store, userId: number): Promise<void> {
+  await db.run(sql`INSERT INTO wallets (user_id) VALUES (${userId}) ON CONFLICT DO NOTHING`);
 }
 
-function append(db: DB, userId: number, asset: string, amount: number, reason: string, at: number): void {
-  db.prepare('INSERT INTO ledger (user_id, asset, amount, reason, at) VALUES (?, ?, ?, ?, ?)').run(
-    userId,
-    asset,
-    amount,
-    reason,
-    at,
+async function append(
+  db: Store,
+  userId: number,
+  asset: string,
+  amount: number,
+  reason: string,
+  at: number,
+): Promise<void> {
+  await db.run(
+    sql`INSERT INTO ledger (user_id, asset, amount, reason, at) VALUES (${userId}, ${asset}, ${amount}, ${reason}, ${at})`,
   );
 }
 
-export function walletOf(db: DB, userId: number): WalletRow {
-  const row = db
-    .prepare('SELECT coins, streak, last_checkin, skin FROM wallets WHERE user_id = ?')
-    .get(userId) as Row | undefined;
+export async function walletOf(db: Store, userId: number): Promise<WalletRow> {
+  const row = await db.get(
+    sql<Row>`SELECT coins, streak, last_checkin, skin FROM wallets WHERE user_id = ${userId}`,
+  );
   const owned = (
-    db.prepare('SELECT skin FROM owned_skins WHERE user_id = ? ORDER BY at, skin').all(userId) as {
-      skin: string;
-    }[]
+    await db.all(
+      sql<{ skin: string }>`SELECT skin FROM owned_skins WHERE user_id = ${userId} ORDER BY at, skin`,
+    )
   ).map((r) => r.skin);
   return {
     coins: row?.coins ?? 0,
@@ -52,161 +57,207 @@ export function walletOf(db: DB, userId: number): WalletRow {
 }
 
 /** The skin a player wears into a round. */
-export function equippedSkin(db: DB, userId: number): string {
-  const row = db.prepare('SELECT skin FROM wallets WHERE user_id = ?').get(userId) as
-    | { skin: string }
-    | undefined;
+export async function equippedSkin(db: Store, userId: number): Promise<string> {
+  const row = await db.get(sql<{ skin: string }>`SELECT skin FROM wallets WHERE user_id = ${userId}`);
   return row?.skin ?? FREE_SKIN;
 }
 
-function addCoins(db: DB, userId: number, amount: number, reason: string, at: number): void {
-  ensureWallet(db, userId);
-  db.prepare('UPDATE wallets SET coins = coins + ? WHERE user_id = ?').run(amount, userId);
-  append(db, userId, 'coins', amount, reason, at);
+/** Adds (or takes, when negative) coins with the ledger line; false when the balance would go below 0. */
+async function addCoins(
+  db: Store,
+  userId: number,
+  amount: number,
+  reason: string,
+  at: number,
+): Promise<boolean> {
+  await ensureWallet(db, userId);
+  const changed = await db.run(
+    sql`UPDATE wallets SET coins = coins + ${amount} WHERE user_id = ${userId} AND coins + ${amount} >= 0`,
+  );
+  if (changed === 0) return false;
+  await append(db, userId, 'coins', amount, reason, at);
+  return true;
 }
 
 /** Credits (or with a negative amount debits) coins outside the shop: operator grants, tests. */
-export function grantCoins(db: DB, userId: number, amount: number, reason: string, at = Date.now()): void {
-  db.transaction(() => addCoins(db, userId, amount, reason, at)).immediate();
+export async function grantCoins(
+  db: Store,
+  userId: number,
+  amount: number,
+  reason: string,
+  at = Date.now(),
+): Promise<void> {
+  await db.tx(async (t) => {
+    if (!(await addCoins(t, userId, amount, reason, at))) throw new Error('the balance cannot go below 0');
+  });
 }
 
-export function checkinUser(db: DB, userId: number, today: string, at = Date.now()): CheckinOutcome {
-  return db
-    .transaction((): CheckinOutcome => {
-      const w = walletOf(db, userId);
-      const out = checkin({ streak: w.streak, lastDay: w.lastDay }, today);
-      if (!out.done) return out;
-      addCoins(db, userId, out.reward, `checkin:${today}`, at);
-      db.prepare('UPDATE wallets SET streak = ?, last_checkin = ? WHERE user_id = ?').run(
-        out.streak,
-        today,
-        userId,
-      );
-      return out;
-    })
-    .immediate();
+export function checkinUser(
+  db: Store,
+  userId: number,
+  today: string,
+  at = Date.now(),
+): Promise<CheckinOutcome> {
+  return db.tx(async (t): Promise<CheckinOutcome> => {
+    const w = await walletOf(t, userId);
+    const out = checkin({ streak: w.streak, lastDay: w.lastDay }, today);
+    if (!out.done) return out;
+    // Conditional on the day seen, so a second check-in the same day changes nothing on any engine.
+    await ensureWallet(t, userId);
+    const changed = await t.run(
+      sql`UPDATE wallets SET streak = ${out.streak}, last_checkin = ${today}, coins = coins + ${out.reward}
+          WHERE user_id = ${userId} AND last_checkin IS NOT DISTINCT FROM ${w.lastDay}`,
+    );
+    if (changed === 0) return { done: false };
+    await append(t, userId, 'coins', out.reward, `checkin:${today}`, at);
+    return out;
+  });
 }
 
 /** Buys and equips a skin; the refusal when it cannot be bought. */
 export function buySkin(
-  db: DB,
+  db: Store,
   userId: number,
   guest: boolean,
   id: unknown,
   at = Date.now(),
-): ShopRefusal | undefined {
+): Promise<ShopRefusal | undefined> {
   return db
-    .transaction(() => {
+    .tx(async (t) => {
       const skin = findSkin(id);
-      const refusal = buyRefusal(guest, skin, walletOf(db, userId));
+      const refusal = buyRefusal(guest, skin, await walletOf(t, userId));
       if (refusal || !skin) return refusal;
-      addCoins(db, userId, -skin.price, `buy:${skin.id}`, at);
-      db.prepare('INSERT INTO owned_skins (user_id, skin, at) VALUES (?, ?, ?)').run(userId, skin.id, at);
-      db.prepare('UPDATE wallets SET skin = ? WHERE user_id = ?').run(skin.id, userId);
+      const owned = await t.run(
+        sql`INSERT INTO owned_skins (user_id, skin, at) VALUES (${userId}, ${skin.id}, ${at}) ON CONFLICT DO NOTHING`,
+      );
+      if (owned === 0) return 'owned';
+      // A failure here undoes the row above with the transaction.
+      if (!(await addCoins(t, userId, -skin.price, `buy:${skin.id}`, at))) throw new NotEnough();
+      await t.run(sql`UPDATE wallets SET skin = ${skin.id} WHERE user_id = ${userId}`);
       return undefined;
     })
-    .immediate();
+    .catch((e) => {
+      if (e instanceof NotEnough) return 'coins' as const;
+      throw e;
+    });
 }
 
-export function equipSkin(db: DB, userId: number, id: unknown): ShopRefusal | undefined {
-  return db
-    .transaction(() => {
-      const skin = findSkin(id);
-      const refusal = equipRefusal(skin, walletOf(db, userId));
-      if (refusal || !skin) return refusal;
-      ensureWallet(db, userId);
-      db.prepare('UPDATE wallets SET skin = ? WHERE user_id = ?').run(skin.id, userId);
-      return undefined;
-    })
-    .immediate();
+class NotEnough extends Error {}
+
+export function equipSkin(db: Store, userId: number, id: unknown): Promise<ShopRefusal | undefined> {
+  return db.tx(async (t) => {
+    const skin = findSkin(id);
+    const refusal = equipRefusal(skin, await walletOf(t, userId));
+    if (refusal || !skin) return refusal;
+    await ensureWallet(t, userId);
+    await t.run(sql`UPDATE wallets SET skin = ${skin.id} WHERE user_id = ${userId}`);
+    return undefined;
+  });
 }
 
 /** Item counts by sku (every sku present, 0 when none). */
-export function itemsOf(db: DB, userId: number): Record<ItemSku, number> {
+export async function itemsOf(db: Store, userId: number): Promise<Record<ItemSku, number>> {
   const out: Record<ItemSku, number> = { revive: 0, speed: 0, through: 0 };
-  const rows = db.prepare('SELECT sku, count FROM items WHERE user_id = ?').all(userId) as {
-    sku: string;
-    count: number;
-  }[];
+  const rows = await db.all(
+    sql<{ sku: string; count: number }>`SELECT sku, count FROM items WHERE user_id = ${userId}`,
+  );
   for (const r of rows) if (isItemSku(r.sku)) out[r.sku] = r.count;
   return out;
 }
 
-function addItem(db: DB, userId: number, sku: ItemSku, reason: string, at: number): void {
-  db.prepare(
-    `INSERT INTO items (user_id, sku, count) VALUES (?, ?, 1)
-     ON CONFLICT (user_id, sku) DO UPDATE SET count = count + 1`,
-  ).run(userId, sku);
-  append(db, userId, `item:${sku}`, 1, reason, at);
+async function addItem(db: Store, userId: number, sku: ItemSku, reason: string, at: number): Promise<void> {
+  await db.run(
+    sql`INSERT INTO items (user_id, sku, count) VALUES (${userId}, ${sku}, 1)
+        ON CONFLICT (user_id, sku) DO UPDATE SET count = items.count + 1`,
+  );
+  await append(db, userId, `item:${sku}`, 1, reason, at);
 }
 
 /** Spends one item; false when the count is 0. */
-export function takeItem(db: DB, userId: number, sku: ItemSku, at = Date.now()): boolean {
-  return db
-    .transaction(() => {
-      const row = db.prepare('SELECT count FROM items WHERE user_id = ? AND sku = ?').get(userId, sku) as
-        | { count: number }
-        | undefined;
-      if (!row || row.count <= 0) return false;
-      db.prepare('UPDATE items SET count = count - 1 WHERE user_id = ? AND sku = ?').run(userId, sku);
-      append(db, userId, `item:${sku}`, -1, 'use', at);
-      return true;
-    })
-    .immediate();
+export function takeItem(db: Store, userId: number, sku: ItemSku, at = Date.now()): Promise<boolean> {
+  return db.tx(async (t) => {
+    const changed = await t.run(
+      sql`UPDATE items SET count = count - 1 WHERE user_id = ${userId} AND sku = ${sku} AND count > 0`,
+    );
+    if (changed === 0) return false;
+    await append(t, userId, `item:${sku}`, -1, 'use', at);
+    return true;
+  });
+}
+
+/** Puts back an item taken for a use that could not happen. */
+export function returnItem(db: Store, userId: number, sku: ItemSku, at = Date.now()): Promise<void> {
+  return db.tx((t) => addItem(t, userId, sku, 'refund', at));
 }
 
 export type RedeemRefusal = 'unknown' | 'used' | 'exhausted';
 
 /** Redeems a normalised code for one item: the sku granted, or the refusal. */
 export function redeemCode(
-  db: DB,
+  db: Store,
   userId: number,
   code: string,
   at = Date.now(),
-): { sku: ItemSku } | RedeemRefusal {
+): Promise<{ sku: ItemSku } | RedeemRefusal> {
   const hash = codeHash(code);
   return db
-    .transaction((): { sku: ItemSku } | RedeemRefusal => {
-      const c = db.prepare('SELECT sku, max_uses, uses FROM redeem_codes WHERE code_hash = ?').get(hash) as
-        | { sku: ItemSku; max_uses: number | null; uses: number }
-        | undefined;
+    .tx(async (t): Promise<{ sku: ItemSku } | RedeemRefusal> => {
+      const c = await t.get(
+        sql<{
+          sku: string;
+          max_uses: number | null;
+          uses: number;
+        }>`SELECT sku, max_uses, uses FROM redeem_codes WHERE code_hash = ${hash}`,
+      );
       if (!c || !isItemSku(c.sku)) return 'unknown';
-      if (db.prepare('SELECT 1 FROM code_uses WHERE code_hash = ? AND user_id = ?').get(hash, userId))
-        return 'used';
-      if (c.max_uses !== null && c.uses >= c.max_uses) return 'exhausted';
-      db.prepare('INSERT INTO code_uses (code_hash, user_id, at) VALUES (?, ?, ?)').run(hash, userId, at);
-      db.prepare('UPDATE redeem_codes SET uses = uses + 1 WHERE code_hash = ?').run(hash);
-      addItem(db, userId, c.sku, 'redeem', at);
+      const first = await t.run(
+        sql`INSERT INTO code_uses (code_hash, user_id, at) VALUES (${hash}, ${userId}, ${at}) ON CONFLICT DO NOTHING`,
+      );
+      if (first === 0) return 'used';
+      const counted = await t.run(
+        sql`UPDATE redeem_codes SET uses = uses + 1
+          WHERE code_hash = ${hash} AND (max_uses IS NULL OR uses < max_uses)`,
+      );
+      // Nothing may stay of this attempt: the use row goes with the rolled-back transaction.
+      if (counted === 0) throw new Exhausted();
+      await addItem(t, userId, c.sku, 'redeem', at);
       return { sku: c.sku };
     })
-    .immediate();
+    .catch((e) => {
+      if (e instanceof Exhausted) return 'exhausted' as const;
+      throw e;
+    });
 }
 
+class Exhausted extends Error {}
+
 /** Stores new codes for a sku; maxUses null means no total limit (still once per account). */
-export function addCodes(
-  db: DB,
+export async function addCodes(
+  db: Store,
   sku: ItemSku,
   codes: readonly string[],
   maxUses: number | null,
   at = Date.now(),
-): void {
-  const ins = db.prepare(
-    'INSERT INTO redeem_codes (code_hash, sku, max_uses, created_at) VALUES (?, ?, ?, ?)',
-  );
-  db.transaction(() => {
-    for (const code of codes) ins.run(codeHash(code), sku, maxUses, at);
-  }).immediate();
+): Promise<void> {
+  await db.tx(async (t) => {
+    for (const code of codes)
+      await t.run(
+        sql`INSERT INTO redeem_codes (code_hash, sku, max_uses, created_at) VALUES (${codeHash(code)}, ${sku}, ${maxUses}, ${at})`,
+      );
+  });
 }
 
 /** The sum of a user's ledger lines for one asset ('coins' or 'item:<sku>'). */
-export function ledgerSum(db: DB, userId: number, asset: string): number {
-  const row = db
-    .prepare('SELECT COALESCE(SUM(amount), 0) AS s FROM ledger WHERE user_id = ? AND asset = ?')
-    .get(userId, asset) as { s: number };
-  return row.s;
+export async function ledgerSum(db: Store, userId: number, asset: string): Promise<number> {
+  const row = await db.get(
+    sql<{
+      s: number;
+    }>`SELECT COALESCE(SUM(amount), 0) AS s FROM ledger WHERE user_id = ${userId} AND asset = ${asset}`,
+  );
+  return Number(row?.s ?? 0);
 }
 
 /** Moves a removed account's ledger lines to its tombstone (the schema refuses any other change). */
-export function tombstoneLedger(db: DB, userId: number, tombstoneId: number): void {
-  db.prepare('UPDATE ledger SET user_id = ? WHERE user_id = ?').run(-tombstoneId, userId);
+export async function tombstoneLedger(db: Store, userId: number, tombstoneId: number): Promise<void> {
+  await db.run(sql`UPDATE ledger SET user_id = ${-tombstoneId} WHERE user_id = ${userId}`);
 }

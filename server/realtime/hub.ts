@@ -3,6 +3,7 @@ import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { type WebSocket, WebSocketServer } from 'ws';
 import { type ClientType, MAX_FRAME_BYTES, type ServerMessage } from '../../src/core/protocol';
+import type { Bus } from '../cluster/bus';
 import type { RealtimeLimits } from '../config';
 import { cookieToken } from '../http/auth-context';
 import { hashToken, userForToken } from '../store/sessions';
@@ -11,6 +12,7 @@ import { type User, touchUser } from '../store/users';
 import { BUDGET_FORGET_MS, FrameBudget, KeyedState, TokenBucket } from './budget';
 import { type Heartbeat, startHeartbeat } from './heartbeat';
 import { type Inbound, checkFrame } from './inbound';
+import { type EndOrder, Reach } from './reach';
 
 export const AUTH_FAIL_MSG = '登录已失效，请重新登录';
 
@@ -53,6 +55,8 @@ export class Client {
   ended = false;
   /** Frames that arrived while an `auth` was being looked up, handled in order once it is done. */
   held: (string | undefined)[] | undefined;
+  /** A seat forwarded from another node: room traffic only, never online, no user or lobby pushes. */
+  proxy = false;
   constructor(
     readonly ws: WebSocket,
     /** The login token of the handshake's session cookie (read again at `auth`), if any. */
@@ -87,6 +91,8 @@ export type HandlerTable = { [K in FeatureType]?: Handler<K> };
 
 export interface HubOptions {
   store: Store;
+  /** Carries user and lobby pushes, logouts and revocations to every node. */
+  bus: Bus;
   /** Origins whose handshake cookie may authenticate (besides the server's own host). */
   allowedOrigins: string[];
   limits: RealtimeLimits;
@@ -111,9 +117,15 @@ export class Hub {
   private readonly connects: KeyedState<TokenBucket>;
   /** When each address last caused a log line. */
   private readonly logged: KeyedState<{ at: number }>;
+  /** Pushes to users and the lobby on every node. */
+  readonly reach: Reach<Client>;
 
   constructor(private readonly opts: HubOptions) {
     this.now = opts.now ?? (() => Date.now());
+    this.reach = new Reach(opts.bus, {
+      end: (userId, order) => this.endHere(userId, order),
+      reconnect: (userId) => this.reconnectHere(userId),
+    });
     this.heartbeat = startHeartbeat(this.clients, opts.limits.heartbeatMs);
     const t = this.now();
     this.budgets = new KeyedState((now) => new FrameBudget(now), BUDGET_FORGET_MS, t);
@@ -195,14 +207,47 @@ export class Hub {
     return cookieToken(req.headers.cookie) ?? undefined;
   }
 
-  /** Ends every signed-in connection of the account (except those `keep` spares): the login is gone. */
-  endUser(userId: number, keep: (c: Client) => boolean = () => false): void {
-    this.endWhere((c) => c.user?.id === userId && !keep(c));
+  /**
+   * Ends every signed-in connection of the account on every node, except the one signed in with the
+   * login whose hash is `spare` (closed `spareCloseMs` later when given): the login is gone.
+   */
+  endUser(userId: number, spare?: string, spareCloseMs?: number): void {
+    this.reach.endUser(userId, { all: true, spare, spareCloseMs });
   }
 
-  /** Closes every connection of the account so that it signs in again (under its new name, say). */
+  /** Closes every connection of the account on every node so that it signs in again (under its new name, say). */
   reconnectUser(userId: number): void {
-    for (const c of this.authenticated()) if (c.user?.id === userId) c.ws.close(4001, 'account changed');
+    this.reach.reconnectUser(userId);
+  }
+
+  /** Sends to every connection of the user, on every node. */
+  toUser(userId: number, msg: ServerMessage | string): void {
+    this.reach.toUser(userId, msg);
+  }
+
+  /** Sends to every signed-in connection in the lobby, on every node. */
+  toLobby(msg: ServerMessage | string): void {
+    this.reach.toLobby(msg);
+  }
+
+  private reconnectHere(userId: number): void {
+    for (const c of this.reach.local(userId)) c.ws.close(4001, 'account changed');
+  }
+
+  private endHere(userId: number, order: EndOrder): void {
+    const hashes = new Set(order.hashes ?? []);
+    const spared = (c: Client) => order.spare !== undefined && c.sessionHash === order.spare;
+    const local = this.reach.local(userId);
+    this.endWhere(
+      (c) =>
+        local.includes(c) &&
+        ((c.sessionHash !== undefined && hashes.has(c.sessionHash)) || (!!order.all && !spared(c))),
+    );
+    const ms = order.spareCloseMs;
+    if (order.all && ms !== undefined) {
+      const own = local.filter(spared);
+      if (own.length) setTimeout(() => own.forEach((c) => c.ws.close()), ms).unref();
+    }
   }
 
   /** Logs a line about a connection, at most once per LOG_EVERY_MS for its address. */
@@ -241,6 +286,7 @@ export class Hub {
     client.ws.on('close', () => {
       clearTimeout(authTimer);
       this.clients.delete(client);
+      this.reach.remove(client);
       const n = (this.perAddress.get(client.address) ?? 1) - 1;
       if (n > 0) this.perAddress.set(client.address, n);
       else this.perAddress.delete(client.address);
@@ -349,6 +395,7 @@ export class Hub {
     }
     client.user = user;
     client.sessionHash = hashToken(login);
+    this.reach.add(client, user.id);
     touchUser(this.opts.store, user.id).catch(() => {});
     client.send({ t: 'auth_ok', user: user.name });
     for (const fn of this.authHooks) {
@@ -361,14 +408,20 @@ export class Hub {
   }
 
   /**
-   * Ends at once every connection signed in with one of these logins, or as this account (a logout,
-   * a password reset, a deleted account): `auth_fail`, then close. Returns how many were ended.
+   * Ends at once, on every node, every connection signed in with one of these logins, or as this
+   * account (a logout, a password reset, a deleted account): `auth_fail`, then close. `owners` are the
+   * accounts of those logins (read before they were deleted): the other nodes are told through them.
+   * Returns how many were ended on this node.
    */
-  endConnections(which: { tokens?: readonly string[]; userId?: number }): number {
-    const hashes = new Set((which.tokens ?? []).filter(Boolean).map(hashToken));
-    return this.endWhere(
-      (c) => (c.sessionHash !== undefined && hashes.has(c.sessionHash)) || c.user?.id === which.userId,
+  endConnections(which: { tokens?: readonly string[]; userId?: number; owners?: readonly number[] }): number {
+    const hashes = (which.tokens ?? []).filter(Boolean).map(hashToken);
+    const hashSet = new Set(hashes);
+    const n = this.endWhere(
+      (c) => (c.sessionHash !== undefined && hashSet.has(c.sessionHash)) || c.user?.id === which.userId,
     );
+    if (which.userId !== undefined) this.reach.endUser(which.userId, { all: true });
+    if (hashes.length) for (const id of new Set(which.owners ?? [])) this.reach.endUser(id, { hashes });
+    return n;
   }
 
   private endWhere(match: (c: Client) => boolean): number {

@@ -17,7 +17,7 @@ function createRooms(ctx: ServerContext): RoomManager {
   return new RoomManager({
     config: ctx.config.rooms,
     blockedWords: () => words,
-    clients: () => ctx.hub.clients,
+    toLobby: (frame) => ctx.hub.toLobby(frame),
     hooks: {
       onBest(member, score) {
         const u = member.client.user;
@@ -33,6 +33,8 @@ export const roomsFeature: ServerFeature = {
   start(ctx) {
     const rooms = createRooms(ctx);
     ctx.services.rooms = rooms;
+    // the lobby is every signed-in connection outside a room
+    ctx.hub.reach.setLobby((c) => !rooms.roomOf(c));
     if (ctx.config.rooms.defaultRoom) rooms.openDefault();
     ctx.hub.onClose((c) => rooms.leave(c));
     return () => rooms.closeAll();

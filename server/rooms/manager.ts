@@ -24,8 +24,8 @@ export type Outcome = { room: Room; member: Member; fresh?: boolean } | Refusal;
 export interface ManagerDeps {
   config: RoomsConfig;
   blockedWords: () => readonly string[];
-  /** Authenticated clients, for the lobby pushes. */
-  clients: () => Iterable<Client>;
+  /** Sends a frame to every lobby connection on every node. */
+  toLobby: (frame: string) => void;
   hooks: RoomHooks;
   /** Called after a member was taken out of a room (not on a plain re-join). */
   onLeft?: (room: Room, client: Client) => void;
@@ -74,8 +74,7 @@ export class RoomManager {
   /** Sends the room list to every signed-in client that is not in a room. */
   private sendList(): void {
     this.pushedAt = Date.now();
-    const frame = JSON.stringify({ t: 'rooms', items: this.list() });
-    for (const c of this.deps.clients()) if (c.user && !this.roomOf(c)) c.sendRaw(frame);
+    this.deps.toLobby(JSON.stringify({ t: 'rooms', items: this.list() }));
   }
 
   openDefault(): Room {

@@ -13,8 +13,8 @@ export const MUTED = '发言太快，请稍等';
 
 export interface ChatDeps {
   rooms: () => Services['rooms'] | undefined;
-  /** Every authenticated connection. */
-  clients: () => Iterable<Client>;
+  /** Sends a frame to every lobby connection on every node. */
+  toLobby: (frame: string) => void;
   now: () => number;
 }
 
@@ -60,8 +60,6 @@ export class Chat {
   private toLobby(line: ChatLine): void {
     this.lobbyLines.push(line);
     if (this.lobbyLines.length > LOBBY_REPLAY) this.lobbyLines.shift();
-    const frame = JSON.stringify(line satisfies ServerMessage);
-    const rooms = this.deps.rooms();
-    for (const c of this.deps.clients()) if (c.user && !rooms?.roomOf(c)) c.sendRaw(frame);
+    this.deps.toLobby(JSON.stringify(line satisfies ServerMessage));
   }
 }

@@ -42,6 +42,11 @@ export class Connections {
     return this.byUser.has(userId);
   }
 
+  /** Users with a connection here. */
+  users(): number[] {
+    return [...this.byUser.keys()];
+  }
+
   of(userId: number): readonly Client[] {
     return [...(this.byUser.get(userId) ?? [])];
   }

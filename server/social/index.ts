@@ -5,12 +5,16 @@ import { messageFlood } from '../shared/chat-text';
 import { Chat } from './chat';
 import { Connections } from './connections';
 import type { Social } from './friends';
+import { type Presence, trackPresence } from './presence';
 import { socialRoutes } from './routes';
 import { SOCIAL_MIGRATIONS } from './schema';
 import { findPersonById, friendsOf } from './store';
 
 export interface SocialService {
+  /** This node's connections per user. */
   online: Connections;
+  /** Who is online on any node. */
+  presence: Presence;
   chat: Chat;
   social: Social;
 }
@@ -22,44 +26,33 @@ declare module '../context' {
 }
 
 /** Tells a user's friends that the user came online or went offline. */
-function announce(ctx: ServerContext, online: Connections, userId: number, isOnline: boolean): void {
+function announce(ctx: ServerContext, userId: number, isOnline: boolean): void {
   if (!ctx.db.open) return;
   const me = findPersonById(ctx.db, userId);
   if (!me) return;
   const frame = JSON.stringify({ t: 'presence', user: me.name, online: isOnline });
-  for (const f of friendsOf(ctx.db, userId)) for (const c of online.of(f.id)) c.sendRaw(frame);
+  for (const f of friendsOf(ctx.db, userId)) ctx.hub.toUser(f.id, frame);
 }
 
-function start(ctx: ServerContext): undefined {
+function start(ctx: ServerContext): () => void {
   const online = new Connections();
   const chat = new Chat({
     rooms: () => ctx.services.rooms,
-    clients: () => ctx.hub.authenticated(),
+    toLobby: (frame) => ctx.hub.toLobby(frame),
     now: Date.now,
   });
   const social: Social = {
     db: ctx.db,
     now: Date.now,
     dmFlood: messageFlood(),
-    notify: (userId, msg) => {
-      const frame = JSON.stringify(msg);
-      for (const c of online.of(userId)) c.sendRaw(frame);
-    },
+    notify: (userId, msg) => ctx.hub.toUser(userId, msg),
   };
-  ctx.services.social = { online, chat, social };
+  const presence = trackPresence(ctx, online, (id, on) => announce(ctx, id, on));
+  ctx.services.social = { online, presence, chat, social };
   ctx.hub.onAuth((c) => {
-    const u = c.user;
-    if (!u) return;
-    const { first, left } = online.add(c, u.id);
-    if (left !== undefined) announce(ctx, online, left, false);
-    if (first) announce(ctx, online, u.id, true);
-    chat.replay(c);
+    if (c.user && !c.proxy) chat.replay(c);
   });
-  ctx.hub.onClose((c) => {
-    const last = online.remove(c);
-    if (last !== undefined) announce(ctx, online, last, false);
-  });
-  return undefined;
+  return () => presence.stop();
 }
 
 export const socialFeature: ServerFeature = {
@@ -71,7 +64,7 @@ export const socialFeature: ServerFeature = {
     return { chat: (c, m) => chat.onChat(c, m.text) };
   },
   routes(app, ctx) {
-    const { social, online } = service(ctx, 'social');
-    socialRoutes(app, ctx, social, online);
+    const { social, presence } = service(ctx, 'social');
+    socialRoutes(app, ctx, social, presence);
   },
 };

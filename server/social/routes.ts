@@ -3,8 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import type { InputOf, PeopleEntry } from '../../src/core/routes';
 import type { ServerContext } from '../context';
 import { type BodySchema, isRefusal, userRoute } from '../http/route';
-import type { Connections } from './connections';
 import { type Social, acceptFriend, history, recallDm, rejectFriend, requestFriend, sendDm } from './friends';
+import type { Presence } from './presence';
 import { type Person, friendsOf, playersFor, requestsTo } from './store';
 
 const name = { type: 'string', maxLength: 64 } as const;
@@ -30,22 +30,24 @@ function onlineFirst<T extends { online: boolean }>(rows: T[]): T[] {
   return [...rows.filter((r) => r.online), ...rows.filter((r) => !r.online)];
 }
 
-export function socialRoutes(app: FastifyInstance, ctx: ServerContext, s: Social, online: Connections): void {
-  const entry = (p: Person): PeopleEntry => ({
-    u: p.name,
-    online: online.isOnline(p.id),
-    off: p.official,
-    best: p.best,
-  });
+export function socialRoutes(app: FastifyInstance, ctx: ServerContext, s: Social, online: Presence): void {
+  /** The entries of these people, with who is online on any node. */
+  const entries = async <T extends Person>(people: T[]): Promise<(PeopleEntry & { p: T })[]> => {
+    const on = await online.among(people.map((p) => p.id));
+    return people.map((p) => ({ p, u: p.name, online: on.has(p.id), off: p.official, best: p.best }));
+  };
+  const plain = ({ p: _p, ...e }: PeopleEntry & { p: unknown }): PeopleEntry => e;
 
-  userRoute(app, '/api/friends', {}, (_q, me) => ({
+  userRoute(app, '/api/friends', {}, async (_q, me) => ({
     ok: true,
-    friends: onlineFirst(friendsOf(ctx.db, me.id).map(entry)),
+    friends: onlineFirst((await entries(friendsOf(ctx.db, me.id))).map(plain)),
     requests: requestsTo(ctx.db, me.id).map((from) => ({ from })),
   }));
-  userRoute(app, '/api/players', {}, (_q, me) => ({
+  userRoute(app, '/api/players', {}, async (_q, me) => ({
     ok: true,
-    items: onlineFirst(playersFor(ctx.db, me.id).map((p) => ({ ...entry(p), relation: p.relation }))),
+    items: onlineFirst(
+      (await entries(playersFor(ctx.db, me.id))).map((e) => ({ ...plain(e), relation: e.p.relation })),
+    ),
   }));
   userRoute(app, '/api/friend/request', { schema: { body: schemas.request } }, (b, me) => {
     const out = requestFriend(s, me, b.to);

@@ -57,3 +57,11 @@ export async function deleteSession(db: Store, token: string): Promise<void> {
 export async function deleteUserSessions(db: Store, userId: number): Promise<void> {
   await db.run(sql`DELETE FROM sessions WHERE user_id = ${userId}`);
 }
+
+/** The account a token signs in as, if its session is stored. */
+export async function sessionOwner(db: Store, token: string): Promise<number | undefined> {
+  const row = await db.get(
+    sql<{ user_id: number }>`SELECT user_id FROM sessions WHERE token_hash = ${hashToken(token)}`,
+  );
+  return row?.user_id;
+}

@@ -42,7 +42,7 @@ test('a new player checks in, buys and equips a skin, and the board shows its co
   await expect(card(p.page, 'neon').locator('button')).toBeDisabled();
   await expect(card(p.page, 'classic').locator('button')).toHaveText('In use');
 
-  grantCoins(srv.server.ctx.db, idOf(srv, 'ann'), 90, 'test seed');
+  await grantCoins(srv.server.ctx.store, idOf(srv, 'ann'), 90, 'test seed');
   await p.page.click('#shopBody [data-act="checkin"]');
   await expect(p.page.locator('#sideToast')).toHaveText('Checked in, +10 coins (1 days in a row)');
   await expect(p.page.locator('#shopBody .shop-coins')).toHaveText('🪙 100');
@@ -119,9 +119,9 @@ test('shop panel of a player with skins, the lobby preview of rainbow, and #shop
   srv,
 }) => {
   const tok = srv.addUser('ann');
-  const db = srv.server.ctx.db;
-  grantCoins(db, idOf(srv, 'ann'), 2000, 'test seed');
-  for (const id of ['gold', 'neon', 'rainbow']) buySkin(db, idOf(srv, 'ann'), false, id);
+  await grantCoins(srv.server.ctx.store, idOf(srv, 'ann'), 2000, 'test seed');
+  for (const id of ['gold', 'neon', 'rainbow'])
+    await buySkin(srv.server.ctx.store, idOf(srv, 'ann'), false, id);
   const page = await browser.newPage({ viewport: { width: 1280, height: 860 } });
   await storeLogin(page, tok, 'ann');
   await page.goto(`${srv.origin}/play#shop`);
@@ -148,8 +148,8 @@ test('the phone header chip shows the equipped skin in four dots; the phone shop
   srv,
 }) => {
   const tok = srv.addUser('ann');
-  grantCoins(srv.server.ctx.db, idOf(srv, 'ann'), 500, 'test seed');
-  buySkin(srv.server.ctx.db, idOf(srv, 'ann'), false, 'gold');
+  await grantCoins(srv.server.ctx.store, idOf(srv, 'ann'), 500, 'test seed');
+  await buySkin(srv.server.ctx.store, idOf(srv, 'ann'), false, 'gold');
   const page = await browser.newPage({ viewport: { width: 390, height: 800 }, deviceScaleFactor: 2 });
   await storeLogin(page, tok, 'ann');
   await page.goto(`${srv.origin}/mobile`);
@@ -172,7 +172,7 @@ test('a redeemed code raises a count, the item is used in a round and the count 
   srv,
 }) => {
   noDefaultRoom(srv);
-  addCodes(srv.server.ctx.db, 'speed', ['SPED-2345-6789'], null);
+  await addCodes(srv.server.ctx.store, 'speed', ['SPED-2345-6789'], null);
   const p = await openAs(browser, srv, 'ann');
   const lobbyBag = p.page.locator('#panel-lobby .bag-card');
   await expect(lobbyBag.locator('.bag-tip')).toHaveText('Your bag is empty, redeem a code to get items');

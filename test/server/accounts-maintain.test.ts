@@ -235,10 +235,10 @@ describe('POST /api/delete-account', { timeout: 20_000 }, () => {
     await a.post('/api/friend/request', { to: 'carl' }, bearer(ann.token));
     await a.post('/api/friend/chat', { to: 'bob', text: 'hi bob' }, bearer(ann.token));
     await a.post('/api/friend/chat', { to: 'ann', text: 'hi ann' }, bearer(bob.token));
-    grantCoins(db, ann.user.id, 500, 'test');
-    grantCoins(db, bob.user.id, 70, 'test');
+    await grantCoins(a.s.ctx.store, ann.user.id, 500, 'test');
+    await grantCoins(a.s.ctx.store, bob.user.id, 70, 'test');
     expect((await a.post('/api/shop/buy', { id: 'neon' }, bearer(ann.token))).body.ok).toBe(true);
-    addCodes(db, 'speed', ['AAAA-BBBB-CCCC'], 5);
+    await addCodes(a.s.ctx.store, 'speed', ['AAAA-BBBB-CCCC'], 5);
     expect((await a.post('/api/redeem', { code: 'AAAA-BBBB-CCCC' }, bearer(ann.token))).body.ok).toBe(true);
     await a.post('/api/reset_code', {}, bearer(ann.token));
     await a.post('/api/send-code', { email: 'ann@example.com' });
@@ -258,7 +258,7 @@ describe('POST /api/delete-account', { timeout: 20_000 }, () => {
     db.prepare("INSERT INTO oauth_codes (code_hash, user_id, expires_at) VALUES ('h', ?, 1)").run(
       ann.user.id,
     );
-    const coinsBefore = ledgerSum(db, ann.user.id, 'coins');
+    const coinsBefore = await ledgerSum(a.s.ctx.store, ann.user.id, 'coins');
     const ledgerLines = (db.prepare('SELECT COUNT(*) AS n FROM ledger').get() as { n: number }).n;
     const own = await signedInSocket(origin, ann.token);
     const elsewhere = await signedInSocket(origin, await createSession(a.s.ctx.store, ann.user.id));
@@ -277,8 +277,8 @@ describe('POST /api/delete-account', { timeout: 20_000 }, () => {
     const tomb = db.prepare('SELECT user_id FROM ledger WHERE user_id < 0 LIMIT 1').get() as {
       user_id: number;
     };
-    expect(ledgerSum(db, tomb.user_id, 'coins')).toBe(coinsBefore);
-    expect(ledgerSum(db, bob.user.id, 'coins')).toBe(70);
+    expect(await ledgerSum(a.s.ctx.store, tomb.user_id, 'coins')).toBe(coinsBefore);
+    expect(await ledgerSum(a.s.ctx.store, bob.user.id, 'coins')).toBe(70);
     // The others keep their own rows.
     const bobFriends = await a.s.app.inject({ url: '/api/friends', headers: bearer(bob.token) });
     expect(bobFriends.json()).toMatchObject({ ok: true, friends: [] });
@@ -286,7 +286,7 @@ describe('POST /api/delete-account', { timeout: 20_000 }, () => {
 
     // The name and address are free again, and the new account starts with nothing.
     const fresh = await account('ann');
-    expect(ledgerSum(db, fresh.user.id, 'coins')).toBe(0);
+    expect(await ledgerSum(a.s.ctx.store, fresh.user.id, 'coins')).toBe(0);
     const shop = await a.s.app.inject({ url: '/api/shop', headers: bearer(fresh.token) });
     expect(shop.json()).toMatchObject({ coins: 0, owned: [] });
   });
@@ -295,7 +295,7 @@ describe('POST /api/delete-account', { timeout: 20_000 }, () => {
     a = await accountServer();
     const db = a.s.ctx.db;
     const ann = await account('ann');
-    grantCoins(db, ann.user.id, 10, 'test');
+    await grantCoins(a.s.ctx.store, ann.user.id, 10, 'test');
     const cases = [
       'UPDATE ledger SET amount = 99',
       'UPDATE ledger SET user_id = -1',
@@ -323,10 +323,10 @@ describe('the tombstone step', () => {
     ).run(id);
     const s = await createGameServer(loadConfig({ PORT: '0', SITE_DIR: '/nonexistent' }), db);
     try {
-      expect(ledgerSum(db, id, 'coins')).toBe(30);
+      expect(await ledgerSum(s.ctx.store, id, 'coins')).toBe(30);
       expect(() => db.exec('UPDATE ledger SET amount = 1')).toThrow(/append-only/);
       expect(await deleteAccount(s.ctx, id)).toBe(true);
-      expect(ledgerSum(db, id, 'coins')).toBe(0);
+      expect(await ledgerSum(s.ctx.store, id, 'coins')).toBe(0);
       const row = db.prepare('SELECT user_id, amount FROM ledger').get() as {
         user_id: number;
         amount: number;

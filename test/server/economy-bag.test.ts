@@ -6,20 +6,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { service } from '../../server/context';
 import { normaliseCode } from '../../server/economy/codes';
 import { REDEEM_FAILS } from '../../server/economy/routes';
-import {
-  addCodes,
-  buySkin,
-  equipSkin,
-  grantCoins,
-  itemsOf,
-  ledgerSum,
-  redeemCode,
-} from '../../server/economy/store';
+import { addCodes, equipSkin, grantCoins, itemsOf, ledgerSum, redeemCode } from '../../server/economy/store';
 import { findSnake } from '../../server/game/world';
 import type { GameServer } from '../../server/server';
 import { openStore } from '../../server/server';
 import type { ApiPath, InputOf } from '../../src/core/routes';
-import { WsClient, callApi, parallelPosts, testServer, userWithToken } from './helpers';
+import { WsClient, callApi, parallelPosts, testServer, until, userWithToken } from './helpers';
 
 let s: GameServer | undefined;
 const clients: WsClient[] = [];
@@ -63,8 +55,8 @@ describe('inventory and redeem', () => {
     const ann = await userWithToken(srv, 'ann');
     const bob = await userWithToken(srv, 'bob');
     const guest = await userWithToken(srv, 'g1', { guest: true });
-    addCodes(srv.ctx.db, 'speed', ['AAAA-BBBB-CCCC'], 2);
-    addCodes(srv.ctx.db, 'revive', ['DDDD-EEEE-FFFF'], null);
+    await addCodes(srv.ctx.store, 'speed', ['AAAA-BBBB-CCCC'], 2);
+    await addCodes(srv.ctx.store, 'revive', ['DDDD-EEEE-FFFF'], null);
     expect(await get(ann, '/api/inventory')).toEqual({
       ok: true,
       items: { revive: 0, speed: 0, through: 0 },
@@ -97,14 +89,14 @@ describe('inventory and redeem', () => {
       items: { revive: 0, speed: 1, through: 0 },
       total: 1,
     });
-    expect(ledgerSum(srv.ctx.db, idOf('ann'), 'item:speed')).toBe(1);
+    expect(await ledgerSum(srv.ctx.store, idOf('ann'), 'item:speed')).toBe(1);
   });
 
   it('guessing is limited per account and per client address', async () => {
     const srv = await start();
     const ann = await userWithToken(srv, 'ann');
     const bob = await userWithToken(srv, 'bob');
-    addCodes(srv.ctx.db, 'through', ['GGGG-HHHH-JJJJ'], null);
+    await addCodes(srv.ctx.store, 'through', ['GGGG-HHHH-JJJJ'], null);
     for (let i = 0; i < REDEEM_FAILS; i++)
       await post(ann, '/api/redeem', { code: `ZZZZ-ZZZZ-ZZ${String(i).padStart(2, '0')}` }, '10.0.0.1');
     // The account is held everywhere, even with the right code from another address.
@@ -126,8 +118,8 @@ describe('inventory and redeem', () => {
     const srv = await start();
     const names = ['a1', 'a2', 'a3', 'a4'];
     const toks = await Promise.all(names.map((n) => userWithToken(srv, n)));
-    addCodes(srv.ctx.db, 'revive', ['KKKK-MMMM-NNNN'], 1);
-    addCodes(srv.ctx.db, 'speed', ['PPPP-QQQQ-RRRR'], null);
+    await addCodes(srv.ctx.store, 'revive', ['KKKK-MMMM-NNNN'], 1);
+    await addCodes(srv.ctx.store, 'speed', ['PPPP-QQQQ-RRRR'], null);
     const origin = await srv.listen();
     const out = (
       await Promise.all(
@@ -135,7 +127,8 @@ describe('inventory and redeem', () => {
       )
     ).flat();
     expect(out.filter((r) => r.ok)).toHaveLength(1);
-    expect(names.map((n) => itemsOf(srv.ctx.db, idOf(n)).revive).reduce((a, b) => a + b)).toBe(1);
+    const revives = await Promise.all(names.map(async (n) => (await itemsOf(srv.ctx.store, idOf(n))).revive));
+    expect(revives.reduce((a, b) => a + b)).toBe(1);
     // One account sending the same unlimited code at once: one grant.
     const same = await parallelPosts(
       origin,
@@ -144,7 +137,7 @@ describe('inventory and redeem', () => {
       Array(5).fill({ code: 'PPPP-QQQQ-RRRR' }),
     );
     expect(same.filter((r) => r.ok)).toHaveLength(1);
-    expect(itemsOf(srv.ctx.db, idOf('a1')).speed).toBe(1);
+    expect((await itemsOf(srv.ctx.store, idOf('a1'))).speed).toBe(1);
   });
 });
 
@@ -167,10 +160,10 @@ describe('use_item and skins in rounds', () => {
     const joined = await c.next('joined_room');
     c.send({ t: 'use_item', sku: 'speed' });
     expect(await c.next('sys')).toMatchObject({ key: 'bagEmpty' });
-    addCodes(srv.ctx.db, 'revive', ['RRRR-0000-0001'], null);
-    addCodes(srv.ctx.db, 'speed', ['SSSS-0000-0001', 'SSSS-0000-0002'], null);
+    await addCodes(srv.ctx.store, 'revive', ['RRRR-0000-0001'], null);
+    await addCodes(srv.ctx.store, 'speed', ['SSSS-0000-0001', 'SSSS-0000-0002'], null);
     for (const code of ['RRRR-0000-0001', 'SSSS-0000-0001', 'SSSS-0000-0002'])
-      redeemCode(srv.ctx.db, idOf('ann'), code);
+      await redeemCode(srv.ctx.store, idOf('ann'), code);
     c.send({ t: 'use_item', sku: 'revive' });
     expect(await c.next('sys')).toMatchObject({ key: 'bagUseTip' });
     c.send({ t: 'use_item', sku: 'speed' });
@@ -178,8 +171,8 @@ describe('use_item and skins in rounds', () => {
     expect(await c.next('sys')).toMatchObject({ key: 'bagUseTip' });
     const room = service(srv.ctx, 'rooms').roomOf([...srv.ctx.hub.clients][0])!;
     expect(findSnake(room.world, joined.id as number)?.boost).toBeGreaterThan(0);
-    expect(itemsOf(srv.ctx.db, idOf('ann'))).toEqual({ revive: 1, speed: 1, through: 0 });
-    expect(ledgerSum(srv.ctx.db, idOf('ann'), 'item:speed')).toBe(1);
+    expect(await itemsOf(srv.ctx.store, idOf('ann'))).toEqual({ revive: 1, speed: 1, through: 0 });
+    expect(await ledgerSum(srv.ctx.store, idOf('ann'), 'item:speed')).toBe(1);
     c.send({ t: 'use_item', sku: 'nonsense' });
     c.send({ t: 'ping', ts: 1 });
     await c.next('pong');
@@ -191,18 +184,17 @@ describe('use_item and skins in rounds', () => {
     const { c } = await inRoom(srv, 'ann');
     c.send({ t: 'create_room', name: 'den' });
     const joined = await c.next('joined_room');
-    addCodes(srv.ctx.db, 'speed', ['SSSS-0000-0003'], null);
-    addCodes(srv.ctx.db, 'through', ['TTTT-0000-0003'], null);
-    redeemCode(srv.ctx.db, idOf('ann'), 'SSSS-0000-0003');
-    redeemCode(srv.ctx.db, idOf('ann'), 'TTTT-0000-0003');
+    await addCodes(srv.ctx.store, 'speed', ['SSSS-0000-0003'], null);
+    await addCodes(srv.ctx.store, 'through', ['TTTT-0000-0003'], null);
+    await redeemCode(srv.ctx.store, idOf('ann'), 'SSSS-0000-0003');
+    await redeemCode(srv.ctx.store, idOf('ann'), 'TTTT-0000-0003');
     const room = service(srv.ctx, 'rooms').roomOf([...srv.ctx.hub.clients][0])!;
     room.stop();
     c.send({ t: 'speed', ms: 200 });
     c.send({ t: 'use_item', sku: 'speed' });
     c.send({ t: 'use_item', sku: 'through' });
-    c.send({ t: 'ping', ts: 1 });
-    await c.next('pong');
     const snake = () => findSnake(room.world, joined.id as number)!;
+    await until(() => (snake().ghost ?? 0) > 0);
     expect([snake().boost, snake().ghost]).toEqual([25, 25]);
     c.send({ t: 'speed', ms: 50 });
     c.send({ t: 'ping', ts: 2 });
@@ -213,7 +205,7 @@ describe('use_item and skins in rounds', () => {
 
   it('the equipped skin goes into the player record of rounds entered afterwards', async () => {
     const srv = await start();
-    const { c } = await inRoom(srv, 'ann');
+    const { c, tok } = await inRoom(srv, 'ann');
     c.send({ t: 'create_room', name: 'den' });
     const first = await c.next('joined_room');
     const skinOf = (st: Record<string, unknown>, id: unknown) => {
@@ -221,15 +213,15 @@ describe('use_item and skins in rounds', () => {
       return p?.skin === 'classic' ? 'classic' : `${p?.skin} ${p?.color}`;
     };
     expect(skinOf(await c.next('state'), first.id)).toBe('classic');
-    grantCoins(srv.ctx.db, idOf('ann'), 500, 'test');
-    expect(buySkin(srv.ctx.db, idOf('ann'), false, 'gold')).toBeUndefined();
+    await grantCoins(srv.ctx.store, idOf('ann'), 500, 'test');
+    expect(await post(tok, '/api/shop/buy', { id: 'gold' })).toMatchObject({ ok: true });
     expect(skinOf(await c.next('state'), first.id)).toBe('classic');
     c.send({ t: 'leave_room' });
     await c.next('left_room');
     c.send({ t: 'create_room', name: 'den2' });
     const second = await c.next('joined_room');
     expect(skinOf(await c.next('state'), second.id)).toBe('gold #facc15');
-    expect(equipSkin(srv.ctx.db, idOf('ann'), 'classic')).toBeUndefined();
+    expect(await equipSkin(srv.ctx.store, idOf('ann'), 'classic')).toBeUndefined();
   });
 });
 

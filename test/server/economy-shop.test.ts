@@ -115,10 +115,11 @@ describe('check-in calendar', () => {
     await userWithToken(srv, 'ann');
     const id = idOf('ann');
     const days = ['2025-03-01', '2025-03-01', '2025-03-02', '2025-03-04'];
-    const rewards = days.map((d) => checkinUser(srv.ctx.db, id, d));
+    const rewards = [];
+    for (const d of days) rewards.push(await checkinUser(srv.ctx.store, id, d));
     expect(rewards.map((r) => (r.done ? r.reward : 0))).toEqual([10, 0, 10, 10]);
-    expect(walletOf(srv.ctx.db, id)).toMatchObject({ coins: 30, streak: 1, lastDay: '2025-03-04' });
-    expect(ledgerSum(srv.ctx.db, id, 'coins')).toBe(30);
+    expect(await walletOf(srv.ctx.store, id)).toMatchObject({ coins: 30, streak: 1, lastDay: '2025-03-04' });
+    expect(await ledgerSum(srv.ctx.store, id, 'coins')).toBe(30);
   });
 });
 
@@ -164,7 +165,7 @@ describe('shop endpoints', () => {
     const srv = await start();
     const tok = await userWithToken(srv, 'ann');
     const guest = await userWithToken(srv, 'g1', { guest: true });
-    grantCoins(srv.ctx.db, idOf('ann'), 150, 'test');
+    await grantCoins(srv.ctx.store, idOf('ann'), 150, 'test');
     const refusals: [string, string, InputOf<'/api/shop/buy'>, RegExp][] = [
       ['guest buys', guest, { id: 'neon' }, /游客/],
       ['unknown id', tok, { id: 'plaid' }, /没有这个皮肤/],
@@ -185,13 +186,15 @@ describe('shop endpoints', () => {
     expect(await call(tok, '/api/shop/equip', { id: 'classic' })).toEqual({ ok: true });
     expect(await call(tok, '/api/shop')).toMatchObject({ skin: 'classic' });
     expect(await call(tok, '/api/shop/equip', { id: 'neon' })).toEqual({ ok: true });
-    expect(ledgerSum(srv.ctx.db, idOf('ann'), 'coins')).toBe(walletOf(srv.ctx.db, idOf('ann')).coins);
+    expect(await ledgerSum(srv.ctx.store, idOf('ann'), 'coins')).toBe(
+      (await walletOf(srv.ctx.store, idOf('ann'))).coins,
+    );
   });
 
   it('the ledger is append-only', async () => {
     const srv = await start();
     await userWithToken(srv, 'ann');
-    grantCoins(srv.ctx.db, idOf('ann'), 5, 'test');
+    await grantCoins(srv.ctx.store, idOf('ann'), 5, 'test');
     expect(() => srv.ctx.db.prepare('UPDATE ledger SET amount = 500').run()).toThrow(/append-only/);
     expect(() => srv.ctx.db.prepare('DELETE FROM ledger').run()).toThrow(/append-only/);
   });
@@ -203,14 +206,14 @@ describe('simultaneous requests', () => {
     const tok = await userWithToken(srv, 'ann');
     const out = await parallelPosts(await srv.listen(), tok, '/api/shop/checkin', [{}, {}, {}, {}, {}, {}]);
     expect(out.filter((r) => r.ok)).toHaveLength(1);
-    expect(walletOf(srv.ctx.db, idOf('ann')).coins).toBe(10);
-    expect(ledgerSum(srv.ctx.db, idOf('ann'), 'coins')).toBe(10);
+    expect((await walletOf(srv.ctx.store, idOf('ann'))).coins).toBe(10);
+    expect(await ledgerSum(srv.ctx.store, idOf('ann'), 'coins')).toBe(10);
   });
 
   it('purchases at once never overdraw and never buy twice', async () => {
     const srv = await start();
     const tok = await userWithToken(srv, 'ann');
-    grantCoins(srv.ctx.db, idOf('ann'), 250, 'test');
+    await grantCoins(srv.ctx.store, idOf('ann'), 250, 'test');
     const ids = ['neon', 'neon', 'ice', 'lime', 'neon', 'ice'];
     const out = await parallelPosts(
       await srv.listen(),
@@ -218,13 +221,13 @@ describe('simultaneous requests', () => {
       '/api/shop/buy',
       ids.map((id) => ({ id })),
     );
-    const w = walletOf(srv.ctx.db, idOf('ann'));
+    const w = await walletOf(srv.ctx.store, idOf('ann'));
     expect(w.coins).toBeGreaterThanOrEqual(0);
     expect(new Set(w.owned).size).toBe(w.owned.length);
     const spent = w.owned.map((id) => SKINS.find((k) => k.id === id)!.price).reduce((a, b) => a + b, 0);
     expect(w.coins).toBe(250 - spent);
     expect(out.filter((r) => r.ok)).toHaveLength(w.owned.length);
-    expect(ledgerSum(srv.ctx.db, idOf('ann'), 'coins')).toBe(w.coins);
+    expect(await ledgerSum(srv.ctx.store, idOf('ann'), 'coins')).toBe(w.coins);
   });
 });
 

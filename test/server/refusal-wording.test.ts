@@ -58,9 +58,8 @@ describe('refusals over HTTP', () => {
   it('redeem: unknown code and code used stay two reasons in each wording', async () => {
     s = await testServer({ DEFAULT_ROOM: '0' });
     const ann = await userWithToken(s, 'ann');
-    const db = s.ctx.db;
-    addCodes(db, 'speed', ['USED-2345-6789'], null);
-    redeemCode(db, (await findUserByName(s.ctx.store, 'ann'))!.id, 'USED-2345-6789');
+    await addCodes(s.ctx.store, 'speed', ['USED-2345-6789'], null);
+    await redeemCode(s.ctx.store, (await findUserByName(s.ctx.store, 'ann'))!.id, 'USED-2345-6789');
     const rows: [string | undefined, string, string][] = [
       [undefined, '兑换码无效', '你已经用过这个兑换码了'],
       ['zh-CN', '兑换码无效', '你已经用过这个兑换码了'],
