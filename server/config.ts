@@ -43,11 +43,19 @@ export interface ClusterConfig {
   redisUrl: string;
   /** NODE_ID: this node's name among the nodes (letters, digits, - and _). Default: host name and process id. */
   nodeId: string;
+  /** REDIS_PREFIX: put before every Redis key and channel of these nodes (one Redis may serve several games). Default `snake:`. */
+  redisPrefix: string;
 }
 
 function clusterConfig(env: NodeJS.ProcessEnv): ClusterConfig {
   const id = (env.NODE_ID || `${hostname()}-${process.pid}`).replace(/[^A-Za-z0-9_-]/g, '_').slice(0, 64);
-  return { databaseUrl: env.DATABASE_URL || '', redisUrl: env.REDIS_URL || '', nodeId: id };
+  const prefix = (env.REDIS_PREFIX || 'snake:').replace(/[^A-Za-z0-9_:.-]/g, '_').slice(0, 64);
+  return {
+    databaseUrl: env.DATABASE_URL || '',
+    redisUrl: env.REDIS_URL || '',
+    nodeId: id,
+    redisPrefix: prefix,
+  };
 }
 
 export interface PasskeyConfig {

@@ -32,16 +32,19 @@ export function openStore(dataDir: string, features: readonly ServerFeature[] = 
 }
 
 /** Starts every feature, then adds their realtime handlers; on a wiring fault the started ones stop. */
-function startFeatures(ctx: ServerContext, features: readonly ServerFeature[]): (() => void)[] {
-  const stops: (() => void)[] = [];
+async function startFeatures(
+  ctx: ServerContext,
+  features: readonly ServerFeature[],
+): Promise<(() => void | Promise<void>)[]> {
+  const stops: (() => void | Promise<void>)[] = [];
   try {
     for (const f of features) {
-      const stop = f.start?.(ctx);
+      const stop = await f.start?.(ctx);
       if (stop) stops.push(stop);
     }
     for (const f of features) if (f.realtime) ctx.hub.handle(f.realtime(ctx));
   } catch (e) {
-    for (const stop of stops) stop();
+    for (const stop of stops) await stop();
     throw e;
   }
   return stops;
@@ -67,9 +70,9 @@ export function configuredStore(config: Config): Store {
 
 /** The configured bus: Redis when REDIS_URL is set (waits until it answers), else in process. */
 export async function configuredBus(config: Config): Promise<Bus> {
-  const { redisUrl, nodeId } = config.cluster;
+  const { redisUrl, nodeId, redisPrefix } = config.cluster;
   if (!redisUrl) return new LocalBus(nodeId);
-  const bus = new RedisBus(redisUrl, nodeId);
+  const bus = new RedisBus(redisUrl, nodeId, redisPrefix);
   try {
     await bus.ready();
   } catch (e) {
@@ -98,7 +101,7 @@ export async function createGameServer(
   const db = store.sqlite as DB;
   const hub = new Hub({ store, bus, allowedOrigins: config.allowedOrigins, limits: config.realtime });
   const ctx: ServerContext = { config, db, store, bus, hub, services: {} };
-  const stops = startFeatures(ctx, features);
+  const stops = await startFeatures(ctx, features);
   const app = buildApp(ctx, features);
   guardConnections(app.server, config.http);
   app.server.on('upgrade', (req, socket, head) => hub.handleUpgrade(req, socket, head));
@@ -112,7 +115,7 @@ export async function createGameServer(
       return `http://${config.host}:${port}`;
     },
     async close() {
-      for (const stop of stops) stop();
+      for (const stop of stops) await stop();
       hub.close();
       await app.close();
       await store.close();

@@ -9,6 +9,8 @@ export type Listener = (msg: unknown) => void;
 export interface Bus {
   /** This node's name. */
   readonly nodeId: string;
+  /** Put before every Redis key and channel name (`snake:` unless set). */
+  readonly prefix: string;
   /** True when publishes reach other nodes. */
   readonly shared: boolean;
   /** The Redis connection for keys (counters, registries) when shared; commands fail at once while it is down. */
@@ -70,6 +72,7 @@ class Channels {
 
 export class LocalBus implements Bus {
   readonly shared = false;
+  readonly prefix = CHANNEL_PREFIX;
   readonly redis = undefined;
   private readonly channels = new Channels();
   constructor(readonly nodeId: string) {}
@@ -111,6 +114,7 @@ export class RedisBus implements Bus {
   constructor(
     url: string,
     readonly nodeId: string,
+    readonly prefix = CHANNEL_PREFIX,
   ) {
     const opts = {
       // While Redis is away, commands fail at once (the caller refuses clearly) instead of queueing.
@@ -135,7 +139,7 @@ export class RedisBus implements Bus {
         return;
       }
       if (env.n === this.nodeId) return; // delivered locally when published
-      this.channels.deliver(ch.toString().slice(CHANNEL_PREFIX.length), env.m);
+      this.channels.deliver(ch.toString().slice(this.prefix.length), env.m);
     });
   }
 
@@ -158,13 +162,13 @@ export class RedisBus implements Bus {
     this.channels.deliver(channel, msg);
     if (this.redis.status !== 'ready') return;
     const env: Envelope = { n: this.nodeId, m: msg };
-    this.redis.publish(CHANNEL_PREFIX + channel, JSON.stringify(env)).catch(() => {});
+    this.redis.publish(this.prefix + channel, JSON.stringify(env)).catch(() => {});
   }
 
   subscribe(channel: string, fn: Listener): () => void {
-    if (this.channels.add(channel, fn)) this.sub.subscribe(CHANNEL_PREFIX + channel).catch(() => {});
+    if (this.channels.add(channel, fn)) this.sub.subscribe(this.prefix + channel).catch(() => {});
     return () => {
-      if (this.channels.remove(channel, fn)) this.sub.unsubscribe(CHANNEL_PREFIX + channel).catch(() => {});
+      if (this.channels.remove(channel, fn)) this.sub.unsubscribe(this.prefix + channel).catch(() => {});
     };
   }
 

@@ -2,7 +2,7 @@
 import { service } from '../context';
 import type { ServerFeature } from '../feature';
 import { FREE_SKIN } from './catalogue';
-import { SKIN_CHANNEL, SkinCache, lookOf } from './looks';
+import { SkinCache, lookOf } from './looks';
 import { economyHandlers } from './realtime';
 import { economyRoutes } from './routes';
 import { ECONOMY_MIGRATIONS } from './schema';
@@ -24,7 +24,6 @@ export const economyFeature: ServerFeature = {
   start(ctx) {
     const skins = new SkinCache(ctx);
     ctx.services.economy = { skins };
-    const off = ctx.bus.subscribe(SKIN_CHANNEL, (m) => skins.heard(m));
     ctx.hub.onAuth((c) => {
       if (c.user) void skins.load(c.user.id);
     });
@@ -33,10 +32,7 @@ export const economyFeature: ServerFeature = {
     // one also brings its colour.
     service(ctx, 'rooms').addLook((c) => (c.user ? lookOf(skins.skinOf(c.user.id) ?? FREE_SKIN) : {}));
     service(ctx, 'accounts').onDelete(tombstoneLedger);
-    return () => {
-      off();
-      skins.stop();
-    };
+    return () => skins.stop();
   },
   realtime: economyHandlers,
   routes: (app, ctx) => economyRoutes(app, ctx),

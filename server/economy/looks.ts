@@ -1,13 +1,13 @@
 // The skin each signed-in player wears into a round, kept in memory so that entering a room needs no
-// database read: loaded when a connection signs in (or on first need), changed by the shop on this
-// node and, through the bus, on every other node.
+// database read: loaded when a connection signs in (or on first need), changed by the shop on any
+// node through the user's bus channel, dropped with the user's last connection here.
 import type { ServerContext } from '../context';
 import type { Client } from '../realtime/hub';
 import { FREE_SKIN, findSkin } from './catalogue';
 import { equippedSkin } from './store';
 
-/** The channel on which a node tells the others that a player changed skins. */
-export const SKIN_CHANNEL = 'economy:skin';
+/** A skin change travels on the user's own channel, which a node hears while it serves the user. */
+const userChannel = (userId: number) => `user:${userId}`;
 
 export interface PlayerLook {
   skin?: string;
@@ -21,53 +21,65 @@ export function lookOf(id: string): PlayerLook {
   return skin.id === FREE_SKIN ? { skin: skin.id } : { skin: skin.id, color: skin.color };
 }
 
+interface Entry {
+  skin?: string;
+  off: () => void;
+}
+
 export class SkinCache {
-  private readonly skins = new Map<number, string>();
+  private readonly users = new Map<number, Entry>();
   private stopped = false;
 
   constructor(private readonly ctx: ServerContext) {}
 
   /** The cached skin, or undefined (and a load started) when not known yet. */
   skinOf(userId: number): string | undefined {
-    const s = this.skins.get(userId);
-    if (s === undefined) void this.load(userId);
-    return s;
+    const e = this.users.get(userId);
+    if (!e) void this.load(userId);
+    return e?.skin;
   }
 
+  /** Starts serving a user: listens for changes, then reads the equipped skin. */
   async load(userId: number): Promise<void> {
+    if (this.stopped || this.users.has(userId)) return;
+    const entry: Entry = {
+      off: this.ctx.bus.subscribe(userChannel(userId), (m) => this.heard(entry, m)),
+    };
+    this.users.set(userId, entry);
     try {
       const skin = await equippedSkin(this.ctx.store, userId);
-      // a change that came in while loading is newer than what was read
-      if (!this.stopped && !this.skins.has(userId)) this.skins.set(userId, skin);
+      // a change heard while reading is newer than what was read
+      if (entry.skin === undefined) entry.skin = skin;
     } catch (e) {
       if (!this.stopped) console.error('[economy] skin load failed:', e instanceof Error ? e.message : e);
     }
   }
 
-  /** After a committed change: this node at once, the others through the bus. */
+  /** After a committed change: every node serving the user, this one at once. */
   changed(userId: number, skin: string): void {
-    this.ctx.bus.publish(SKIN_CHANNEL, { userId, skin });
+    this.ctx.bus.publish(userChannel(userId), { skin });
   }
 
-  heard(msg: unknown): void {
-    const m = msg as { userId?: unknown; skin?: unknown };
-    if (typeof m?.userId !== 'number' || typeof m.skin !== 'string') return;
-    // Only players this node serves are kept.
-    if (this.skins.has(m.userId) || this.served(m.userId)) this.skins.set(m.userId, m.skin);
+  private heard(entry: Entry, msg: unknown): void {
+    const skin = (msg as { skin?: unknown })?.skin;
+    if (typeof skin === 'string') entry.skin = skin;
   }
 
   /** Forgets a player whose last connection on this node has closed. */
   closed(c: Client): void {
     const id = c.user?.id;
-    if (id !== undefined && !this.served(id, c)) this.skins.delete(id);
+    if (id === undefined || this.served(id, c)) return;
+    this.users.get(id)?.off();
+    this.users.delete(id);
   }
 
   stop(): void {
     this.stopped = true;
-    this.skins.clear();
+    for (const e of this.users.values()) e.off();
+    this.users.clear();
   }
 
-  private served(userId: number, except?: Client): boolean {
+  private served(userId: number, except: Client): boolean {
     return this.ctx.hub.authenticated().some((c) => c !== except && c.user?.id === userId);
   }
 }

@@ -11,7 +11,7 @@ import type { Store } from '../store/sql';
 import { type User, touchUser } from '../store/users';
 import { BUDGET_FORGET_MS, FrameBudget, KeyedState, TokenBucket } from './budget';
 import { type Heartbeat, startHeartbeat } from './heartbeat';
-import { type Inbound, checkFrame } from './inbound';
+import { type Inbound, type InboundMessage, checkFrame } from './inbound';
 import { type EndOrder, Reach } from './reach';
 
 export const AUTH_FAIL_MSG = '登录已失效，请重新登录';
@@ -40,6 +40,9 @@ export const LOG_EVERY_MS = 60_000;
 export const END_GRACE_MS = 1000;
 /** Frames held while a sign-in is being looked up; more are dropped. */
 export const MAX_HELD_FRAMES = 64;
+
+/** Every frame is a text frame, a Buffer's too. */
+const AS_TEXT = { binary: false } as const;
 
 export class Client {
   user: User | undefined;
@@ -74,10 +77,13 @@ export class Client {
     this.sendRaw(JSON.stringify(msg));
   }
 
-  /** Sends an already serialised frame (shared by a broadcast). */
-  sendRaw(frame: string): void {
+  /**
+   * Sends an already serialised frame (shared by a broadcast). A broadcast to many passes its text
+   * encoded once (a Buffer), which goes out as the same text frame without being encoded per socket.
+   */
+  sendRaw(frame: string | Buffer): void {
     if (this.ws.readyState !== this.ws.OPEN) return;
-    this.ws.send(frame);
+    this.ws.send(frame, AS_TEXT);
     if (this.ws.bufferedAmount > this.maxQueued) this.ws.terminate();
   }
 }
@@ -106,6 +112,7 @@ export class Hub {
   private readonly wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   private readonly closeHooks: ((c: Client) => void)[] = [];
   private readonly authHooks: ((c: Client) => void)[] = [];
+  private readonly interceptors: ((c: Client, msg: InboundMessage) => boolean)[] = [];
   private closing = false;
   /** Open connections per peer address. */
   private readonly perAddress = new Map<string, number>();
@@ -166,6 +173,20 @@ export class Hub {
 
   onAuth(fn: (c: Client) => void): void {
     this.authHooks.push(fn);
+  }
+
+  /**
+   * Adds a step that sees a signed-in connection's checked frame before the handlers; returning
+   * true takes it (a frame forwarded to another node, say).
+   */
+  intercept(fn: (c: Client, msg: InboundMessage) => boolean): void {
+    this.interceptors.push(fn);
+  }
+
+  /** Hands a checked message of a signed-in client (a proxy, say) to its feature's handler. */
+  dispatch(client: Client, msg: InboundMessage): void {
+    if (msg.t === 'auth' || msg.t === 'ping' || !client.user) return;
+    this.handlers.get(msg.t)?.(client, msg);
   }
 
   authenticated(): Client[] {
@@ -350,6 +371,7 @@ export class Hub {
       client.ws.close();
       return;
     }
+    for (const fn of this.interceptors) if (fn(client, msg)) return;
     this.handlers.get(msg.t)?.(client, msg);
   }
 

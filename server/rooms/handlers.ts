@@ -53,7 +53,9 @@ export function roomHandlers(rooms: RoomManager): HandlerTable {
       if (typeof out === 'object' && 'room' in out) c.send({ t: 'room_created' });
       answer(c, out);
     },
-    join_room: (c, m) => answer(c, rooms.join(c, m.id, m.pass)),
+    join_room: (c, m) => {
+      if (!rooms.remote?.join(c, m.id, m.pass)) answer(c, rooms.join(c, m.id, m.pass));
+    },
     solo: (c, m) => {
       const diff = DIFFICULTIES.find((d) => d === m.diff) ?? 'normal';
       answer(c, rooms.solo(c, diff));

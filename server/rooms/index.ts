@@ -3,6 +3,7 @@ import type { ServerFeature } from '../feature';
 // The rooms feature: the room manager (a service), its realtime handlers, the default room, best scores.
 import { loadBlockedWords } from '../shared/blocked-words';
 import { raiseBest } from '../store/users';
+import { RoomCluster } from './cluster';
 import { roomHandlers, sysLine } from './handlers';
 import { RoomManager } from './manager';
 
@@ -12,9 +13,14 @@ declare module '../context' {
   }
 }
 
-function createRooms(ctx: ServerContext): RoomManager {
+function createRooms(ctx: ServerContext, cluster: { current?: RoomCluster }): RoomManager {
   const words = loadBlockedWords(ctx.config.accounts.blockedWordsFile);
+  const shared = ctx.bus.shared;
   return new RoomManager({
+    node: ctx.bus.nodeId,
+    ...(shared
+      ? { nextId: () => cluster.current?.nextId(), onChange: () => cluster.current?.changed() }
+      : {}),
     config: ctx.config.rooms,
     blockedWords: () => words,
     toLobby: (frame) => ctx.hub.toLobby(frame),
@@ -30,14 +36,30 @@ function createRooms(ctx: ServerContext): RoomManager {
 
 export const roomsFeature: ServerFeature = {
   name: 'rooms',
-  start(ctx) {
-    const rooms = createRooms(ctx);
+  async start(ctx) {
+    const holder: { current?: RoomCluster } = {};
+    const rooms = createRooms(ctx, holder);
     ctx.services.rooms = rooms;
-    // the lobby is every signed-in connection outside a room
-    ctx.hub.reach.setLobby((c) => !rooms.roomOf(c));
-    if (ctx.config.rooms.defaultRoom) rooms.openDefault();
+    // the lobby is every signed-in connection outside a room, here or on another node
+    ctx.hub.reach.setLobby((c) => !rooms.inRoom(c));
     ctx.hub.onClose((c) => rooms.leave(c));
-    return () => rooms.closeAll();
+    if (!ctx.bus.shared) {
+      if (ctx.config.rooms.defaultRoom) rooms.openDefault();
+      return () => rooms.closeAll();
+    }
+    // Shared: ids come from Redis, and one node of all holds the default room.
+    const cluster = new RoomCluster({
+      bus: ctx.bus,
+      hub: ctx.hub,
+      rooms,
+      defaultRoom: ctx.config.rooms.defaultRoom,
+    });
+    holder.current = cluster;
+    await cluster.start();
+    return async () => {
+      await cluster.stop();
+      rooms.closeAll();
+    };
   },
   realtime: (ctx) => roomHandlers(service(ctx, 'rooms')),
 };

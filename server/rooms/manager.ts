@@ -4,7 +4,9 @@ import type { RoomsConfig } from '../config';
 import type { Client } from '../realtime/hub';
 import { clientSlot } from '../realtime/slot';
 import { hasBlockedWord } from '../shared/blocked-words';
-import { type Member, type PlayerLook, Room, type RoomHooks } from './room';
+import { type Member, type PlayerLook, Room, type RoomEntry, type RoomHooks } from './room';
+
+export type { RoomEntry } from './room';
 
 export const NAME_MAX = 20;
 export const PASS_MAX = 32;
@@ -21,6 +23,20 @@ export type Refusal = { key?: string; args?: Record<string, string | number>; ms
 /** `fresh` when the member has just been added (not a repeated join of its own room). */
 export type Outcome = { room: Room; member: Member; fresh?: boolean } | Refusal;
 
+/** The other nodes' rooms and this node's seats in them (absent on one node). */
+export interface RemoteRooms {
+  /** The rooms of the other live nodes. */
+  entries(): Iterable<RoomEntry>;
+  /** True while the connection holds a seat in another node's room. */
+  seated(client: Client): boolean;
+  /** Ends the account's solo rounds on the other nodes. */
+  endSolo(userId: number): void;
+  /** Ends the connection's seat on another node without a word to it; true when it had one. */
+  leave(client: Client): boolean;
+  /** A join of another node's room, handled there; false when the id is not one. */
+  join(client: Client, rawId: unknown, pass: unknown): boolean;
+}
+
 export interface ManagerDeps {
   config: RoomsConfig;
   blockedWords: () => readonly string[];
@@ -29,7 +45,15 @@ export interface ManagerDeps {
   hooks: RoomHooks;
   /** Called after a member was taken out of a room (not on a plain re-join). */
   onLeft?: (room: Room, client: Client) => void;
+  /** The next room id (unique across nodes); undefined when none can be had now. */
+  nextId?: () => number | undefined;
+  /** This node's name in the registry. */
+  node?: string;
+  /** Told whenever this node's rooms or their member counts changed. */
+  onChange?: () => void;
 }
+
+export const NO_ID_MSG = '暂时无法开新房间，请稍后再试';
 
 function chars(s: string): number {
   return [...s].length;
@@ -41,7 +65,11 @@ export class RoomManager {
   private readonly membership = clientSlot<Room>();
   private readonly looks: ((client: Client) => PlayerLook)[] = [];
   private readonly leaving: ((room: Room, member: Member) => void)[] = [];
-  private nextId = 1;
+  private readonly opened: ((room: Room) => void)[] = [];
+  private readonly closed: ((room: Room) => void)[] = [];
+  private lastId = 0;
+  /** Set by the cluster part when the node shares rooms with others. */
+  remote: RemoteRooms | undefined;
   private pushedAt = Number.NEGATIVE_INFINITY;
   private pushTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -51,13 +79,35 @@ export class RoomManager {
     return this.membership.get(client);
   }
 
-  /** The public rooms, in creation order. */
+  /** True while the client is in a room, here or on another node. */
+  inRoom(client: Client): boolean {
+    return this.membership.get(client) !== undefined || !!this.remote?.seated(client);
+  }
+
+  /** The public rooms of every node, in creation order. */
   list(): RoomRecord[] {
-    return [...this.rooms.values()].filter((r) => !r.solo).map((r) => r.record());
+    const here = [...this.rooms.values()].filter((r) => !r.solo);
+    if (!this.remote) return here.map((r) => r.record());
+    const all = [...here.map((r) => r.entry(this.deps.node ?? '')), ...this.remote.entries()].filter(
+      (e) => !e.solo,
+    );
+    all.sort((a, b) => a.openedAt - b.openedAt || a.id - b.id);
+    return all.map((e) => e.record);
+  }
+
+  /** This node's rooms as the registry holds them. */
+  entries(): RoomEntry[] {
+    return [...this.rooms.values()].map((r) => r.entry(this.deps.node ?? ''));
   }
 
   /** Sends the room list to the lobby now, or once LIST_PUSH_MS after the last push (with the list of then). */
   pushList(): void {
+    this.deps.onChange?.();
+    this.pushLobby();
+  }
+
+  /** The lobby push alone (the other nodes' rooms changed). */
+  pushLobby(): void {
     if (this.pushTimer !== undefined) return;
     const wait = this.pushedAt + LIST_PUSH_MS - Date.now();
     if (wait <= 0) {
@@ -71,13 +121,18 @@ export class RoomManager {
     this.pushTimer.unref?.();
   }
 
+  /** Sends the room list to one client (back in the lobby). */
+  listTo(client: Client): void {
+    client.send({ t: 'rooms', items: this.list() });
+  }
+
   /** Sends the room list to every signed-in client that is not in a room. */
   private sendList(): void {
     this.pushedAt = Date.now();
     this.deps.toLobby(JSON.stringify({ t: 'rooms', items: this.list() }));
   }
 
-  openDefault(): Room {
+  openDefault(): Room | undefined {
     return this.open({
       name: DEFAULT_ROOM_NAME,
       permanent: true,
@@ -86,14 +141,26 @@ export class RoomManager {
     });
   }
 
-  private open(init: Omit<ConstructorParameters<typeof Room>[0], 'id' | 'capacity'>): Room {
-    const room = new Room(
-      { ...init, id: this.nextId++, capacity: this.deps.config.capacity },
-      this.deps.hooks,
-    );
+  private open(init: Omit<ConstructorParameters<typeof Room>[0], 'id' | 'capacity'>): Room | undefined {
+    const id = this.deps.nextId ? this.deps.nextId() : ++this.lastId;
+    if (id === undefined) return undefined;
+    const room = new Room({ ...init, id, capacity: this.deps.config.capacity }, this.deps.hooks);
     this.rooms.set(room.id, room);
     room.start();
+    this.opened.forEach((fn) => fn(room));
     return room;
+  }
+
+  /** Adds a step run when a room opens (and one when it closes). */
+  onOpen(opened: (room: Room) => void, closed: (room: Room) => void): void {
+    this.opened.push(opened);
+    this.closed.push(closed);
+  }
+
+  private drop(room: Room): void {
+    room.stop();
+    this.rooms.delete(room.id);
+    this.closed.forEach((fn) => fn(room));
   }
 
   create(client: Client, rawName: unknown, rawPass: unknown): Outcome {
@@ -114,16 +181,30 @@ export class RoomManager {
     // One room per account at a time: every room it opened that is still open counts, left or not.
     if (this.openedBy(user.id).some((r) => !r.solo)) return { msg: ONE_ROOM_MSG };
     if (this.count((r) => !r.solo) >= this.deps.config.maxRooms) return { key: 'roomLimit' };
-    return this.enter(this.open({ name, pass, creatorId: user.id }), client);
+    const room = this.open({ name, pass, creatorId: user.id });
+    return room ? this.enter(room, client) : { msg: NO_ID_MSG };
   }
 
-  private openedBy(userId: number): Room[] {
-    return [...this.rooms.values()].filter((r) => r.creatorId === userId);
+  /** Rooms the account opened that are still open, on any node. */
+  private openedBy(userId: number): Pick<RoomEntry, 'solo' | 'node'>[] {
+    return this.everyRoom().filter((r) => r.creatorId === userId);
   }
 
-  private count(which: (r: Room) => boolean): number {
+  /** What the limits count: this node's rooms and the other nodes'. */
+  private everyRoom(): Pick<RoomEntry, 'solo' | 'creatorId' | 'guestFrom' | 'node'>[] {
+    const node = this.deps.node ?? '';
+    const here = [...this.rooms.values()].map((r) => ({
+      solo: r.solo,
+      creatorId: r.creatorId,
+      guestFrom: r.guestFrom,
+      node,
+    }));
+    return this.remote ? [...here, ...this.remote.entries()] : here;
+  }
+
+  private count(which: (r: Pick<RoomEntry, 'solo' | 'guestFrom'>) => boolean | undefined): number {
     let n = 0;
-    for (const r of this.rooms.values()) if (which(r)) n++;
+    for (const r of this.everyRoom()) if (which(r)) n++;
     return n;
   }
 
@@ -135,8 +216,7 @@ export class RoomManager {
       this.membership.delete(m.client);
       m.client.send({ t: 'left_room' });
     }
-    room.stop();
-    this.rooms.delete(room.id);
+    this.drop(room);
   }
 
   join(client: Client, rawId: unknown, rawPass: unknown): Outcome {
@@ -180,7 +260,8 @@ export class RoomManager {
     const user = client.user;
     if (!user) return { key: 'noSuchRoom' };
     this.leave(client, false);
-    for (const r of this.openedBy(user.id)) if (r.solo) this.dissolve(r);
+    for (const r of [...this.rooms.values()]) if (r.solo && r.creatorId === user.id) this.dissolve(r);
+    if (this.remote && this.openedBy(user.id).some((r) => r.solo)) this.remote.endSolo(user.id);
     const { maxSoloRooms, maxGuestSoloRooms } = this.deps.config;
     if (user.guest) {
       if (this.count((r) => r.guestFrom === client.address) > 0) return { msg: GUEST_SOLO_MSG };
@@ -189,10 +270,14 @@ export class RoomManager {
     if (this.count((r) => r.solo) >= maxSoloRooms) return { key: 'roomLimit' };
     const bots = Array.from({ length: SOLO_BOTS }, () => diff);
     const guestFrom = user.guest ? client.address : undefined;
-    return this.enter(
-      this.open({ name: `solo:${user.name}`, soloOf: user.name, creatorId: user.id, bots, guestFrom }),
-      client,
-    );
+    const room = this.open({
+      name: `solo:${user.name}`,
+      soloOf: user.name,
+      creatorId: user.id,
+      bots,
+      guestFrom,
+    });
+    return room ? this.enter(room, client) : { msg: NO_ID_MSG };
   }
 
   private enter(room: Room, client: Client): Outcome {
@@ -207,8 +292,14 @@ export class RoomManager {
     return { room, member, fresh: true };
   }
 
-  /** Takes the client out of its room; an empty room closes. True when it was in one. */
+  /** Takes the client out of its room (here or on another node); an empty room closes. True when it was in one. */
   leave(client: Client, push = true): boolean {
+    const away = this.remote?.leave(client) ?? false;
+    return this.leaveHere(client, push) || away;
+  }
+
+  /** Takes the client out of its room on this node. */
+  leaveHere(client: Client, push = true): boolean {
     const room = this.roomOf(client);
     if (!room) return false;
     this.beforeLeave(room, client);
@@ -248,8 +339,14 @@ export class RoomManager {
 
   private closeIfEmpty(room: Room): void {
     if (room.members.length > 0 || room.permanent) return;
-    room.stop();
-    this.rooms.delete(room.id);
+    this.drop(room);
+  }
+
+  /** Ends the account's solo rounds on this node (asked by another node that opens a new one). */
+  endSolo(userId: number): void {
+    const ended = [...this.rooms.values()].filter((r) => r.solo && r.creatorId === userId);
+    for (const r of ended) this.dissolve(r);
+    if (ended.length) this.pushList();
   }
 
   speed(client: Client, ms: unknown, now = Date.now()): Refusal | { room: Room; ms: SpeedMs } | undefined {

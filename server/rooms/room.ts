@@ -15,6 +15,7 @@ import {
   toStateMessage,
 } from '../game/world';
 import type { Client } from '../realtime/hub';
+import { type TickClock, type Ticking, roomClock } from './clock';
 
 export const SPEEDS: readonly SpeedMs[] = [300, 200, 110, 50];
 export const DEFAULT_TICK_MS = 200;
@@ -48,6 +49,17 @@ export interface RoomInit {
   seed?: number;
 }
 
+/** A room as the other nodes see it (kept in the shared registry). */
+export interface RoomEntry {
+  id: number;
+  node: string;
+  openedAt: number;
+  record: RoomRecord;
+  solo?: boolean;
+  creatorId?: number;
+  guestFrom?: string;
+}
+
 /** Fields of a new player's record that features fill in. */
 export type PlayerLook = Partial<Pick<NewPlayer, 'skin' | 'color'>>;
 
@@ -68,16 +80,19 @@ export class Room {
   readonly guestFrom: string | undefined;
   readonly permanent: boolean;
   readonly members: Member[] = [];
+  /** When it opened (orders the room list across nodes). */
+  readonly openedAt = Date.now();
   world: World;
   tickMs: number = DEFAULT_TICK_MS;
   readonly rng: Rng;
   private readonly idleOwner: string;
-  private timer: ReturnType<typeof setInterval> | undefined;
+  private timer: Ticking | undefined;
   private speedTimes: number[] = [];
 
   constructor(
     init: RoomInit,
     private readonly hooks: RoomHooks,
+    private readonly clock: TickClock = roomClock,
   ) {
     this.id = init.id;
     this.name = init.name;
@@ -112,6 +127,15 @@ export class Room {
       count: this.members.length,
       max: this.capacity,
     };
+  }
+
+  /** The room as the other nodes' registry holds it. */
+  entry(node: string): RoomEntry {
+    const e: RoomEntry = { id: this.id, node, openedAt: this.openedAt, record: this.record() };
+    if (this.solo) e.solo = true;
+    if (this.creatorId !== undefined) e.creatorId = this.creatorId;
+    if (this.guestFrom !== undefined) e.guestFrom = this.guestFrom;
+    return e;
   }
 
   memberOf(client: Client): Member | undefined {
@@ -159,8 +183,9 @@ export class Room {
     return 'ok';
   }
 
+  /** One frame to every member: serialised and encoded once. */
   send(msg: ServerMessage): void {
-    const frame = JSON.stringify(msg);
+    const frame = Buffer.from(JSON.stringify(msg));
     for (const m of this.members) m.client.sendRaw(frame);
   }
 
@@ -184,18 +209,17 @@ export class Room {
 
   start(): void {
     this.stop();
-    this.timer = setInterval(() => {
+    this.timer = this.clock.every(this.tickMs, () => {
       try {
         this.tick();
       } catch (e) {
         console.error('[rooms] step failed:', e instanceof Error ? e.message : e);
       }
-    }, this.tickMs);
-    this.timer.unref?.();
+    });
   }
 
   stop(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
+    if (this.timer !== undefined) this.clock.stop(this.timer);
     this.timer = undefined;
   }
 }

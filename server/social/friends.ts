@@ -2,7 +2,7 @@
 import type { DirectMessage, ServerMessage } from '../../src/core/protocol';
 import { type Refusal, isRefusal, refusal as refuse } from '../http/route';
 import { MUTED_MSG, cleanText } from '../shared/chat-text';
-import type { DB } from '../store/db';
+import type { Store } from '../store/sql';
 import type { User } from '../store/users';
 import { HISTORY_LIMIT, RECALL_MS } from './rules';
 import {
@@ -41,7 +41,7 @@ export const MSG = {
 export type Notify = (userId: number, msg: ServerMessage) => void;
 
 export interface Social {
-  db: DB;
+  db: Store;
   notify: Notify;
   now: () => number;
   /** The flood limit of direct messages (see messageFlood): false when the sender must wait. */
@@ -56,81 +56,115 @@ export function dmRecord(r: DmRow): DirectMessage {
 }
 
 /** The named other account, or why not. */
-function other(db: DB, me: User, name: unknown): Person | Refusal {
+async function other(db: Store, me: User, name: unknown): Promise<Person | Refusal> {
   if (me.guest) return refuse(403, MSG.guest);
   if (typeof name !== 'string' || !name.trim()) return refuse(400, MSG.badInput);
-  const p = findPerson(db, name.trim());
+  const p = await findPerson(db, name.trim());
   if (!p) return refuse(404, MSG.noUser);
   return p;
 }
 
-function friend(db: DB, me: User, name: unknown): Person | Refusal {
-  const p = other(db, me, name);
+async function friend(db: Store, me: User, name: unknown): Promise<Person | Refusal> {
+  const p = await other(db, me, name);
   if (isRefusal(p)) return p;
-  return areFriends(db, me.id, p.id) ? p : refuse(403, MSG.notFriend);
+  return (await areFriends(db, me.id, p.id)) ? p : refuse(403, MSG.notFriend);
 }
 
 /** A request to someone who has already asked makes the two friends at once. */
-export function requestFriend(s: Social, me: User, to: unknown): Refusal | { msg?: string } {
-  const p = other(s.db, me, to);
-  if (isRefusal(p)) return p;
-  if (p.id === me.id) return refuse(400, MSG.self);
-  if (areFriends(s.db, me.id, p.id)) return refuse(409, MSG.already);
-  if (hasRequest(s.db, me.id, p.id)) return refuse(409, MSG.asked);
-  if (hasRequest(s.db, p.id, me.id)) {
-    makeFriends(s.db, me.id, p.id, s.now());
-    s.notify(p.id, { t: 'friend_accept', by: me.name });
+export async function requestFriend(s: Social, me: User, to: unknown): Promise<Refusal | { msg?: string }> {
+  // One transaction, so that two people asking each other at once end up friends.
+  const out = await s.db.tx(async (t): Promise<Refusal | { p: Person; made: boolean }> => {
+    const p = await other(t, me, to);
+    if (isRefusal(p)) return p;
+    if (p.id === me.id) return refuse(400, MSG.self);
+    if (await areFriends(t, me.id, p.id)) return refuse(409, MSG.already);
+    if (await hasRequest(t, me.id, p.id)) return refuse(409, MSG.asked);
+    if (await hasRequest(t, p.id, me.id)) {
+      await makeFriends(t, me.id, p.id, s.now());
+      return { p, made: true };
+    }
+    await addRequest(t, me.id, p.id, s.now());
+    return { p, made: false };
+  });
+  if (isRefusal(out)) return out;
+  if (out.made) {
+    s.notify(out.p.id, { t: 'friend_accept', by: me.name });
     return { msg: MSG.nowFriends };
   }
-  addRequest(s.db, me.id, p.id, s.now());
-  s.notify(p.id, { t: 'friend_request', from: me.name });
+  s.notify(out.p.id, { t: 'friend_request', from: me.name });
   return {};
 }
 
-export function acceptFriend(s: Social, me: User, from: unknown): Refusal | Record<string, never> {
-  const p = other(s.db, me, from);
-  if (isRefusal(p)) return p;
-  if (!hasRequest(s.db, p.id, me.id)) return refuse(404, MSG.noRequest);
-  makeFriends(s.db, me.id, p.id, s.now());
-  s.notify(p.id, { t: 'friend_accept', by: me.name });
+export async function acceptFriend(
+  s: Social,
+  me: User,
+  from: unknown,
+): Promise<Refusal | Record<string, never>> {
+  const out = await s.db.tx(async (t): Promise<Refusal | Person> => {
+    const p = await other(t, me, from);
+    if (isRefusal(p)) return p;
+    if (!(await hasRequest(t, p.id, me.id))) return refuse(404, MSG.noRequest);
+    await makeFriends(t, me.id, p.id, s.now());
+    return p;
+  });
+  if (isRefusal(out)) return out;
+  s.notify(out.id, { t: 'friend_accept', by: me.name });
   return {};
 }
 
-export function rejectFriend(s: Social, me: User, from: unknown): Refusal | Record<string, never> {
-  const p = other(s.db, me, from);
+export async function rejectFriend(
+  s: Social,
+  me: User,
+  from: unknown,
+): Promise<Refusal | Record<string, never>> {
+  const p = await other(s.db, me, from);
   if (isRefusal(p)) return p;
-  return dropRequest(s.db, p.id, me.id) ? {} : refuse(404, MSG.noRequest);
+  return (await dropRequest(s.db, p.id, me.id)) ? {} : refuse(404, MSG.noRequest);
 }
 
-export function history(s: Social, me: User, withName: unknown): Refusal | DirectMessage[] {
-  const p = friend(s.db, me, withName);
+export async function history(s: Social, me: User, withName: unknown): Promise<Refusal | DirectMessage[]> {
+  const p = await friend(s.db, me, withName);
   if (isRefusal(p)) return p;
-  return dmHistory(s.db, me.id, p.id, HISTORY_LIMIT).map(dmRecord);
+  return (await dmHistory(s.db, me.id, p.id, HISTORY_LIMIT)).map(dmRecord);
 }
 
-export function sendDm(s: Social, me: User, to: unknown, text: unknown): Refusal | DirectMessage {
-  const p = friend(s.db, me, to);
+export async function sendDm(
+  s: Social,
+  me: User,
+  to: unknown,
+  text: unknown,
+): Promise<Refusal | DirectMessage> {
+  const p = await friend(s.db, me, to);
   if (isRefusal(p)) return p;
   const clean = cleanText(text);
   if (clean === undefined) return refuse(400, MSG.badText);
-  if (!s.dmFlood(me.id)) return refuse(429, MUTED_MSG);
-  const item = dmRecord(insertDm(s.db, me.id, p.id, clean, s.now()));
+  if (!(await s.dmFlood(me.id))) return refuse(429, MUTED_MSG);
+  const item = dmRecord(await insertDm(s.db, me.id, p.id, clean, s.now()));
   s.notify(p.id, { t: 'friend_msg', ...item });
   return item;
 }
 
-export function recallDm(s: Social, me: User, to: unknown, mid: unknown): Refusal | Record<string, never> {
-  const p = other(s.db, me, to);
-  if (isRefusal(p)) return p;
-  if (typeof mid !== 'number' || !Number.isSafeInteger(mid)) return refuse(400, MSG.badInput);
-  const row = dmById(s.db, mid);
-  const between =
-    row && ((row.from_id === me.id && row.to_id === p.id) || (row.from_id === p.id && row.to_id === me.id));
-  if (!row || !between) return refuse(404, MSG.noMessage);
-  if (row.from_id !== me.id) return refuse(403, MSG.notOwn);
-  if (row.recalled) return refuse(409, MSG.recalled);
-  if (s.now() - row.sent_at > RECALL_MS) return refuse(403, MSG.tooLate);
-  recallDmRow(s.db, row.id);
-  for (const id of [p.id, me.id]) s.notify(id, { t: 'friend_recall', mid: row.id });
+export async function recallDm(
+  s: Social,
+  me: User,
+  to: unknown,
+  mid: unknown,
+): Promise<Refusal | Record<string, never>> {
+  const out = await s.db.tx(async (t): Promise<Refusal | { p: Person; id: number }> => {
+    const p = await other(t, me, to);
+    if (isRefusal(p)) return p;
+    if (typeof mid !== 'number' || !Number.isSafeInteger(mid)) return refuse(400, MSG.badInput);
+    const row = await dmById(t, mid);
+    const between =
+      row && ((row.from_id === me.id && row.to_id === p.id) || (row.from_id === p.id && row.to_id === me.id));
+    if (!row || !between) return refuse(404, MSG.noMessage);
+    if (row.from_id !== me.id) return refuse(403, MSG.notOwn);
+    if (row.recalled) return refuse(409, MSG.recalled);
+    if (s.now() - row.sent_at > RECALL_MS) return refuse(403, MSG.tooLate);
+    if (!(await recallDmRow(t, row.id))) return refuse(409, MSG.recalled);
+    return { p, id: row.id };
+  });
+  if (isRefusal(out)) return out;
+  for (const id of [out.p.id, me.id]) s.notify(id, { t: 'friend_recall', mid: out.id });
   return {};
 }

@@ -26,33 +26,45 @@ declare module '../context' {
 }
 
 /** Tells a user's friends that the user came online or went offline. */
-function announce(ctx: ServerContext, userId: number, isOnline: boolean): void {
-  if (!ctx.db.open) return;
-  const me = findPersonById(ctx.db, userId);
+async function announce(ctx: ServerContext, userId: number, isOnline: boolean): Promise<void> {
+  const me = await findPersonById(ctx.store, userId);
   if (!me) return;
   const frame = JSON.stringify({ t: 'presence', user: me.name, online: isOnline });
-  for (const f of friendsOf(ctx.db, userId)) ctx.hub.toUser(f.id, frame);
+  for (const f of await friendsOf(ctx.store, userId)) ctx.hub.toUser(f.id, frame);
 }
 
 function start(ctx: ServerContext): () => void {
   const online = new Connections();
+  // Presence changes go out one after the other, in the order they happened.
+  let stopped = false;
+  let told = Promise.resolve();
+  const tell = (userId: number, isOnline: boolean) => {
+    told = told
+      .then(() => (stopped ? undefined : announce(ctx, userId, isOnline)))
+      .catch((e) => {
+        if (!stopped) console.error('[social] presence failed:', e instanceof Error ? e.message : e);
+      });
+  };
   const chat = new Chat({
     rooms: () => ctx.services.rooms,
     toLobby: (frame) => ctx.hub.toLobby(frame),
     now: Date.now,
   });
   const social: Social = {
-    db: ctx.db,
+    db: ctx.store,
     now: Date.now,
     dmFlood: messageFlood(),
     notify: (userId, msg) => ctx.hub.toUser(userId, msg),
   };
-  const presence = trackPresence(ctx, online, (id, on) => announce(ctx, id, on));
+  const presence = trackPresence(ctx, online, tell);
   ctx.services.social = { online, presence, chat, social };
   ctx.hub.onAuth((c) => {
     if (c.user && !c.proxy) chat.replay(c);
   });
-  return () => presence.stop();
+  return () => {
+    stopped = true;
+    presence.stop();
+  };
 }
 
 export const socialFeature: ServerFeature = {

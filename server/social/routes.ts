@@ -40,37 +40,40 @@ export function socialRoutes(app: FastifyInstance, ctx: ServerContext, s: Social
 
   userRoute(app, '/api/friends', {}, async (_q, me) => ({
     ok: true,
-    friends: onlineFirst((await entries(friendsOf(ctx.db, me.id))).map(plain)),
-    requests: requestsTo(ctx.db, me.id).map((from) => ({ from })),
+    friends: onlineFirst((await entries(await friendsOf(ctx.store, me.id))).map(plain)),
+    requests: (await requestsTo(ctx.store, me.id)).map((from) => ({ from })),
   }));
   userRoute(app, '/api/players', {}, async (_q, me) => ({
     ok: true,
     items: onlineFirst(
-      (await entries(playersFor(ctx.db, me.id))).map((e) => ({ ...plain(e), relation: e.p.relation })),
+      (await entries(await playersFor(ctx.store, me.id))).map((e) => ({
+        ...plain(e),
+        relation: e.p.relation,
+      })),
     ),
   }));
-  userRoute(app, '/api/friend/request', { schema: { body: schemas.request } }, (b, me) => {
-    const out = requestFriend(s, me, b.to);
+  userRoute(app, '/api/friend/request', { schema: { body: schemas.request } }, async (b, me) => {
+    const out = await requestFriend(s, me, b.to);
     return isRefusal(out) ? out : { ok: true, ...out };
   });
-  userRoute(app, '/api/friend/accept', { schema: { body: schemas.from } }, (b, me) => {
-    const out = acceptFriend(s, me, b.from);
+  userRoute(app, '/api/friend/accept', { schema: { body: schemas.from } }, async (b, me) => {
+    const out = await acceptFriend(s, me, b.from);
     return isRefusal(out) ? out : { ok: true };
   });
-  userRoute(app, '/api/friend/reject', { schema: { body: schemas.from } }, (b, me) => {
-    const out = rejectFriend(s, me, b.from);
+  userRoute(app, '/api/friend/reject', { schema: { body: schemas.from } }, async (b, me) => {
+    const out = await rejectFriend(s, me, b.from);
     return isRefusal(out) ? out : { ok: true };
   });
-  userRoute(app, '/api/friend/history', { schema: { body: schemas.history } }, (b, me) => {
-    const out = history(s, me, b.with);
+  userRoute(app, '/api/friend/history', { schema: { body: schemas.history } }, async (b, me) => {
+    const out = await history(s, me, b.with);
     return isRefusal(out) ? out : { ok: true, items: out };
   });
-  userRoute(app, '/api/friend/chat', { schema: { body: schemas.chat } }, (b, me) => {
-    const out = sendDm(s, me, b.to, b.text);
+  userRoute(app, '/api/friend/chat', { schema: { body: schemas.chat } }, async (b, me) => {
+    const out = await sendDm(s, me, b.to, b.text);
     return isRefusal(out) ? out : { ok: true, item: out };
   });
-  userRoute(app, '/api/friend/recall', { schema: { body: schemas.recall } }, (b, me) => {
-    const out = recallDm(s, me, b.to, b.mid);
+  userRoute(app, '/api/friend/recall', { schema: { body: schemas.recall } }, async (b, me) => {
+    const out = await recallDm(s, me, b.to, b.mid);
     return isRefusal(out) ? out : { ok: true };
   });
 }

@@ -6,8 +6,8 @@ import { type ServerHandle, expect, shot, test, userId } from './fixtures';
 import { openPhone } from './phone-helpers';
 import { type Player, noDefaultRoom, openAs } from './rooms-helpers';
 
-function befriend(srv: ServerHandle, a: string, b: string): void {
-  makeFriends(srv.server.ctx.db, userId(srv, a), userId(srv, b));
+async function befriend(srv: ServerHandle, a: string, b: string): Promise<void> {
+  await makeFriends(srv.server.ctx.store, userId(srv, a), userId(srv, b));
 }
 
 /** Both switches on before the page's scripts run. */
@@ -55,7 +55,7 @@ test('desktop: a room line and a private message typeset through the package fro
   const alice = await openAs(browser, srv, 'alice');
   await alice.page.addInitScript(richOn);
   const seen = requests(alice.page);
-  befriend(srv, 'alice', 'bob');
+  await befriend(srv, 'alice', 'bob');
   await alice.page.reload();
   await expect(alice.page.locator('#panel-lobby')).toBeVisible();
 
@@ -135,7 +135,7 @@ test('phone: formulas in the drawer room chat and in the private message sheet',
   const bob = await openAs(browser, srv, 'bob');
   await expect(bob.page.locator('#panel-lobby')).toBeVisible();
   const phone = await openPhone(browser, srv, 'alice', richOn);
-  befriend(srv, 'alice', 'bob');
+  await befriend(srv, 'alice', 'bob');
   await phone.page.reload();
   await expect(phone.page.locator('#panel-lobby')).toBeVisible();
 

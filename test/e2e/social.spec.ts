@@ -7,8 +7,8 @@ import { type Player, noDefaultRoom, openAs } from './rooms-helpers';
 /** A name with markup characters: it must show literally everywhere. */
 const ODD = `<b>bo</b>&"'`;
 
-function befriend(srv: ServerHandle, a: string, b: string): void {
-  makeFriends(srv.server.ctx.db, userId(srv, a), userId(srv, b));
+async function befriend(srv: ServerHandle, a: string, b: string): Promise<void> {
+  await makeFriends(srv.server.ctx.store, userId(srv, a), userId(srv, b));
 }
 
 async function inLobby(p: Player): Promise<void> {
@@ -59,7 +59,7 @@ test('a direct message live in the open window, a toast when closed, the history
 }) => {
   const alice = await openAs(browser, srv, 'alice');
   const bob = await openAs(browser, srv, ODD);
-  befriend(srv, 'alice', ODD);
+  await befriend(srv, 'alice', ODD);
   for (const p of [alice, bob]) {
     await inLobby(p);
     await p.page.reload();
@@ -116,7 +116,7 @@ test('sending direct messages too fast: the server refuses, the typed text stays
 }) => {
   const alice = await openAs(browser, srv, 'alice');
   const bob = await openAs(browser, srv, 'bob');
-  befriend(srv, 'alice', 'bob');
+  await befriend(srv, 'alice', 'bob');
   for (const p of [alice, bob]) {
     await p.page.reload();
     await inLobby(p);
@@ -198,7 +198,7 @@ test('phone: friends and players in the lobby, the DM sheet, room chat in the dr
   const bob = await openAs(browser, srv, ODD);
   await inLobby(bob);
   const phone = await openPhone(browser, srv, 'alice');
-  befriend(srv, 'alice', ODD);
+  await befriend(srv, 'alice', ODD);
   srv.addUser('carol');
   await phone.page.reload();
   await expect(phone.page.locator('#friendList .person-row')).toHaveText([`${ODD}Best 0Chat`]);

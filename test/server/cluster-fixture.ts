@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 // Several in-process game nodes sharing one store (SQLite in memory) and one Redis: each node its
 // own port and NODE_ID, as separate machines behind a load balancer would be.
 import { loadConfig } from '../../server/config';
@@ -37,6 +38,7 @@ export async function startCluster(
       return typeof v === 'function' ? v.bind(t) : v;
     },
   });
+  const prefix = `t${randomBytes(4).toString('hex')}:`;
   const nodes: Node[] = [];
   const sockets: WsClient[] = [];
   for (let i = 0; i < n; i++) {
@@ -46,6 +48,8 @@ export async function startCluster(
       SITE_DIR: '/nonexistent',
       DEFAULT_ROOM: '0',
       REDIS_URL: redisUrl,
+      // a key space of its own: clusters of tests running at once never see each other's nodes
+      REDIS_PREFIX: prefix,
       NODE_ID: `node${i}`,
       ...env,
     });

@@ -10,7 +10,10 @@ import { addCodes, equipSkin, grantCoins, itemsOf, ledgerSum, redeemCode } from 
 import { findSnake } from '../../server/game/world';
 import type { GameServer } from '../../server/server';
 import { openStore } from '../../server/server';
+import { findUserByName } from '../../server/store/users';
 import type { ApiPath, InputOf } from '../../src/core/routes';
+import { type RedisServer, redisAvailable, startRedis } from '../services/engines';
+import { type Cluster, startCluster } from './cluster-fixture';
 import { WsClient, callApi, parallelPosts, testServer, until, userWithToken } from './helpers';
 
 let s: GameServer | undefined;
@@ -252,4 +255,36 @@ describe('codes:add', () => {
       rmSync(dir, { recursive: true, force: true });
     }
   }, 30_000); // each call starts tsx, slow while the other test files run
+});
+
+describe.skipIf(!redisAvailable())('skins across nodes', () => {
+  let redis: RedisServer | undefined;
+  let cluster: Cluster | undefined;
+  afterEach(async () => {
+    await cluster?.close();
+    await redis?.stop();
+    cluster = undefined;
+    redis = undefined;
+  });
+
+  it('a skin bought through another node is worn in the next round on the player’s node', async () => {
+    redis = await startRedis();
+    cluster = await startCluster(2, redis.url);
+    const tok = await cluster.user('ann');
+    const ws = await cluster.connect(0, tok);
+    const id = (await findUserByName(cluster.store, 'ann'))!.id;
+    await grantCoins(cluster.store, id, 500, 'test');
+    const bought = await callApi(cluster.nodes[1].server, '/api/shop/buy', {
+      token: tok,
+      input: { id: 'gold' },
+    });
+    expect(bought.body).toEqual({ ok: true });
+    // the change travels over Redis; the next round entered shows it
+    await new Promise((r) => setTimeout(r, 100));
+    ws.send({ t: 'create_room', name: 'den' });
+    const joined = await ws.next('joined_room');
+    const st = await ws.next('state');
+    const me = (st.players as { id: number; skin: string; color: string }[]).find((p) => p.id === joined.id);
+    expect(me).toMatchObject({ skin: 'gold', color: '#facc15' });
+  });
 });
