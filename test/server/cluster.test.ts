@@ -5,8 +5,10 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { grantCoins, ledgerSum, walletOf } from '../../server/economy/store';
 import { openDb } from '../../server/store/db';
 import { createSession } from '../../server/store/sessions';
+import { sql, sqliteStore } from '../../server/store/sql';
 import { createUser } from '../../server/store/users';
 import { type NodeProcess, startNode } from '../services/nodes';
 import { WsClient } from './helpers';
@@ -115,6 +117,34 @@ describe.skipIf(!redisUrl)('three game nodes', () => {
     await post(nodes.b, 'ann', '/api/group/chat', { id: g, text: 'to the crew' });
     expect(await eve.next('group_msg', 5000)).toMatchObject({ id: g, from: 'ann', text: 'to the crew' });
     for (const c of [ann, bob, eve]) c.close();
+  }, 60_000);
+
+  it('parallel purchases through all three nodes leave the wallet and the ledger exact', async () => {
+    const store = sqliteStore(openDb(dataDir));
+    const dan = (await store.get<{ id: number }>(sql`SELECT id FROM users WHERE name = 'dan'`))?.id as number;
+    await grantCoins(store, dan, 250, 'test');
+    // 100 + 120 + 150 > 250: at most two of the three skins can be had, each once
+    const buys = ['neon', 'ice', 'lime'].flatMap((id) => [nodes.a, nodes.b, nodes.c].map((n) => ({ n, id })));
+    const replies = await Promise.all(
+      buys.map(({ n, id }) =>
+        fetch(`${n.origin}/api/shop/buy`, {
+          method: 'POST',
+          headers: { authorization: `Bearer ${tokens.dan}`, 'content-type': 'application/json' },
+          body: JSON.stringify({ id }),
+        }).then(async (r) => ({ id, ok: ((await r.json()) as { ok: boolean }).ok })),
+      ),
+    );
+    const bought = replies.filter((r) => r.ok).map((r) => r.id);
+    expect(new Set(bought).size).toBe(bought.length);
+    const price: Record<string, number> = { neon: 100, ice: 120, lime: 150 };
+    const spent = bought.reduce((n, id) => n + price[id], 0);
+    expect(bought.length).toBeGreaterThan(0);
+    expect(spent).toBeLessThanOrEqual(250);
+    expect((await walletOf(store, dan)).coins).toBe(250 - spent);
+    expect(await ledgerSum(store, dan, 'coins')).toBe(250 - spent);
+    const owned = await store.all<{ skin: string }>(sql`SELECT skin FROM owned_skins WHERE user_id = ${dan}`);
+    expect(owned.map((o) => o.skin).sort()).toEqual([...bought].sort());
+    await store.close();
   }, 60_000);
 
   it('a player on node B plays in a room of node A; killing A brings it back to the lobby, a room on C plays on', async () => {
