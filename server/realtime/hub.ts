@@ -39,6 +39,9 @@ export const LOG_EVERY_MS = 60_000;
 /** A connection whose login was revoked gets this long to take its `auth_fail` and close. */
 export const END_GRACE_MS = 1000;
 
+/** Every frame is a text frame, a Buffer's too. */
+const AS_TEXT = { binary: false } as const;
+
 export class Client {
   user: User | undefined;
   /** Hash of the login this connection signed in with (bearer token or cookie). */
@@ -70,10 +73,13 @@ export class Client {
     this.sendRaw(JSON.stringify(msg));
   }
 
-  /** Sends an already serialised frame (shared by a broadcast). */
-  sendRaw(frame: string): void {
+  /**
+   * Sends an already serialised frame (shared by a broadcast). A broadcast to many passes its text
+   * encoded once (a Buffer), which goes out as the same text frame without being encoded per socket.
+   */
+  sendRaw(frame: string | Buffer): void {
     if (this.ws.readyState !== this.ws.OPEN) return;
-    this.ws.send(frame);
+    this.ws.send(frame, AS_TEXT);
     if (this.ws.bufferedAmount > this.maxQueued) this.ws.terminate();
   }
 }

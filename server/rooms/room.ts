@@ -15,6 +15,7 @@ import {
   toStateMessage,
 } from '../game/world';
 import type { Client } from '../realtime/hub';
+import { type TickClock, type Ticking, roomClock } from './clock';
 
 export const SPEEDS: readonly SpeedMs[] = [300, 200, 110, 50];
 export const DEFAULT_TICK_MS = 200;
@@ -85,12 +86,13 @@ export class Room {
   tickMs: number = DEFAULT_TICK_MS;
   readonly rng: Rng;
   private readonly idleOwner: string;
-  private timer: ReturnType<typeof setInterval> | undefined;
+  private timer: Ticking | undefined;
   private speedTimes: number[] = [];
 
   constructor(
     init: RoomInit,
     private readonly hooks: RoomHooks,
+    private readonly clock: TickClock = roomClock,
   ) {
     this.id = init.id;
     this.name = init.name;
@@ -181,8 +183,9 @@ export class Room {
     return 'ok';
   }
 
+  /** One frame to every member: serialised and encoded once. */
   send(msg: ServerMessage): void {
-    const frame = JSON.stringify(msg);
+    const frame = Buffer.from(JSON.stringify(msg));
     for (const m of this.members) m.client.sendRaw(frame);
   }
 
@@ -206,18 +209,17 @@ export class Room {
 
   start(): void {
     this.stop();
-    this.timer = setInterval(() => {
+    this.timer = this.clock.every(this.tickMs, () => {
       try {
         this.tick();
       } catch (e) {
         console.error('[rooms] step failed:', e instanceof Error ? e.message : e);
       }
-    }, this.tickMs);
-    this.timer.unref?.();
+    });
   }
 
   stop(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
+    if (this.timer !== undefined) this.clock.stop(this.timer);
     this.timer = undefined;
   }
 }

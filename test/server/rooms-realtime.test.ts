@@ -224,6 +224,28 @@ describe('playing', () => {
     expect(own(m)?.dir).toBe(turn);
   });
 
+  it('room broadcasts reach every member as text frames, the same bytes for each', async () => {
+    const o = await start();
+    const a = await player(o, 'alice');
+    await created(a);
+    const b = await player(o, 'bob');
+    const frames = new Map<WsClient, { text: string; binary: boolean }[]>([
+      [a, []],
+      [b, []],
+    ]);
+    for (const [c, log] of frames) c.ws.on('message', (d, binary) => log.push({ text: String(d), binary }));
+    b.send({ t: 'join_room', id: roomId('den') });
+    await b.next('joined_room');
+    expect(await a.next('chat')).toMatchObject({ sys: true, key: 'sysJoined' });
+    for (let i = 0; i < 3; i++) await b.next('state');
+    const states = (c: WsClient) => frames.get(c)!.filter((f) => f.text.startsWith('{"t":"state"'));
+    // bob's first state is his own board on joining; after it both get each step's one frame
+    const [ofA, ofB] = [states(a), states(b).slice(1)];
+    const shared = ofB.filter((f) => ofA.some((g) => g.text === f.text));
+    expect(shared.length).toBeGreaterThanOrEqual(2);
+    expect([...frames.values()].flat().every((f) => !f.binary)).toBe(true);
+  });
+
   it('a newcomer gets the board at once, but the members already in the room get no state between steps', async () => {
     const o = await start();
     const a = await player(o, 'alice');

@@ -1,0 +1,145 @@
+// How many clients one server process holds: the real server in its own process, real WebSocket
+// clients in CAP_WORKERS load processes (default 4), rooms of ROOM_CAPACITY (8) members that steer
+// now and then. The client count is ramped (300, 500, 1000, …) while every client's gaps between two
+// `state` frames stay within tick + 5 ms at the 99th percentile; each step prints the clients, the
+// gap's p50/p99/max, the server's CPU (share of one core) and RSS, and the busiest load process's CPU.
+// The last line is the largest count that held.
+// Run: npx tsx bench/capacity.ts            (the ramp)
+//      npx tsx bench/capacity.ts 2000       (one count; several counts are run in turn)
+// CAP_TICK_MS=50 runs the rooms at another speed (the hosts set it); CAP_MEASURE_MS (default 10000)
+// is each step's window; CAP_PROFILE=DIR writes the server's CPU profile there; CAP_SERVER_ARGS adds
+// node flags to the server (say, --trace-gc).
+import { type ChildProcess, fork } from 'node:child_process';
+import { join } from 'node:path';
+import { quantile } from './lib/stats';
+
+const RAMP = [300, 500, 1000, 1500, 2000, 2500, 3000, 4000];
+const counts = process.argv
+  .slice(2)
+  .map(Number)
+  .filter((n) => n > 0);
+const steps = counts.length ? counts : RAMP;
+const WORKERS = Number(process.env.CAP_WORKERS) || 4;
+const ROOM = 8;
+const TICK_MS = Number(process.env.CAP_TICK_MS) || 200;
+const MEASURE_MS = Number(process.env.CAP_MEASURE_MS) || 10_000;
+const SETTLE_MS = 3000;
+const MARGIN_MS = 5;
+const MB = 1024 * 1024;
+const most = Math.max(...steps);
+const rooms = Math.ceil(most / ROOM);
+
+// Every client comes from 127.0.0.1: the per-address caps are raised to the bench's size, and the
+// room caps to its room count (said in the output).
+const ENV = {
+  MAX_SOCKETS_PER_ADDRESS: String(most + 100),
+  MAX_CONNECTIONS_PER_ADDRESS: String(most + 200),
+  WS_CONNECT_BURST: String(most + 100),
+  WS_CONNECTS_PER_SECOND: '10000',
+  MAX_ROOMS: String(rooms + 10),
+  ROOM_CAPACITY: String(ROOM),
+};
+
+interface Probe {
+  rss: number;
+  cpuUs: number;
+  warnings: number;
+}
+
+const tsxChild = (file: string, env: NodeJS.ProcessEnv, execArgv: string[] = []) =>
+  fork(join(import.meta.dirname, 'lib', file), {
+    execArgv: ['--import', 'tsx', ...execArgv],
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+  });
+
+/** The next IPC message of this type from the child. */
+function reply<T>(child: ChildProcess, t: string): Promise<T> {
+  return new Promise((res, rej) => {
+    const on = (m: { t: string; error?: string }) => {
+      if (m.t === 'failed') {
+        child.off('message', on);
+        rej(new Error(m.error));
+      }
+      if (m.t !== t) return;
+      child.off('message', on);
+      res(m as T);
+    };
+    child.on('message', on);
+  });
+}
+
+const profile = process.env.CAP_PROFILE;
+const server = tsxChild('capacity-server.ts', { ...ENV, CAP_ACCOUNTS: String(rooms * ROOM) }, [
+  ...(profile ? ['--cpu-prof', `--cpu-prof-dir=${profile}`] : []),
+  ...(process.env.CAP_SERVER_ARGS ?? '').split(' ').filter(Boolean),
+]);
+const { origin, tokens } = await reply<{ origin: string; tokens: string[] }>(server, 'ready');
+const workers = Array.from({ length: WORKERS }, () => tsxChild('capacity-clients.ts', {}));
+await Promise.all(workers.map((w) => reply(w, 'up')));
+
+const probe = async (): Promise<Probe> => {
+  const p = reply<Probe>(server, 'probe');
+  server.send({ t: 'probe' });
+  return p;
+};
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+let groups = 0;
+let best = 0;
+const tickMs = TICK_MS;
+console.log(
+  `capacity load_processes=${WORKERS} room_size=${ROOM} tick_ms=${tickMs} window_s=${MEASURE_MS / 1000} ` +
+    `(MAX_SOCKETS_PER_ADDRESS=${ENV.MAX_SOCKETS_PER_ADDRESS} MAX_ROOMS=${ENV.MAX_ROOMS} WS_CONNECT_BURST=${ENV.WS_CONNECT_BURST})`,
+);
+for (const target of steps) {
+  // Whole rooms, dealt to the load processes in turn.
+  const want = Math.ceil(target / ROOM);
+  const batches: { name: string; tokens: string[]; tickMs?: number }[][] = workers.map(() => []);
+  for (; groups < want; groups++) {
+    batches[groups % WORKERS].push({
+      name: `cap${groups}`,
+      tokens: tokens.slice(groups * ROOM, (groups + 1) * ROOM),
+      tickMs: tickMs === 200 ? undefined : tickMs,
+    });
+  }
+  await Promise.all(
+    workers.map((w, i) => {
+      const done = reply(w, 'added');
+      w.send({ t: 'add', origin, groups: batches[i] });
+      return done;
+    }),
+  );
+  await sleep(SETTLE_MS);
+  const before = await probe();
+  const t0 = performance.now();
+  const results = await Promise.all(
+    workers.map((w) => {
+      const r = reply<{ gaps: number[]; closed: number; errors: number; cpu: number }>(w, 'gaps');
+      w.send({ t: 'measure', ms: MEASURE_MS });
+      return r;
+    }),
+  );
+  const after = await probe();
+  const wall = performance.now() - t0;
+  const gaps = results.flatMap((r) => r.gaps).sort((a, b) => a - b);
+  const p99 = quantile(gaps, 0.99);
+  const closed = results.reduce((n, r) => n + r.closed, 0);
+  const ok = p99 <= tickMs + MARGIN_MS && closed === 0;
+  if (ok) best = groups * ROOM;
+  console.log(
+    `capacity_step clients=${groups * ROOM} rooms=${groups} gap_p50_ms=${quantile(gaps, 0.5).toFixed(1)} ` +
+      `gap_p99_ms=${p99.toFixed(1)} gap_max_ms=${gaps[gaps.length - 1].toFixed(1)} tick_ms=${tickMs} ` +
+      `server_cpu_pct=${(((after.cpuUs - before.cpuUs) / 1000 / wall) * 100).toFixed(0)} ` +
+      `server_rss_mb=${(after.rss / MB).toFixed(0)} load_cpu_pct_max=${(Math.max(...results.map((r) => r.cpu)) * 100).toFixed(0)} ` +
+      `states=${gaps.length} closed=${closed} server_warnings=${after.warnings}${ok ? '' : ' over'}`,
+  );
+  if (!ok) break;
+}
+console.log(`capacity_one_node clients_within_tick_plus_${MARGIN_MS}ms=${best} tick_ms=${tickMs}`);
+
+for (const w of workers) w.send({ t: 'stop' });
+await new Promise<void>((res) => {
+  server.once('exit', () => res());
+  server.send({ t: 'stop' });
+});
