@@ -25,11 +25,11 @@ describe.skipIf(!redisAvailable())('Redis away and back', () => {
   it('rounds tick on, the lobby refuses with the text, and events flow again after the restart', async () => {
     cluster = await startCluster(2, redis.url);
     const on = (i: number) => cluster.nodes[i].server;
-    const annT = cluster.user('ann');
-    const boT = cluster.user('bo');
+    const annT = await cluster.user('ann');
+    const boT = await cluster.user('bo');
     const ann = await cluster.connect(0, annT);
     const bo = await cluster.connect(1, boT);
-    const cy = await cluster.connect(0, cluster.user('cy'));
+    const cy = await cluster.connect(0, await cluster.user('cy'));
     cy.send({ t: 'create_room', name: 'den' });
     await cy.next('room_created');
     await callApi(on(0), '/api/friend/request', { token: annT, input: { to: 'bo' } });

@@ -197,8 +197,8 @@ describe.skipIf(!redisAvailable())('events across nodes', () => {
 
   it('a sender’s messages count once over every node: the flood rule holds across them', async () => {
     cluster = await startCluster(2, redis.url);
-    const ann = cluster.user('ann');
-    const bo = cluster.user('bo');
+    const ann = await cluster.user('ann');
+    const bo = await cluster.user('bo');
     await callApi(on(0), '/api/friend/request', { token: ann, input: { to: 'bo' } });
     await callApi(on(1), '/api/friend/accept', { token: bo, input: { from: 'ann' } });
     const dm = (i: number) =>
