@@ -238,9 +238,14 @@ function toRecordShared(s: Snake): Omit<PlayerRecord, 'body'> & { body: readonly
   return r;
 }
 
-/** The `state` message serialised: the text of `JSON.stringify(toStateMessage(world, tickMs))`, without copying the board. */
+/** The text of `JSON.stringify(toStateMessage(world, tickMs))`, made without copying the board. */
 export function stateFrame(world: World, tickMs: number): string {
-  return JSON.stringify({ t: 'state', tickMs, players: world.snakes.map(toRecordShared), foods: world.foods });
+  return JSON.stringify({
+    t: 'state',
+    tickMs,
+    players: world.snakes.map(toRecordShared),
+    foods: world.foods,
+  });
 }
 
 /** The `state` message for every member: all snakes in order, each with its `seq`, and the food. */

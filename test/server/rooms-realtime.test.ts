@@ -250,7 +250,14 @@ describe('playing', () => {
   it("a seat held for another node's connection passes a shared frame on as its text", () => {
     const out: unknown[] = [];
     const user = { id: 1, name: 'ann' } as User;
-    const seat = new ProxyClient(user, '', 'node-b', '7', (f) => out.push(f), () => {});
+    const seat = new ProxyClient(
+      user,
+      '',
+      'node-b',
+      '7',
+      (f) => out.push(f),
+      () => {},
+    );
     seat.sendRaw(Buffer.from('{"t":"state","tickMs":200}'));
     seat.sendRaw('{"t":"chat"}');
     expect(out).toEqual(['{"t":"state","tickMs":200}', '{"t":"chat"}']);
