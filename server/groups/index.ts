@@ -19,7 +19,7 @@ export const groupsFeature: ServerFeature = {
   start(ctx) {
     const words = loadBlockedWords(ctx.config.accounts.blockedWordsFile);
     const groups: Groups = {
-      db: ctx.db,
+      db: ctx.store,
       now: Date.now,
       // looked up at push time: the social service starts before, a test may leave it out
       notify: (userId, msg) => service(ctx, 'social').social.notify(userId, msg),
@@ -29,7 +29,7 @@ export const groupsFeature: ServerFeature = {
     };
     ctx.services.groups = groups;
     // an account's groups go by cascade; their members are told as by hand
-    service(ctx, 'accounts').beforeDelete((_db, userId) => accountGoing(groups, userId));
+    service(ctx, 'accounts').beforeDelete((db, userId) => accountGoing(groups, db, userId));
     return undefined;
   },
   routes(app, ctx) {

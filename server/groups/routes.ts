@@ -25,28 +25,38 @@ const ok = <T extends object>(out: T | rules.Refusal) =>
 
 export function groupRoutes(app: FastifyInstance, g: rules.Groups): void {
   const body = <S>(schema: S) => ({ schema: { body: schema } });
-  userRoute(app, '/api/groups', {}, (_q, me) => {
-    const out = rules.listGroups(g, me);
+  userRoute(app, '/api/groups', {}, async (_q, me) => {
+    const out = await rules.listGroups(g, me);
     return isRefusal(out) ? out : { ok: true, items: out };
   });
-  userRoute(app, '/api/group/create', body(schemas.create), (b, me) => ok(rules.create(g, me, b.name)));
-  userRoute(app, '/api/group/find', body(schemas.find), (b, me) => {
-    const out = rules.find(g, me, b.q);
+  userRoute(app, '/api/group/create', body(schemas.create), async (b, me) =>
+    ok(await rules.create(g, me, b.name)),
+  );
+  userRoute(app, '/api/group/find', body(schemas.find), async (b, me) => {
+    const out = await rules.find(g, me, b.q);
     return isRefusal(out) ? out : { ok: true, items: out };
   });
-  userRoute(app, '/api/group/apply', body(schemas.id), (b, me) => ok(rules.apply(g, me, b.id)));
-  userRoute(app, '/api/group/detail', body(schemas.id), (b, me) => {
-    const out = rules.detail(g, me, b.id);
+  userRoute(app, '/api/group/apply', body(schemas.id), async (b, me) => ok(await rules.apply(g, me, b.id)));
+  userRoute(app, '/api/group/detail', body(schemas.id), async (b, me) => {
+    const out = await rules.detail(g, me, b.id);
     return isRefusal(out) ? out : { ok: true, group: out };
   });
-  userRoute(app, '/api/group/chat', body(schemas.chat), (b, me) => {
-    const out = rules.chat(g, me, b.id, b.text);
+  userRoute(app, '/api/group/chat', body(schemas.chat), async (b, me) => {
+    const out = await rules.chat(g, me, b.id, b.text);
     return isRefusal(out) ? out : { ok: true, item: out };
   });
-  userRoute(app, '/api/group/recall', body(schemas.recall), (b, me) => ok(rules.recall(g, me, b.id, b.mid)));
-  userRoute(app, '/api/group/accept', body(schemas.user), (b, me) => ok(rules.accept(g, me, b.id, b.user)));
-  userRoute(app, '/api/group/reject', body(schemas.user), (b, me) => ok(rules.reject(g, me, b.id, b.user)));
-  userRoute(app, '/api/group/kick', body(schemas.user), (b, me) => ok(rules.kick(g, me, b.id, b.user)));
-  userRoute(app, '/api/group/leave', body(schemas.id), (b, me) => ok(rules.leave(g, me, b.id)));
-  userRoute(app, '/api/group/delete', body(schemas.id), (b, me) => ok(rules.remove(g, me, b.id)));
+  userRoute(app, '/api/group/recall', body(schemas.recall), async (b, me) =>
+    ok(await rules.recall(g, me, b.id, b.mid)),
+  );
+  userRoute(app, '/api/group/accept', body(schemas.user), async (b, me) =>
+    ok(await rules.accept(g, me, b.id, b.user)),
+  );
+  userRoute(app, '/api/group/reject', body(schemas.user), async (b, me) =>
+    ok(await rules.reject(g, me, b.id, b.user)),
+  );
+  userRoute(app, '/api/group/kick', body(schemas.user), async (b, me) =>
+    ok(await rules.kick(g, me, b.id, b.user)),
+  );
+  userRoute(app, '/api/group/leave', body(schemas.id), async (b, me) => ok(await rules.leave(g, me, b.id)));
+  userRoute(app, '/api/group/delete', body(schemas.id), async (b, me) => ok(await rules.remove(g, me, b.id)));
 }

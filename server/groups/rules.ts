@@ -4,21 +4,23 @@ import type { GroupDetail, GroupMessage, GroupSummary } from '../../src/core/rou
 import { type Refusal, refusal } from '../http/route';
 import { hasBlockedWord } from '../shared/blocked-words';
 import { MUTED_MSG, cleanText } from '../shared/chat-text';
-import type { DB } from '../store/db';
-import { type User, findUserByName } from '../store/users';
+import type { Store } from '../store/sql';
+import type { User } from '../store/users';
 import {
   type GroupRow,
+  type MemberRow,
   type MessageRow,
   type SummaryRow,
   acceptRequest,
+  accountByName,
   addRequest,
   createGroup,
   deleteGroup,
   dropRequest,
   findGroups,
+  goingAccountGroups,
   groupById,
   groupsOf,
-  hasRequest,
   insertMessage,
   isMember,
   lastMessages,
@@ -65,7 +67,7 @@ export const MSG = {
 export type { Refusal } from '../http/route';
 
 export interface Groups {
-  db: DB;
+  db: Store;
   now: () => number;
   /** Sends a realtime message to every connection of a user. */
   notify: (userId: number, msg: ServerMessage) => void;
@@ -93,36 +95,35 @@ export const messageRecord = (r: MessageRow): GroupMessage =>
 const signedUp = (me: User): Refusal | undefined => (me.guest ? refusal(403, MSG.guest) : undefined);
 
 /** The named group, or why not. */
-function group(g: Groups, me: User, id: unknown): GroupRow | Refusal {
+async function group(db: Store, me: User, id: unknown): Promise<GroupRow | Refusal> {
   const no = signedUp(me);
   if (no) return no;
   if (typeof id !== 'number' || !Number.isSafeInteger(id)) return refusal(400, MSG.badInput);
-  return groupById(g.db, id) ?? refusal(404, MSG.notFound, 'grp_notFound');
+  return (await groupById(db, id)) ?? refusal(404, MSG.notFound, 'grp_notFound');
 }
 
-function memberOf(g: Groups, me: User, id: unknown): GroupRow | Refusal {
-  const row = group(g, me, id);
+async function memberOf(db: Store, me: User, id: unknown): Promise<GroupRow | Refusal> {
+  const row = await group(db, me, id);
   if ('refused' in row) return row;
-  return isMember(g.db, row.id, me.id) ? row : refusal(403, MSG.notMember);
+  return (await isMember(db, row.id, me.id)) ? row : refusal(403, MSG.notMember);
 }
 
-function ownerOf(g: Groups, me: User, id: unknown): GroupRow | Refusal {
-  const row = memberOf(g, me, id);
+async function ownerOf(db: Store, me: User, id: unknown): Promise<GroupRow | Refusal> {
+  const row = await memberOf(db, me, id);
   if ('refused' in row) return row;
   return row.owner_id === me.id ? row : refusal(403, MSG.notOwner);
 }
 
-/** Tells every member but `except` that the group's members changed. */
-function membersChanged(g: Groups, row: GroupRow, except: number): void {
-  for (const m of membersOf(g.db, row.id))
-    if (m.id !== except) g.notify(m.id, { t: 'group_member', id: row.id });
+/** Tells each of `to` but `except` that the group's members changed. */
+function membersChanged(g: Groups, row: GroupRow, to: readonly MemberRow[], except: number): void {
+  for (const m of to) if (m.id !== except) g.notify(m.id, { t: 'group_member', id: row.id });
 }
 
-export function listGroups(g: Groups, me: User): Refusal | GroupSummary[] {
-  return signedUp(me) ?? groupsOf(g.db, me.id).map((r) => summary(r, me, true));
+export async function listGroups(g: Groups, me: User): Promise<Refusal | GroupSummary[]> {
+  return signedUp(me) ?? (await groupsOf(g.db, me.id)).map((r) => summary(r, me, true));
 }
 
-export function create(g: Groups, me: User, name: unknown): Refusal | { id: number } {
+export async function create(g: Groups, me: User, name: unknown): Promise<Refusal | { id: number }> {
   const no = signedUp(me);
   if (no) return no;
   const clean = typeof name === 'string' ? name.trim() : '';
@@ -130,58 +131,74 @@ export function create(g: Groups, me: User, name: unknown): Refusal | { id: numb
   // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what it refuses
   if (n < 1 || n > NAME_MAX || /[\u0000-\u001f\u007f]/.test(clean)) return refusal(400, MSG.badName);
   if (hasBlockedWord(clean, g.blockedWords())) return refusal(400, MSG.blocked);
-  const id = createGroup(g.db, me.id, clean, OWNED_MAX, g.now());
+  const id = await createGroup(g.db, me.id, clean, OWNED_MAX, g.now());
   if (id === 'max') return refusal(409, MSG.max, 'grp_maxTip');
   if (id === 'taken') return refusal(409, MSG.taken);
   return { id };
 }
 
 /** By number or by a part of the name; an empty query finds nothing. */
-export function find(g: Groups, me: User, q: unknown): Refusal | GroupSummary[] {
+export async function find(g: Groups, me: User, q: unknown): Promise<Refusal | GroupSummary[]> {
   const no = signedUp(me);
   if (no) return no;
   const clean = typeof q === 'string' ? q.trim() : '';
   if (!clean) return [];
   const id = /^\d{1,15}$/.test(clean) ? Number(clean) : undefined;
-  return findGroups(g.db, me.id, clean, id, FIND_LIMIT).map((r) => summary(r, me, false));
+  return (await findGroups(g.db, me.id, clean, id, FIND_LIMIT)).map((r) => summary(r, me, false));
 }
 
-export function apply(g: Groups, me: User, id: unknown): Refusal | { already?: boolean; applied?: boolean } {
-  const row = group(g, me, id);
-  if ('refused' in row) return row;
-  if (isMember(g.db, row.id, me.id)) return { already: true };
-  if (hasRequest(g.db, row.id, me.id)) return { applied: true };
-  addRequest(g.db, row.id, me.id, g.now());
-  g.notify(row.owner_id, { t: 'group_req', from: me.name, name: row.name });
+export async function apply(
+  g: Groups,
+  me: User,
+  id: unknown,
+): Promise<Refusal | { already?: boolean; applied?: boolean }> {
+  const out = await g.db.tx(
+    async (t): Promise<Refusal | GroupRow | { already?: boolean; applied?: boolean }> => {
+      const row = await group(t, me, id);
+      if ('refused' in row) return row;
+      if (await isMember(t, row.id, me.id)) return { already: true };
+      if (!(await addRequest(t, row.id, me.id, g.now()))) return { applied: true };
+      return row;
+    },
+  );
+  if ('refused' in out || !('owner_id' in out)) return out;
+  g.notify(out.owner_id, { t: 'group_req', from: me.name, name: out.name });
   return {};
 }
 
-export function detail(g: Groups, me: User, id: unknown): Refusal | GroupDetail {
-  const row = memberOf(g, me, id);
+export async function detail(g: Groups, me: User, id: unknown): Promise<Refusal | GroupDetail> {
+  const row = await memberOf(g.db, me, id);
   if ('refused' in row) return row;
   return {
     id: row.id,
     name: row.name,
     owner: row.owner_name,
-    members: membersOf(g.db, row.id).map((m) => m.name),
-    reqs: row.owner_id === me.id ? requestsOf(g.db, row.id).map((from) => ({ from })) : [],
-    msgs: lastMessages(g.db, row.id, DETAIL_MESSAGES).map(messageRecord),
+    members: (await membersOf(g.db, row.id)).map((m) => m.name),
+    reqs: row.owner_id === me.id ? (await requestsOf(g.db, row.id)).map((from) => ({ from })) : [],
+    msgs: (await lastMessages(g.db, row.id, DETAIL_MESSAGES)).map(messageRecord),
   };
 }
 
 /** Stores a line and pushes it to the other members (the sender has it in the reply). */
-export function chat(g: Groups, me: User, id: unknown, text: unknown): Refusal | GroupMessage {
-  const row = memberOf(g, me, id);
-  if ('refused' in row) return row;
+export async function chat(g: Groups, me: User, id: unknown, text: unknown): Promise<Refusal | GroupMessage> {
+  const first = await memberOf(g.db, me, id);
+  if ('refused' in first) return first;
   const clean = cleanText(text);
   if (clean === undefined) return refusal(400, MSG.badText);
-  if (!g.flood(me.id)) return refusal(429, MSG.muted);
-  const item = messageRecord(insertMessage(g.db, row.id, me.id, clean, g.now()));
-  for (const m of membersOf(g.db, row.id)) {
+  if (!(await g.flood(me.id))) return refusal(429, MSG.muted);
+  // The membership is checked again with the insert, so a line of someone just removed is not kept.
+  const out = await g.db.tx(async (t): Promise<Refusal | { item: GroupMessage; members: MemberRow[] }> => {
+    if (!(await isMember(t, first.id, me.id))) return refusal(403, MSG.notMember);
+    const item = messageRecord(await insertMessage(t, first.id, me.id, clean, g.now()));
+    return { item, members: await membersOf(t, first.id) };
+  });
+  if ('refused' in out) return out;
+  const { item } = out;
+  for (const m of out.members) {
     if (m.id !== me.id)
       g.notify(m.id, {
         t: 'group_msg',
-        id: row.id,
+        id: first.id,
         mid: item.id,
         from: item.from,
         text: item.text,
@@ -191,90 +208,136 @@ export function chat(g: Groups, me: User, id: unknown, text: unknown): Refusal |
   return item;
 }
 
-export function recall(g: Groups, me: User, id: unknown, mid: unknown): Refusal | Record<string, never> {
-  const row = memberOf(g, me, id);
-  if ('refused' in row) return row;
-  if (typeof mid !== 'number' || !Number.isSafeInteger(mid)) return refusal(400, MSG.badInput);
-  const msg = messageById(g.db, mid);
-  if (!msg || msg.group_id !== row.id) return refusal(404, MSG.noMessage);
-  if (msg.from_id !== me.id) return refusal(403, MSG.notOwn);
-  if (msg.recalled) return refusal(409, MSG.recalled);
-  if (g.now() - msg.sent_at > RECALL_MS) return refusal(403, MSG.tooLate);
-  recallMessage(g.db, msg.id);
-  for (const m of membersOf(g.db, row.id))
-    g.notify(m.id, { t: 'group_recall', id: row.id, mid: msg.id, from: me.name });
+export async function recall(
+  g: Groups,
+  me: User,
+  id: unknown,
+  mid: unknown,
+): Promise<Refusal | Record<string, never>> {
+  const out = await g.db.tx(
+    async (t): Promise<Refusal | { row: GroupRow; mid: number; members: MemberRow[] }> => {
+      const row = await memberOf(t, me, id);
+      if ('refused' in row) return row;
+      if (typeof mid !== 'number' || !Number.isSafeInteger(mid)) return refusal(400, MSG.badInput);
+      const msg = await messageById(t, mid);
+      if (!msg || msg.group_id !== row.id) return refusal(404, MSG.noMessage);
+      if (msg.from_id !== me.id) return refusal(403, MSG.notOwn);
+      if (msg.recalled) return refusal(409, MSG.recalled);
+      if (g.now() - msg.sent_at > RECALL_MS) return refusal(403, MSG.tooLate);
+      if (!(await recallMessage(t, msg.id))) return refusal(409, MSG.recalled);
+      return { row, mid: msg.id, members: await membersOf(t, row.id) };
+    },
+  );
+  if ('refused' in out) return out;
+  for (const m of out.members)
+    g.notify(m.id, { t: 'group_recall', id: out.row.id, mid: out.mid, from: me.name });
   return {};
 }
 
 /** The named applicant or member of a group the user owns. */
-function target(
-  g: Groups,
+async function target(
+  db: Store,
   me: User,
   id: unknown,
   user: unknown,
   missing: string,
-): { row: GroupRow; who: User } | Refusal {
-  const row = ownerOf(g, me, id);
+): Promise<{ row: GroupRow; who: MemberRow } | Refusal> {
+  const row = await ownerOf(db, me, id);
   if ('refused' in row) return row;
   if (typeof user !== 'string' || !user.trim()) return refusal(400, MSG.badInput);
-  const who = findUserByName(g.db, user.trim());
+  const who = await accountByName(db, user.trim());
   return who ? { row, who } : refusal(404, missing);
 }
 
-export function accept(g: Groups, me: User, id: unknown, user: unknown): Refusal | Record<string, never> {
-  const t = target(g, me, id, user, MSG.noRequest);
-  if ('refused' in t) return t;
-  if (!acceptRequest(g.db, t.row.id, t.who.id, g.now())) return refusal(404, MSG.noRequest);
-  g.notify(t.who.id, { t: 'group_join', name: t.row.name });
-  for (const m of membersOf(g.db, t.row.id)) {
-    if (m.id !== me.id && m.id !== t.who.id) g.notify(m.id, { t: 'group_member', id: t.row.id });
+export async function accept(
+  g: Groups,
+  me: User,
+  id: unknown,
+  user: unknown,
+): Promise<Refusal | Record<string, never>> {
+  const out = await g.db.tx(
+    async (t): Promise<Refusal | { row: GroupRow; who: MemberRow; members: MemberRow[] }> => {
+      const tg = await target(t, me, id, user, MSG.noRequest);
+      if ('refused' in tg) return tg;
+      if (!(await acceptRequest(t, tg.row.id, tg.who.id, g.now()))) return refusal(404, MSG.noRequest);
+      return { ...tg, members: await membersOf(t, tg.row.id) };
+    },
+  );
+  if ('refused' in out) return out;
+  g.notify(out.who.id, { t: 'group_join', name: out.row.name });
+  for (const m of out.members) {
+    if (m.id !== me.id && m.id !== out.who.id) g.notify(m.id, { t: 'group_member', id: out.row.id });
   }
   return {};
 }
 
-export function reject(g: Groups, me: User, id: unknown, user: unknown): Refusal | Record<string, never> {
-  const t = target(g, me, id, user, MSG.noRequest);
+export async function reject(
+  g: Groups,
+  me: User,
+  id: unknown,
+  user: unknown,
+): Promise<Refusal | Record<string, never>> {
+  const t = await target(g.db, me, id, user, MSG.noRequest);
   if ('refused' in t) return t;
-  return dropRequest(g.db, t.row.id, t.who.id) ? {} : refusal(404, MSG.noRequest);
+  return (await dropRequest(g.db, t.row.id, t.who.id)) ? {} : refusal(404, MSG.noRequest);
 }
 
-export function kick(g: Groups, me: User, id: unknown, user: unknown): Refusal | Record<string, never> {
-  const t = target(g, me, id, user, MSG.noSuchMember);
-  if ('refused' in t) return t;
-  if (t.who.id === me.id) return refusal(400, MSG.kickSelf);
-  if (!removeMember(g.db, t.row.id, t.who.id)) return refusal(404, MSG.noSuchMember);
-  g.notify(t.who.id, { t: 'group_kick' });
-  membersChanged(g, t.row, me.id);
+export async function kick(
+  g: Groups,
+  me: User,
+  id: unknown,
+  user: unknown,
+): Promise<Refusal | Record<string, never>> {
+  const out = await g.db.tx(
+    async (t): Promise<Refusal | { row: GroupRow; who: MemberRow; members: MemberRow[] }> => {
+      const tg = await target(t, me, id, user, MSG.noSuchMember);
+      if ('refused' in tg) return tg;
+      if (tg.who.id === me.id) return refusal(400, MSG.kickSelf);
+      if (!(await removeMember(t, tg.row.id, tg.who.id))) return refusal(404, MSG.noSuchMember);
+      return { ...tg, members: await membersOf(t, tg.row.id) };
+    },
+  );
+  if ('refused' in out) return out;
+  g.notify(out.who.id, { t: 'group_kick' });
+  membersChanged(g, out.row, out.members, me.id);
   return {};
 }
 
-export function leave(g: Groups, me: User, id: unknown): Refusal | Record<string, never> {
-  const row = memberOf(g, me, id);
-  if ('refused' in row) return row;
-  if (row.owner_id === me.id) return refusal(403, MSG.ownerLeave);
-  removeMember(g.db, row.id, me.id);
-  membersChanged(g, row, me.id);
+export async function leave(g: Groups, me: User, id: unknown): Promise<Refusal | Record<string, never>> {
+  const out = await g.db.tx(async (t): Promise<Refusal | { row: GroupRow; members: MemberRow[] }> => {
+    const row = await memberOf(t, me, id);
+    if ('refused' in row) return row;
+    if (row.owner_id === me.id) return refusal(403, MSG.ownerLeave);
+    await removeMember(t, row.id, me.id);
+    return { row, members: await membersOf(t, row.id) };
+  });
+  if ('refused' in out) return out;
+  membersChanged(g, out.row, out.members, me.id);
   return {};
 }
 
 /** Deletes the group with its messages; every member is told, the owner's other pages included. */
-export function remove(g: Groups, me: User, id: unknown): Refusal | Record<string, never> {
-  const row = ownerOf(g, me, id);
-  if ('refused' in row) return row;
-  const members = membersOf(g.db, row.id);
-  deleteGroup(g.db, row.id);
-  for (const m of members) g.notify(m.id, { t: 'group_delete' });
+export async function remove(g: Groups, me: User, id: unknown): Promise<Refusal | Record<string, never>> {
+  const out = await g.db.tx(async (t): Promise<Refusal | MemberRow[]> => {
+    const row = await ownerOf(t, me, id);
+    if ('refused' in row) return row;
+    const members = await membersOf(t, row.id);
+    if (!(await deleteGroup(t, row.id))) return refusal(404, MSG.notFound, 'grp_notFound');
+    return members;
+  });
+  if ('refused' in out) return out;
+  for (const m of out) g.notify(m.id, { t: 'group_delete' });
   return {};
 }
 
 /** Before an account goes: collects who must hear of it, its own groups' members (the groups go with
  * it) and the members left in groups it only belonged to; the returned push runs after the commit. */
-export function accountGoing(g: Groups, userId: number): () => void {
+export function accountGoing(g: Groups, db: import('../store/db').DB, userId: number): () => void {
   const pushes: [number, ServerMessage][] = [];
-  for (const row of groupsOf(g.db, userId)) {
+  for (const row of goingAccountGroups(db, userId)) {
     const msg: ServerMessage =
       row.owner_id === userId ? { t: 'group_delete' } : { t: 'group_member', id: row.id };
-    for (const m of membersOf(g.db, row.id)) if (m.id !== userId) pushes.push([m.id, msg]);
+    for (const m of row.others) pushes.push([m, msg]);
   }
   return () => {
     for (const [to, msg] of pushes) g.notify(to, msg);

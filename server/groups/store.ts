@@ -1,5 +1,6 @@
 // The groups feature's SQL.
 import type { DB } from '../store/db';
+import { type Store, sql } from '../store/sql';
 
 export interface GroupRow {
   id: number;
@@ -29,34 +30,42 @@ export interface SummaryRow {
   count: number;
   owner_id: number;
   reqs: number;
-  joined: number;
-  applied: number;
+  joined: number | boolean;
+  applied: number | boolean;
 }
 
-const GROUP_SQL = `SELECT g.id, g.name, g.owner_id, u.name AS owner_name
+const GROUP_SQL = sql`SELECT g.id, g.name, g.owner_id, u.name AS owner_name
   FROM chat_groups g JOIN users u ON u.id = g.owner_id`;
 
-const SUMMARY_SQL = `SELECT g.id, g.name, g.owner_id,
+const summarySql = (me: number) => sql`SELECT g.id, g.name, g.owner_id,
     (SELECT COUNT(*) FROM group_members m WHERE m.group_id = g.id) AS count,
     (SELECT COUNT(*) FROM group_requests r WHERE r.group_id = g.id) AS reqs,
-    EXISTS (SELECT 1 FROM group_members m WHERE m.group_id = g.id AND m.user_id = @me) AS joined,
-    EXISTS (SELECT 1 FROM group_requests r WHERE r.group_id = g.id AND r.user_id = @me) AS applied
+    EXISTS (SELECT 1 FROM group_members m WHERE m.group_id = g.id AND m.user_id = ${me}) AS joined,
+    EXISTS (SELECT 1 FROM group_requests r WHERE r.group_id = g.id AND r.user_id = ${me}) AS applied
   FROM chat_groups g`;
 
-export function groupById(db: DB, id: number): GroupRow | undefined {
-  return db.prepare(`${GROUP_SQL} WHERE g.id = ?`).get(id) as GroupRow | undefined;
+/** `text` holds `part`, ignoring case (the engines name the substring search differently). */
+function holds(db: Store, text: ReturnType<typeof sql.ref>, part: string) {
+  return db.dialect === 'postgres'
+    ? sql`strpos(lower(${text}), lower(${part})) > 0`
+    : sql`instr(lower(${text}), lower(${part})) > 0`;
 }
 
-export function ownedCount(db: DB, ownerId: number): number {
-  return (
-    db.prepare('SELECT COUNT(*) AS n FROM chat_groups WHERE owner_id = ?').get(ownerId) as { n: number }
-  ).n;
+export function groupById(db: Store, id: number): Promise<GroupRow | undefined> {
+  return db.get(sql<GroupRow>`${GROUP_SQL} WHERE g.id = ${id}`);
 }
 
-export function ownsGroupNamed(db: DB, ownerId: number, name: string): boolean {
-  return !!db
-    .prepare('SELECT 1 FROM chat_groups WHERE owner_id = ? AND name = ? COLLATE NOCASE')
-    .get(ownerId, name);
+export async function ownedCount(db: Store, ownerId: number): Promise<number> {
+  const r = await db.get(
+    sql<{ n: number }>`SELECT COUNT(*) AS n FROM chat_groups WHERE owner_id = ${ownerId}`,
+  );
+  return r?.n ?? 0;
+}
+
+export async function ownsGroupNamed(db: Store, ownerId: number, name: string): Promise<boolean> {
+  return !!(await db.get(
+    sql`SELECT 1 AS x FROM chat_groups WHERE owner_id = ${ownerId} AND name = ${name} COLLATE NOCASE`,
+  ));
 }
 
 /**
@@ -64,162 +73,176 @@ export function ownsGroupNamed(db: DB, ownerId: number, name: string): boolean {
  * already owns `max` groups or one of that name: then 'max' or 'taken'.
  */
 export function createGroup(
-  db: DB,
+  db: Store,
   ownerId: number,
   name: string,
   max: number,
   now: number,
-): number | 'max' | 'taken' {
-  return db
-    .transaction((): number | 'max' | 'taken' => {
-      if (ownedCount(db, ownerId) >= max) return 'max';
-      if (ownsGroupNamed(db, ownerId, name)) return 'taken';
-      const id = Number(
-        db
-          .prepare('INSERT INTO chat_groups (name, owner_id, created_at) VALUES (?, ?, ?)')
-          .run(name, ownerId, now).lastInsertRowid,
-      );
-      db.prepare('INSERT INTO group_members (group_id, user_id, joined_at) VALUES (?, ?, ?)').run(
-        id,
-        ownerId,
-        now,
-      );
-      return id;
-    })
-    .immediate();
+): Promise<number | 'max' | 'taken'> {
+  return db.tx(async (t): Promise<number | 'max' | 'taken'> => {
+    if ((await ownedCount(t, ownerId)) >= max) return 'max';
+    if (await ownsGroupNamed(t, ownerId, name)) return 'taken';
+    const row = await t.get(
+      sql<{
+        id: number;
+      }>`INSERT INTO chat_groups (name, owner_id, created_at) VALUES (${name}, ${ownerId}, ${now}) RETURNING id`,
+    );
+    const id = row?.id as number;
+    await t.run(
+      sql`INSERT INTO group_members (group_id, user_id, joined_at) VALUES (${id}, ${ownerId}, ${now})`,
+    );
+    return id;
+  });
 }
 
-export function deleteGroup(db: DB, id: number): void {
-  db.prepare('DELETE FROM chat_groups WHERE id = ?').run(id);
+/** Deletes a group; false when it was gone already. */
+export async function deleteGroup(db: Store, id: number): Promise<boolean> {
+  return (await db.run(sql`DELETE FROM chat_groups WHERE id = ${id}`)) > 0;
 }
 
 /** The user's groups, oldest membership first. */
-export function groupsOf(db: DB, userId: number): SummaryRow[] {
-  return db
-    .prepare(
-      `${SUMMARY_SQL} JOIN group_members me ON me.group_id = g.id AND me.user_id = @me
+export function groupsOf(db: Store, userId: number): Promise<SummaryRow[]> {
+  return db.all(
+    sql<SummaryRow>`${summarySql(userId)} JOIN group_members me ON me.group_id = g.id AND me.user_id = ${userId}
        ORDER BY me.joined_at, g.id`,
-    )
-    .all({ me: userId }) as SummaryRow[];
+  );
 }
 
 /** Groups whose number is `id` or whose name holds `part` (ignoring case), the numbered one first. */
 export function findGroups(
-  db: DB,
+  db: Store,
   userId: number,
   part: string,
   id: number | undefined,
   limit: number,
-): SummaryRow[] {
-  return db
-    .prepare(
-      `${SUMMARY_SQL} WHERE g.id = @id OR instr(lower(g.name), lower(@part)) > 0
-       ORDER BY g.id = @id DESC, g.id LIMIT @limit`,
-    )
-    .all({ me: userId, part, id: id ?? -1, limit }) as SummaryRow[];
+): Promise<SummaryRow[]> {
+  const n = id ?? -1;
+  return db.all(
+    sql<SummaryRow>`${summarySql(userId)} WHERE g.id = ${n} OR ${holds(db, sql.ref('g.name'), part)}
+       ORDER BY CASE WHEN g.id = ${n} THEN 0 ELSE 1 END, g.id LIMIT ${limit}`,
+  );
 }
 
-export function isMember(db: DB, groupId: number, userId: number): boolean {
-  return !!db.prepare('SELECT 1 FROM group_members WHERE group_id = ? AND user_id = ?').get(groupId, userId);
+export async function isMember(db: Store, groupId: number, userId: number): Promise<boolean> {
+  return !!(await db.get(
+    sql`SELECT 1 AS x FROM group_members WHERE group_id = ${groupId} AND user_id = ${userId}`,
+  ));
 }
 
 /** The members, the owner first, then in the order they joined. */
-export function membersOf(db: DB, groupId: number): MemberRow[] {
-  return db
-    .prepare(
-      `SELECT u.id, u.name FROM group_members m JOIN users u ON u.id = m.user_id
+export function membersOf(db: Store, groupId: number): Promise<MemberRow[]> {
+  return db.all(
+    sql<MemberRow>`SELECT u.id, u.name FROM group_members m JOIN users u ON u.id = m.user_id
        JOIN chat_groups g ON g.id = m.group_id
-       WHERE m.group_id = ? ORDER BY u.id = g.owner_id DESC, m.joined_at, m.rowid`,
-    )
-    .all(groupId) as MemberRow[];
+       WHERE m.group_id = ${groupId}
+       ORDER BY CASE WHEN u.id = g.owner_id THEN 0 ELSE 1 END, m.joined_at, m.seq`,
+  );
 }
 
 /** Removes a member; false when they were none. */
-export function removeMember(db: DB, groupId: number, userId: number): boolean {
+export async function removeMember(db: Store, groupId: number, userId: number): Promise<boolean> {
   return (
-    db.prepare('DELETE FROM group_members WHERE group_id = ? AND user_id = ?').run(groupId, userId).changes >
-    0
+    (await db.run(sql`DELETE FROM group_members WHERE group_id = ${groupId} AND user_id = ${userId}`)) > 0
   );
 }
 
-export function hasRequest(db: DB, groupId: number, userId: number): boolean {
-  return !!db.prepare('SELECT 1 FROM group_requests WHERE group_id = ? AND user_id = ?').get(groupId, userId);
+export async function hasRequest(db: Store, groupId: number, userId: number): Promise<boolean> {
+  return !!(await db.get(
+    sql`SELECT 1 AS x FROM group_requests WHERE group_id = ${groupId} AND user_id = ${userId}`,
+  ));
 }
 
-export function addRequest(db: DB, groupId: number, userId: number, now: number): void {
-  db.prepare('INSERT OR IGNORE INTO group_requests (group_id, user_id, created_at) VALUES (?, ?, ?)').run(
-    groupId,
-    userId,
-    now,
+/** Adds a pending request; false when there was one already. */
+export async function addRequest(db: Store, groupId: number, userId: number, now: number): Promise<boolean> {
+  const n = await db.run(
+    sql`INSERT INTO group_requests (group_id, user_id, created_at) VALUES (${groupId}, ${userId}, ${now}) ON CONFLICT DO NOTHING`,
   );
+  return n > 0;
 }
 
 /** Drops a pending request; false when there was none. */
-export function dropRequest(db: DB, groupId: number, userId: number): boolean {
+export async function dropRequest(db: Store, groupId: number, userId: number): Promise<boolean> {
   return (
-    db.prepare('DELETE FROM group_requests WHERE group_id = ? AND user_id = ?').run(groupId, userId).changes >
-    0
+    (await db.run(sql`DELETE FROM group_requests WHERE group_id = ${groupId} AND user_id = ${userId}`)) > 0
   );
 }
 
 /** Turns a pending request into a membership in one transaction; false when there was no request. */
-export function acceptRequest(db: DB, groupId: number, userId: number, now: number): boolean {
-  return db
-    .transaction(() => {
-      if (!dropRequest(db, groupId, userId)) return false;
-      db.prepare('INSERT OR IGNORE INTO group_members (group_id, user_id, joined_at) VALUES (?, ?, ?)').run(
-        groupId,
-        userId,
-        now,
-      );
-      return true;
-    })
-    .immediate();
+export function acceptRequest(db: Store, groupId: number, userId: number, now: number): Promise<boolean> {
+  return db.tx(async (t) => {
+    if (!(await dropRequest(t, groupId, userId))) return false;
+    await t.run(
+      sql`INSERT INTO group_members (group_id, user_id, joined_at) VALUES (${groupId}, ${userId}, ${now}) ON CONFLICT DO NOTHING`,
+    );
+    return true;
+  });
 }
 
 /** The applicants' names, oldest request first. */
-export function requestsOf(db: DB, groupId: number): string[] {
-  return (
-    db
-      .prepare(
-        `SELECT u.name FROM group_requests r JOIN users u ON u.id = r.user_id
-         WHERE r.group_id = ? ORDER BY r.created_at, u.id`,
-      )
-      .all(groupId) as { name: string }[]
-  ).map((r) => r.name);
+export async function requestsOf(db: Store, groupId: number): Promise<string[]> {
+  const rows = await db.all(
+    sql<{ name: string }>`SELECT u.name FROM group_requests r JOIN users u ON u.id = r.user_id
+       WHERE r.group_id = ${groupId} ORDER BY r.created_at, u.id`,
+  );
+  return rows.map((r) => r.name);
 }
 
-const MESSAGE_SQL = `SELECT m.id, m.group_id, m.from_id, u.name AS from_name, m.text, m.sent_at, m.recalled
+/** An account by name (names compare ignoring case). */
+export function accountByName(db: Store, name: string): Promise<MemberRow | undefined> {
+  return db.get(sql<MemberRow>`SELECT id, name FROM users WHERE name = ${name}`);
+}
+
+const MESSAGE_SQL = sql`SELECT m.id, m.group_id, m.from_id, u.name AS from_name, m.text, m.sent_at, m.recalled
   FROM group_messages m JOIN users u ON u.id = m.from_id`;
 
-export function insertMessage(
-  db: DB,
+export async function insertMessage(
+  db: Store,
   groupId: number,
   fromId: number,
   text: string,
   now: number,
-): MessageRow {
-  const id = Number(
-    db
-      .prepare('INSERT INTO group_messages (group_id, from_id, text, sent_at) VALUES (?, ?, ?, ?)')
-      .run(groupId, fromId, text, now).lastInsertRowid,
+): Promise<MessageRow> {
+  const row = await db.get(
+    sql<{ id: number }>`INSERT INTO group_messages (group_id, from_id, text, sent_at)
+      VALUES (${groupId}, ${fromId}, ${text}, ${now}) RETURNING id`,
   );
-  return messageById(db, id) as MessageRow;
+  return (await messageById(db, row?.id as number)) as MessageRow;
 }
 
-export function messageById(db: DB, id: number): MessageRow | undefined {
-  return db.prepare(`${MESSAGE_SQL} WHERE m.id = ?`).get(id) as MessageRow | undefined;
+export function messageById(db: Store, id: number): Promise<MessageRow | undefined> {
+  return db.get(sql<MessageRow>`${MESSAGE_SQL} WHERE m.id = ${id}`);
 }
 
 /** The last `limit` messages of a group, oldest first. */
-export function lastMessages(db: DB, groupId: number, limit: number): MessageRow[] {
-  const rows = db
-    .prepare(`${MESSAGE_SQL} WHERE m.group_id = ? ORDER BY m.id DESC LIMIT ?`)
-    .all(groupId, limit);
-  return (rows as MessageRow[]).reverse();
+export async function lastMessages(db: Store, groupId: number, limit: number): Promise<MessageRow[]> {
+  const rows = await db.all(
+    sql<MessageRow>`${MESSAGE_SQL} WHERE m.group_id = ${groupId} ORDER BY m.id DESC LIMIT ${limit}`,
+  );
+  return rows.reverse();
 }
 
-/** Marks a message recalled and empties its text. */
-export function recallMessage(db: DB, id: number): void {
-  db.prepare("UPDATE group_messages SET recalled = 1, text = '' WHERE id = ?").run(id);
+/** Marks a message recalled and empties its text; false when it was recalled already. */
+export async function recallMessage(db: Store, id: number): Promise<boolean> {
+  return (
+    (await db.run(sql`UPDATE group_messages SET recalled = 1, text = '' WHERE id = ${id} AND recalled = 0`)) >
+    0
+  );
+}
+
+/** Who must hear of an account about to go, read inside the deletion's synchronous transaction:
+ * each of its groups with the other members. */
+export function goingAccountGroups(
+  db: DB,
+  userId: number,
+): { id: number; owner_id: number; others: number[] }[] {
+  const groups = db
+    .prepare(
+      'SELECT g.id, g.owner_id FROM chat_groups g JOIN group_members m ON m.group_id = g.id WHERE m.user_id = ?',
+    )
+    .all(userId) as { id: number; owner_id: number }[];
+  const members = db.prepare('SELECT user_id FROM group_members WHERE group_id = ? AND user_id <> ?');
+  return groups.map((g) => ({
+    ...g,
+    others: (members.all(g.id, userId) as { user_id: number }[]).map((r) => r.user_id),
+  }));
 }
