@@ -8,7 +8,7 @@ import { SkinCache, lookOf } from './looks';
 import { economyHandlers } from './realtime';
 import { economyRoutes } from './routes';
 import { ECONOMY_MIGRATIONS } from './schema';
-import { tombstoneLedgerSync } from './store';
+import { tombstoneLedger } from './store';
 
 export interface EconomyService {
   skins: SkinCache;
@@ -47,7 +47,7 @@ export const economyFeature: ServerFeature = {
     rooms.onLeaving((_room, m) => {
       if (m.client.proxy) skins.closed(m.client);
     });
-    service(ctx, 'accounts').onDelete(tombstoneLedgerSync);
+    service(ctx, 'accounts').onDelete(tombstoneLedger);
     return () => skins.stop();
   },
   realtime: economyHandlers,
