@@ -291,9 +291,9 @@ describe.skipIf(!redisAvailable())('skins across nodes', () => {
   it('a player seated from another node wears their skin in the room’s node', async () => {
     redis = await startRedis();
     cluster = await startCluster(2, redis.url);
-    const annTok = cluster.user('ann');
-    const bobTok = cluster.user('bob');
-    const bobId = findUserByName(cluster.nodes[0].server.ctx.db, 'bob')!.id;
+    const annTok = await cluster.user('ann');
+    const bobTok = await cluster.user('bob');
+    const bobId = (await findUserByName(cluster.store, 'bob'))!.id;
     await grantCoins(cluster.store, bobId, 500, 'test');
     expect(
       (await callApi(cluster.nodes[1].server, '/api/shop/buy', { token: bobTok, input: { id: 'rose' } }))
