@@ -40,7 +40,11 @@ export function createDeps(ctx: ServerContext): AccountsDeps {
     mailer: createMailer(ctx.config.accounts),
     limits: {
       loginClient: limit('loginClient', 30, 10 * MIN),
-      login: new LoginLimits(ctx.config.accounts.loginDelayMs, Date.now, (scope) => sharedCount(ctx, scope)),
+      login: new LoginLimits(
+        ctx.config.accounts.loginDelayMs,
+        Date.now,
+        ctx.bus.redis ? { redis: ctx.bus.redis, prefix: ctx.bus.prefix } : undefined,
+      ),
       officialClient: limit('officialClient', 20, 10 * MIN),
       registerClient: limit('registerClient', 20, HOUR),
       guestClient: limit('guestClient', 30, HOUR),

@@ -2,7 +2,6 @@
 // (the HTTP rate limits share theirs in http/rate-limit.ts). Each check is one atomic script. While Redis is
 // away they throw SharedUnavailable, which an HTTP route answers with 503 and SHARED_DOWN_MSG.
 import type { Redis } from 'ioredis';
-import { CHANNEL_PREFIX } from './bus';
 
 export const SHARED_DOWN_MSG = '服务暂时不可用，请稍后再试';
 
@@ -34,11 +33,11 @@ async function run<T>(fn: () => Promise<T>): Promise<T> {
   }
 }
 
-/** One sliding-window flood rule, counted in Redis under `scope`. */
-export function sharedFlood(redis: Redis, scope: string, lines: number, windowMs: number) {
+/** One sliding-window flood rule, counted in Redis under `prefix` and `scope`. */
+export function sharedFlood(redis: Redis, prefix: string, scope: string, lines: number, windowMs: number) {
   return async (key: string | number, now: number): Promise<{ ok: true } | { ok: false; waitMs: number }> => {
     const member = `${now}:${process.pid}:${seq++}`;
-    const k = `${CHANNEL_PREFIX}flood:${scope}:${key}`;
+    const k = `${prefix}flood:${scope}:${key}`;
     const out = (await run(() => redis.eval(FLOOD, 1, k, now, windowMs, lines, member))) as number[];
     return out[0] === 1 ? { ok: true } : { ok: false, waitMs: Number(out[1]) };
   };

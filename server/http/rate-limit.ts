@@ -1,17 +1,21 @@
 // Fixed-window counters per key, kept in memory; with a shared bus also counted in Redis, so that
 // every node sees the hits the others took.
 import type { Redis } from 'ioredis';
-import { CHANNEL_PREFIX } from '../cluster/bus';
 
 /** Where a limit is counted across nodes: the bus's Redis and the limit's own name. */
 export interface SharedCount {
   redis: Redis;
+  /** The bus's key prefix. */
+  prefix: string;
   scope: string;
 }
 
 /** The shared counting of a limit named `scope`, when the bus reaches other nodes. */
-export function sharedCount(ctx: { bus: { redis?: Redis } }, scope: string): SharedCount | undefined {
-  return ctx.bus.redis ? { redis: ctx.bus.redis, scope } : undefined;
+export function sharedCount(
+  ctx: { bus: { redis?: Redis; prefix: string } },
+  scope: string,
+): SharedCount | undefined {
+  return ctx.bus.redis ? { redis: ctx.bus.redis, prefix: ctx.bus.prefix, scope } : undefined;
 }
 
 /** KEYS[1]: the window's count; ARGV: windowMs. Counts one hit, returns the window's hits. */
@@ -66,7 +70,7 @@ export class RateLimit {
   }
 
   private sharedKey(key: string): string {
-    return `${CHANNEL_PREFIX}rate:${this.shared?.scope}:${key}`;
+    return `${this.shared?.prefix}rate:${this.shared?.scope}:${key}`;
   }
 
   private share(key: string, w: Window): void {

@@ -40,7 +40,8 @@ export class ProxyClient extends Client {
     if (msg.t === 'left_room') this.onLeft();
   }
 
-  override sendRaw(frame: string): void {
-    this.out(frame);
+  /** A broadcast's shared Buffer goes on as its text. */
+  override sendRaw(frame: string | Buffer): void {
+    this.out(typeof frame === 'string' ? frame : frame.toString());
   }
 }

@@ -53,6 +53,8 @@ export const MUTED_MSG = '发言太快，请稍等';
 /** Where a flood rule is counted across nodes: the bus's Redis and the rule's own name. */
 export interface SharedFlood {
   redis: Redis;
+  /** The bus's key prefix. */
+  prefix: string;
   scope: string;
 }
 
@@ -67,7 +69,7 @@ export function messageFlood(
   shared?: SharedFlood,
 ): (userId: number) => boolean | Promise<boolean> {
   if (shared) {
-    const take = sharedFlood(shared.redis, shared.scope, FLOOD_LINES, FLOOD_WINDOW_MS);
+    const take = sharedFlood(shared.redis, shared.prefix, shared.scope, FLOOD_LINES, FLOOD_WINDOW_MS);
     return async (userId) => (await take(userId, now())).ok;
   }
   const limit = new FloodLimit();

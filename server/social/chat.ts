@@ -3,7 +3,6 @@
 // node replays the same lines and a sender spread over nodes is counted once.
 import type { Redis } from 'ioredis';
 import type { ServerMessage, ServerMessageOf } from '../../src/core/protocol';
-import { CHANNEL_PREFIX } from '../cluster/bus';
 import { SHARED_DOWN_MSG, sharedFlood } from '../cluster/counters';
 import type { Services } from '../context';
 import type { Client } from '../realtime/hub';
@@ -18,8 +17,8 @@ export const GUEST_NO_LOBBY = '游客不能在大厅聊天，进入房间后再�
 export const MUTED = '发言太快，请稍等';
 /** The lobby chat while the shared service is away. */
 export const LOBBY_DOWN = SHARED_DOWN_MSG;
-/** The Redis list of the lobby's last lines (JSON), oldest first. */
-export const LOBBY_LINES_KEY = `${CHANNEL_PREFIX}lobby:lines`;
+/** The Redis list of the lobby's last lines (JSON), oldest first, under the bus's prefix. */
+export const lobbyLinesKey = (prefix: string) => `${prefix}lobby:lines`;
 
 export interface ChatDeps {
   rooms: () => Services['rooms'] | undefined;
@@ -27,7 +26,7 @@ export interface ChatDeps {
   toLobby: (frame: string) => void;
   now: () => number;
   /** The shared Redis (several nodes), with whether it answers now. */
-  shared?: { redis: Redis; up: () => boolean };
+  shared?: { redis: Redis; prefix: string; up: () => boolean };
 }
 
 export class Chat {
@@ -37,7 +36,7 @@ export class Chat {
 
   constructor(private readonly deps: ChatDeps) {
     const s = deps.shared;
-    this.sharedTake = s && sharedFlood(s.redis, 'chat', FLOOD_LINES, FLOOD_WINDOW_MS);
+    this.sharedTake = s && sharedFlood(s.redis, s.prefix, 'chat', FLOOD_LINES, FLOOD_WINDOW_MS);
   }
 
   /** The last lobby lines, oldest first (this node's; with a shared bus they are in Redis). */
@@ -52,7 +51,7 @@ export class Chat {
       for (const line of this.lobbyLines) c.send({ ...line, history: true });
       return;
     }
-    s.redis.lrange(LOBBY_LINES_KEY, 0, -1).then(
+    s.redis.lrange(lobbyLinesKey(s.prefix), 0, -1).then(
       (rows) => {
         for (const row of rows) {
           const line = parseLine(row);
@@ -112,10 +111,11 @@ export class Chat {
       return;
     }
     // kept for the replay first, so that a node's next sign-in sees it
+    const key = lobbyLinesKey(shared.prefix);
     shared.redis
       .multi()
-      .rpush(LOBBY_LINES_KEY, frame)
-      .ltrim(LOBBY_LINES_KEY, -LOBBY_REPLAY, -1)
+      .rpush(key, frame)
+      .ltrim(key, -LOBBY_REPLAY, -1)
       .exec()
       .then((res) => {
         if (!res || res.some(([err]) => err)) throw new Error('not kept');

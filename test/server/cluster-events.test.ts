@@ -218,7 +218,7 @@ describe.skipIf(!redisAvailable())('events across nodes', () => {
   it('a rate limit counts the hits of every node; a node refuses once it has heard them', async () => {
     const r = new Redis(redis.url);
     await new Promise((res) => r.once('ready', res));
-    const limit = () => new RateLimit(3, 60_000, Date.now, { redis: r, scope: 'test' });
+    const limit = () => new RateLimit(3, 60_000, Date.now, { redis: r, prefix: 'snake:', scope: 'test' });
     const [a, b] = [limit(), limit()];
     expect([a.take('k'), a.take('k'), a.take('k'), a.take('k')]).toEqual([true, true, true, false]);
     await new Promise((res) => setTimeout(res, 50));
