@@ -50,6 +50,18 @@ async function startFeatures(
   return stops;
 }
 
+/** The configured store, migrated (the operator commands' way in). */
+export async function openConfiguredStore(config: Config, features: readonly ServerFeature[] = FEATURES) {
+  const store = configuredStore(config);
+  try {
+    await migrateStore(store, migrationsOf(features));
+  } catch (e) {
+    await store.close();
+    throw e;
+  }
+  return store;
+}
+
 /** The configured store: PostgreSQL when DATABASE_URL is set, else the SQLite file in the data folder. */
 export function configuredStore(config: Config): Store {
   const url = config.cluster.databaseUrl;
@@ -87,7 +99,7 @@ export async function createGameServer(
   await migrateStore(store, migrationsOf(features));
   const bus = await configuredBus(config);
   const db = store.sqlite as DB;
-  const hub = new Hub({ db, bus, allowedOrigins: config.allowedOrigins, limits: config.realtime });
+  const hub = new Hub({ store, bus, allowedOrigins: config.allowedOrigins, limits: config.realtime });
   const ctx: ServerContext = { config, db, store, bus, hub, services: {} };
   const stops = await startFeatures(ctx, features);
   const app = buildApp(ctx, features);

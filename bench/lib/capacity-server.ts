@@ -27,8 +27,8 @@ const config = loadConfig({
 const server = await createGameServer(config, openDb(dataDir));
 const tokens: string[] = [];
 for (let i = 0; i < accounts; i++) {
-  const u = await createUser(server.ctx.db, { name: `cap${i}` });
-  tokens.push(await createSession(server.ctx.db, u.id));
+  const u = await createUser(server.ctx.store, { name: `cap${i}` });
+  tokens.push(await createSession(server.ctx.store, u.id));
 }
 
 process.on('message', (m: { t: string }) => {

@@ -26,10 +26,11 @@ const config = loadConfig({
   SITE_DIR: '/nonexistent',
 });
 const server = await createGameServer(config, openDb(dataDir));
-const tokens = Array.from({ length: accounts }, (_, i) => {
-  const u = createUser(server.ctx.db, { name: `flood${i}`, password: 'secret1' });
-  return createSession(server.ctx.db, u.id);
-});
+const tokens: string[] = [];
+for (let i = 0; i < accounts; i++) {
+  const u = await createUser(server.ctx.store, { name: `flood${i}`, password: 'secret1' });
+  tokens.push(await createSession(server.ctx.store, u.id));
+}
 
 process.on('message', (m: { t: string }) => {
   if (m.t === 'rss') process.send?.({ t: 'rss', rss: process.memoryUsage().rss, warnings });

@@ -16,13 +16,14 @@ export const GUEST_SWEEP_MS = 60 * 60_000;
 
 /** Removes guests idle for a day, hourly and once at start; connected guests stay. */
 function guestCleanup(ctx: ServerContext): () => void {
+  // A sweep the store misses (it is away) is simply done at the next one.
   const sweep = () => {
     const keep = ctx.hub.authenticated().map((c) => c.user?.id ?? -1);
-    removeIdleGuests(ctx.db, keep);
+    removeIdleGuests(ctx.store, keep).catch(() => {});
   };
   // Idle time counts from the last disconnect, not from the sign-in.
   ctx.hub.onClose((c) => {
-    if (c.user?.guest && ctx.db.open) touchUser(ctx.db, c.user.id);
+    if (c.user?.guest) touchUser(ctx.store, c.user.id).catch(() => {});
   });
   sweep();
   const timer = setInterval(sweep, GUEST_SWEEP_MS);

@@ -33,8 +33,8 @@ function sendCode(ctx: ServerContext, deps: AccountsDeps): RouteHandler<'/api/se
     limits.codeAddrHour.take(addr);
     limits.codeClient.take(req.ip);
     // Counted like a send, so the refusal cannot be used to probe addresses without limit.
-    if (emailTaken(ctx.db, email)) return refuse(409, 'errEmailUsed');
-    const code = storeMailCode(ctx.db, email);
+    if (await emailTaken(ctx.store, email)) return refuse(409, 'errEmailUsed');
+    const code = await storeMailCode(ctx.store, email);
     try {
       await mailer.send({
         to: email,
@@ -42,7 +42,7 @@ function sendCode(ctx: ServerContext, deps: AccountsDeps): RouteHandler<'/api/se
         text: `你的注册验证码是 ${code}，10 分钟内有效。\nYour sign-up code is ${code}. It is valid for 10 minutes.\n如果不是你本人操作，请忽略这封邮件。`,
       });
     } catch {
-      forgetMailCode(ctx.db, email);
+      await forgetMailCode(ctx.store, email);
       return refuse(502, 'sendFailed');
     }
     return { ok: true };
@@ -54,7 +54,7 @@ export function aidRoutes(app: FastifyInstance, ctx: ServerContext, deps: Accoun
   route(app, '/api/captcha', {}, async (_q, req, reply) => {
     if (!deps.limits.captchaClient.take(req.ip)) return tooMany;
     reply.header('Cache-Control', 'no-store');
-    return { ok: true, ...newCaptcha(ctx.db) };
+    return { ok: true, ...(await newCaptcha(ctx.store)) };
   });
   route(app, '/api/send-code', { schema: { body: sendCodeSchema } }, sendCode(ctx, deps));
 }

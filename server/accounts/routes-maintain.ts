@@ -7,7 +7,7 @@ import { type BodySchema, type Refusal, refusal, userRoute } from '../http/route
 import { hasBlockedWord, loadBlockedWords } from '../shared/blocked-words';
 import { checkLogin, hashPassword } from '../store/passwords';
 import { hashToken } from '../store/sessions';
-import { type User, findUserByName } from '../store/users';
+import { type User, findUserByName, isUniqueViolation } from '../store/users';
 import { storeResetCode, takeResetCode } from './codes';
 import { deleteAccount } from './delete';
 import type { AccountsDeps } from './deps';
@@ -48,7 +48,7 @@ function presentedSession(req: FastifyRequest): string | undefined {
 }
 
 /** Why a new name is refused, or undefined when it may be taken. */
-function nameRefusal(c: Ctx, me: User, name: string): Refusal | undefined {
+async function nameRefusal(c: Ctx, me: User, name: string): Promise<Refusal | undefined> {
   const cfg = c.ctx.config.accounts;
   if (me.guest) return refusal(403, MAINT_MSG.guestRename);
   if (isOfficial(cfg, me)) return refusal(403, MAINT_MSG.officialRename);
@@ -57,7 +57,7 @@ function nameRefusal(c: Ctx, me: User, name: string): Refusal | undefined {
   if (hasBlockedWord(name, loadBlockedWords(cfg.blockedWordsFile))) return refuse(400, 'errBannedWord');
   if (isOfficialName(cfg, name)) return refuse(409, 'errUserExists');
   if (GUEST_NAME_RE.test(name)) return refuse(409, 'errGuestName');
-  const taken = findUserByName(c.ctx.db, name);
+  const taken = await findUserByName(c.ctx.store, name);
   if (taken && taken.id !== me.id) return refuse(409, taken.guest ? 'errGuestName' : 'errUserExists');
   return undefined;
 }
@@ -66,13 +66,14 @@ function renameRoute(app: FastifyInstance, c: Ctx): void {
   userRoute(app, '/api/rename', { schema: { body: renameSchema } }, async (b, me) => {
     if (!c.deps.limits.renameUser.take(String(me.id))) return tooMany;
     const name = (b.name ?? '').trim();
-    const no = nameRefusal(c, me, name);
+    const no = await nameRefusal(c, me, name);
     if (no) return no;
     try {
-      setUserName(c.ctx.db, me.id, name);
-    } catch {
+      await setUserName(c.ctx.store, me.id, name);
+    } catch (e) {
       // Taken by a sign-up in the meantime: the unique index decides.
-      return refuse(409, 'errUserExists');
+      if (isUniqueViolation(e)) return refuse(409, 'errUserExists');
+      throw e;
     }
     c.ctx.hub.reconnectUser(me.id);
     return { ok: true, user: name };
@@ -88,7 +89,7 @@ function resetRoutes(app: FastifyInstance, c: Ctx): void {
     if (!limits.resetCodeUserMinute.allows(key) || !limits.resetCodeUserHour.allows(key)) return tooMany;
     limits.resetCodeUserMinute.take(key);
     limits.resetCodeUserHour.take(key);
-    const code = storeResetCode(c.ctx.db, me.id);
+    const code = await storeResetCode(c.ctx.store, me.id);
     try {
       await mailer.send({
         to: me.email,
@@ -105,13 +106,16 @@ function resetRoutes(app: FastifyInstance, c: Ctx): void {
     if (!limits.resetPassUser.take(String(me.id))) return tooMany;
     const pass = b.pass ?? '';
     if (!passOk(pass)) return refuse(400, 'errPassLen');
-    if (!takeResetCode(c.ctx.db, me.id, (b.code ?? '').trim())) return refuse(400, 'errCodeWrong');
     const keep = presentedSession(req);
-    const db = c.ctx.db;
-    db.transaction(() => {
-      setPassHash(db, me.id, hashPassword(pass));
-      endOtherSessions(db, me.id, keep);
-    })();
+    const hash = hashPassword(pass);
+    // The code is taken and the password set together: a code used once never sets a second one.
+    const taken = await c.ctx.store.tx(async (t) => {
+      if (!(await takeResetCode(t, me.id, (b.code ?? '').trim()))) return false;
+      await setPassHash(t, me.id, hash);
+      await endOtherSessions(t, me.id, keep);
+      return true;
+    });
+    if (!taken) return refuse(400, 'errCodeWrong');
     c.ctx.hub.endUser(me.id, keep);
     return { ok: true };
   });
@@ -123,7 +127,7 @@ function deleteRoute(app: FastifyInstance, c: Ctx): void {
     if (isOfficial(c.ctx.config.accounts, me)) return refusal(403, MAINT_MSG.officialDelete);
     if (!c.deps.limits.deleteUser.take(String(me.id))) return tooMany;
     if (!(await checkLogin(b.p ?? '', me.pass_hash))) return refusal(403, MAINT_MSG.wrongPass);
-    deleteAccount(c.ctx, me.id, { spare: presentedSession(req) });
+    await deleteAccount(c.ctx, me.id, { spare: presentedSession(req) });
     return { ok: true };
   });
 }

@@ -4,11 +4,18 @@ import { isEmail } from '../../src/accounts/email';
 import type { InputOf, OfficialStep, RegisterBody, SignedIn } from '../../src/core/routes';
 import type { ServerContext } from '../context';
 import { setSessionCookie } from '../http/auth-context';
-import { type BodySchema, type Refusal, type RouteHandler, route } from '../http/route';
+import { type BodySchema, type Refusal, type RouteHandler, isRefusal, route } from '../http/route';
 import { hasBlockedWord, loadBlockedWords } from '../shared/blocked-words';
 import { checkLogin } from '../store/passwords';
 import { createSession } from '../store/sessions';
-import { type User, createUser, findUserById, findUserByName, touchUser } from '../store/users';
+import {
+  type User,
+  createUser,
+  findUserById,
+  findUserByName,
+  isUniqueViolation,
+  touchUser,
+} from '../store/users';
 import { checkMailCode, checkOfficialCode, forgetMailCode, newOfficialTicket, takeCaptcha } from './codes';
 import type { AccountsDeps } from './deps';
 import { hcaptchaPasses } from './hcaptcha';
@@ -45,21 +52,21 @@ const officialSchema: BodySchema<InputOf<'/api/official/code'>> = {
 type Ctx = { ctx: ServerContext; deps: AccountsDeps };
 
 /** A fresh session: bearer token in the reply and the HttpOnly cookie (every way of signing in ends here). */
-export function signIn(
+export async function signIn(
   { ctx }: { ctx: ServerContext },
   reply: FastifyReply,
   u: User,
-): { ok: true } & SignedIn {
-  const token = createSession(ctx.db, u.id);
+): Promise<{ ok: true } & SignedIn> {
+  const token = await createSession(ctx.store, u.id);
   setSessionCookie(reply, token, ctx.config.secureCookies);
-  touchUser(ctx.db, u.id);
+  await touchUser(ctx.store, u.id);
   return { ok: true, token, user: u.name, guest: !!u.guest };
 }
 
 async function officialStep({ ctx, deps }: Ctx, u: User): Promise<({ ok: true } & OfficialStep) | Refusal> {
   const to = ctx.config.accounts.officialEmail;
   if (!deps.mailer.configured || !to) return refuse(503, 'officialNoMail');
-  const { ticket, code } = newOfficialTicket(ctx.db, u.id);
+  const { ticket, code } = await newOfficialTicket(ctx.store, u.id);
   try {
     await deps.mailer.send({
       to,
@@ -84,7 +91,7 @@ function login(c: Ctx): RouteHandler<'/api/login'> {
     // Counted after the wait for the token, so that tries started together wait in turn.
     const wait = limits.login.wait(nameKey);
     if (wait > 0) await new Promise((r) => setTimeout(r, wait));
-    const u = name ? findUserByName(c.ctx.db, name) : undefined;
+    const u = name ? await findUserByName(c.ctx.store, name) : undefined;
     // Unknown names and guests run the same check, against a stand-in hash.
     const passes = await checkLogin(b.p ?? '', u?.guest ? null : u?.pass_hash);
     if (!u || !passes) return refuse(401, 'errUserPass');
@@ -98,16 +105,17 @@ function login(c: Ctx): RouteHandler<'/api/login'> {
 function officialCode(c: Ctx): RouteHandler<'/api/official/code'> {
   return async (b, req, reply) => {
     if (!c.deps.limits.officialClient.take(req.ip)) return tooMany;
-    const res = checkOfficialCode(c.ctx.db, b.ticket ?? '', (b.code ?? '').trim());
+    const { store } = c.ctx;
+    const res = await checkOfficialCode(store, b.ticket ?? '', (b.code ?? '').trim());
     if (!res.ok) {
       if (res.why === 'expired') return refuse(400, 'officialTicketExpired');
       if (res.why === 'locked') return refuse(400, 'officialCodeLocked');
       return refuse(400, 'officialCodeWrong');
     }
-    const u = findUserById(c.ctx.db, res.userId);
+    const u = await findUserById(store, res.userId);
     if (!u) return refuse(400, 'officialTicketExpired');
     if (u.banned) return refuse(403, 'bannedMsg');
-    markOfficial(c.ctx.db, u.id);
+    await markOfficial(store, u.id);
     return signIn(c, reply, u);
   };
 }
@@ -125,18 +133,33 @@ function formRefusal(c: Ctx, name: string, pass: string, email: string): Refusal
   return undefined;
 }
 
-/** The proof of a real sign-up (mailed code, or the image captcha without mail), then free name and address. */
-function proofRefusal(c: Ctx, b: RegisterBody, name: string, email: string): Refusal | undefined {
-  const { db } = c.ctx;
+/** The proof of a real sign-up: the mailed code, or the image captcha without mail. */
+async function proofRefusal(c: Ctx, b: RegisterBody, email: string): Promise<Refusal | undefined> {
+  const { store } = c.ctx;
   if (c.deps.mailer.configured) {
-    if (!checkMailCode(db, email, (b.code ?? '').trim())) return refuse(400, 'errCodeWrong');
-  } else if (!takeCaptcha(db, b.cid ?? '', b.captcha ?? '')) {
+    if (!(await checkMailCode(store, email, (b.code ?? '').trim()))) return refuse(400, 'errCodeWrong');
+  } else if (!(await takeCaptcha(store, b.cid ?? '', b.captcha ?? ''))) {
     return refuse(400, 'errBadCaptcha');
   }
-  const taken = findUserByName(db, name);
-  if (taken) return refuse(409, taken.guest ? 'errGuestName' : 'errUserExists');
-  if (emailTaken(db, email)) return refuse(409, 'errEmailUsed');
   return undefined;
+}
+
+/** The new account, when name and address are free: checked and stored in one transaction. */
+async function newAccount(c: Ctx, name: string, pass: string, email: string): Promise<User | Refusal> {
+  try {
+    return await c.ctx.store.tx(async (t) => {
+      const taken = await findUserByName(t, name);
+      if (taken) return refuse(409, taken.guest ? 'errGuestName' : 'errUserExists');
+      if (await emailTaken(t, email)) return refuse(409, 'errEmailUsed');
+      const u = await createUser(t, { name, password: pass, email });
+      await forgetMailCode(t, email);
+      return u;
+    });
+  } catch (e) {
+    // Taken by a sign-up in the meantime: the unique index decides.
+    if (isUniqueViolation(e)) return refuse(409, 'errUserExists');
+    throw e;
+  }
 }
 
 function register(c: Ctx): RouteHandler<'/api/register'> {
@@ -148,21 +171,25 @@ function register(c: Ctx): RouteHandler<'/api/register'> {
     if (b.agree !== true) return refuse(400, 'errAgree');
     if (!(await hcaptchaPasses(c.ctx.config.accounts, b.hcaptcha ?? '', req.ip)))
       return refuse(400, 'errHcaptcha');
-    const no = formRefusal(c, name, pass, email) ?? proofRefusal(c, b, name, email);
+    const no = formRefusal(c, name, pass, email) ?? (await proofRefusal(c, b, email));
     if (no) return no;
-    const u = createUser(c.ctx.db, { name, password: pass, email });
-    forgetMailCode(c.ctx.db, email);
-    return signIn(c, reply, u);
+    const u = await newAccount(c, name, pass, email);
+    return isRefusal(u) ? u : signIn(c, reply, u);
   };
 }
 
 function guest(c: Ctx): RouteHandler<'/api/guest'> {
   return async (_b, req, reply) => {
     if (!c.deps.limits.guestClient.take(req.ip)) return tooMany;
+    const { store } = c.ctx;
     for (let i = 0; i < 50; i++) {
       const name = GUEST_PREFIX + String(Math.floor(100000 + Math.random() * 900000));
-      if (findUserByName(c.ctx.db, name)) continue;
-      return signIn(c, reply, createUser(c.ctx.db, { name, guest: true }));
+      if (await findUserByName(store, name)) continue;
+      try {
+        return await signIn(c, reply, await createUser(store, { name, guest: true }));
+      } catch (e) {
+        if (!isUniqueViolation(e)) throw e; // drawn by another guest meanwhile
+      }
     }
     return tooMany;
   };

@@ -8,6 +8,7 @@ import type { ServerFeature } from '../feature';
 import { adminTokenOf } from '../http/auth-context';
 import { RateLimit } from '../http/rate-limit';
 import { type Answer, type BodySchema, type RouteOptions, refusal, route } from '../http/route';
+import { sql } from '../store/sql';
 import { findUserByName } from '../store/users';
 import { AdminTokens, passwordMatches } from './tokens';
 
@@ -66,9 +67,9 @@ function adminRoute<P extends ApiPath>(
   st: AdminState,
   path: P,
   opts: RouteOptions<P>,
-  handler: (input: InputOf<P>, req: FastifyRequest) => Answer<P>,
+  handler: (input: InputOf<P>, req: FastifyRequest) => Answer<P> | Promise<Answer<P>>,
 ): void {
-  route(app, path, opts, (input, req) =>
+  route(app, path, opts, async (input, req) =>
     st.tokens.check(adminTokenOf(req)) ? handler(input, req) : refusal(401, ADMIN_TEXTS.stale),
   );
 }
@@ -91,8 +92,8 @@ function adminRoutes(app: FastifyInstance, ctx: ServerContext, st: AdminState): 
     return { ok: true, token: st.tokens.issue() };
   });
 
-  adminRoute(app, st, '/api/admin/accounts', {}, () => {
-    const rows = ctx.db.prepare('SELECT name, best, official FROM users ORDER BY id').all() as AccountRow[];
+  adminRoute(app, st, '/api/admin/accounts', {}, async () => {
+    const rows = await ctx.store.all(sql<AccountRow>`SELECT name, best, official FROM users ORDER BY id`);
     return {
       ok: true,
       items: rows.map((r) =>
@@ -101,13 +102,14 @@ function adminRoutes(app: FastifyInstance, ctx: ServerContext, st: AdminState): 
     };
   });
 
-  adminRoute(app, st, '/api/admin/delete', { schema: { body: deleteSchema } }, (input) => {
+  adminRoute(app, st, '/api/admin/delete', { schema: { body: deleteSchema } }, async (input) => {
     const name = input.u ?? '';
     if (!name) return refusal(400, ADMIN_TEXTS.noName);
-    const u = findUserByName(ctx.db, name);
+    const u = await findUserByName(ctx.store, name);
     if (!u) return refusal(404, ADMIN_TEXTS.noAccount);
     if (isProtected(ctx, u)) return refusal(403, ADMIN_TEXTS.protected);
-    if (!service(ctx, 'accounts').deleteAccount(ctx, u.id)) return refusal(404, ADMIN_TEXTS.noAccount);
+    if (!(await service(ctx, 'accounts').deleteAccount(ctx, u.id)))
+      return refusal(404, ADMIN_TEXTS.noAccount);
     return { ok: true, msg: ADMIN_TEXTS.deleted };
   });
 }

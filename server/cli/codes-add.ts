@@ -4,8 +4,7 @@ import { ITEM_SKUS, isItemSku } from '../../src/core/protocol';
 import { loadConfig } from '../config';
 import { newCode } from '../economy/codes';
 import { addCodes } from '../economy/store';
-import { openStore } from '../server';
-import { sqliteStore } from '../store/sql';
+import { openConfiguredStore } from '../server';
 
 const USAGE = `usage: npm run codes:add -- SKU COUNT [USES]   (SKU: ${ITEM_SKUS.join(', ')}; USES 0 = no limit)`;
 const [sku, countArg, usesArg] = process.argv.slice(2);
@@ -24,7 +23,7 @@ if (
 }
 const codes = new Set<string>();
 while (codes.size < count) codes.add(newCode());
-const store = sqliteStore(openStore(loadConfig().dataDir));
+const store = await openConfiguredStore(loadConfig());
 await addCodes(store, sku, [...codes], uses === 0 ? null : uses);
 await store.close();
 console.log([...codes].join('\n'));

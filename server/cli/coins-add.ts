@@ -1,9 +1,8 @@
-// `npm run coins:add -- NAME AMOUNT`: credits AMOUNT coins to an account of DATA_DIR's store, with
-// its ledger line (reason `operator`), in one transaction.
+// `npm run coins:add -- NAME AMOUNT`: credits AMOUNT coins to an account of the configured store
+// (DATA_DIR's file, or DATABASE_URL), with its ledger line (reason `operator`), in one transaction.
 import { loadConfig } from '../config';
 import { grantCoins, walletOf } from '../economy/store';
-import { openStore } from '../server';
-import { sqliteStore } from '../store/sql';
+import { openConfiguredStore } from '../server';
 import { findUserByName } from '../store/users';
 
 const MAX_GRANT = 1_000_000;
@@ -16,14 +15,13 @@ if (!rawName?.trim() || !/^\d+$/.test(amountArg ?? '') || amount < 1 || amount >
   process.exit(2);
 }
 const name = rawName.trim();
-const db = openStore(loadConfig().dataDir);
-const user = findUserByName(db, name);
+const store = await openConfiguredStore(loadConfig());
+const user = await findUserByName(store, name);
 if (!user) {
-  db.close();
-  console.error(`no user "${name}" in this store (is DATA_DIR the server's?)`);
+  await store.close();
+  console.error(`no user "${name}" in this store (is DATA_DIR or DATABASE_URL the server's?)`);
   process.exit(1);
 }
-const store = sqliteStore(db);
 await grantCoins(store, user.id, amount, 'operator');
 const coins = (await walletOf(store, user.id)).coins;
 await store.close();

@@ -1,8 +1,8 @@
-// `npm run user:add -- NAME PASSWORD`: creates an account in DATA_DIR's store, under the name and
+// `npm run user:add -- NAME PASSWORD`: creates an account in the configured store (DATA_DIR's file, or DATABASE_URL), under the name and
 // password rules of registration (the official account's name is allowed: this is how it is made).
 import { GUEST_NAME_RE, nameOk, passOk } from '../accounts/rules';
 import { loadConfig } from '../config';
-import { openStore } from '../server';
+import { openConfiguredStore } from '../server';
 import { hasBlockedWord, loadBlockedWords } from '../shared/blocked-words';
 import { createUser, findUserByName } from '../store/users';
 
@@ -27,11 +27,12 @@ if (refusal) {
   console.error(`user "${name}" refused: ${refusal}`);
   process.exit(1);
 }
-const db = openStore(config.dataDir);
-if (findUserByName(db, name)) {
+const store = await openConfiguredStore(config);
+if (await findUserByName(store, name)) {
+  await store.close();
   console.error(`user "${name}" exists already`);
   process.exit(1);
 }
-createUser(db, { name, password });
+await createUser(store, { name, password });
+await store.close();
 console.log(`created user "${name}"`);
-db.close();

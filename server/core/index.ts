@@ -10,10 +10,11 @@ import { CORE_MIGRATIONS } from './schema';
 
 export const SESSION_SWEEP_MS = 60 * 60_000;
 
-/** Drops expired sessions, at start and hourly. */
+/** Drops expired sessions, at start and hourly (a sweep the store misses is simply done next time). */
 function sessionSweep(ctx: ServerContext): () => void {
-  pruneSessions(ctx.db);
-  const timer = setInterval(() => pruneSessions(ctx.db), SESSION_SWEEP_MS);
+  const sweep = () => void pruneSessions(ctx.store).catch(() => {});
+  sweep();
+  const timer = setInterval(sweep, SESSION_SWEEP_MS);
   timer.unref();
   return () => clearInterval(timer);
 }
@@ -23,7 +24,7 @@ export const coreFeature: ServerFeature = {
   migrations: CORE_MIGRATIONS,
   start: sessionSweep,
   routes(app, ctx) {
-    route(app, '/api/scores', {}, async () => ({ ok: true, items: topScores(ctx.db) }));
+    route(app, '/api/scores', {}, async () => ({ ok: true, items: await topScores(ctx.store) }));
 
     userRoute(app, '/api/me', {}, (_q, u) => ({
       ok: true,
@@ -34,16 +35,16 @@ export const coreFeature: ServerFeature = {
     }));
 
     // Turns the login the page cannot read (its cookie) into a bearer token.
-    userRoute(app, '/api/token', {}, (_b, u) => ({
+    userRoute(app, '/api/token', {}, async (_b, u) => ({
       ok: true,
-      token: createSession(ctx.db, u.id),
+      token: await createSession(ctx.store, u.id),
       user: u.name,
     }));
 
     // Ends the presented logins (bearer token and cookie), their realtime connections, and the cookie.
     route(app, '/api/logout', {}, async (_b, req, reply) => {
       const tokens = [bearerToken(req), cookieToken(req.headers.cookie)].filter((t): t is string => !!t);
-      revokeSessions(ctx, { tokens });
+      await revokeSessions(ctx, { tokens });
       clearSessionCookie(reply, ctx.config.secureCookies);
       return { ok: true };
     });

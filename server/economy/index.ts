@@ -6,7 +6,7 @@ import { SkinCache, lookOf } from './looks';
 import { economyHandlers } from './realtime';
 import { economyRoutes } from './routes';
 import { ECONOMY_MIGRATIONS } from './schema';
-import { tombstoneLedgerSync } from './store';
+import { tombstoneLedger } from './store';
 
 export interface EconomyService {
   skins: SkinCache;
@@ -31,7 +31,7 @@ export const economyFeature: ServerFeature = {
     // The skin equipped when a round is entered goes into the player record; any skin but the free
     // one also brings its colour.
     service(ctx, 'rooms').addLook((c) => (c.user ? lookOf(skins.skinOf(c.user.id) ?? FREE_SKIN) : {}));
-    service(ctx, 'accounts').onDelete(tombstoneLedgerSync);
+    service(ctx, 'accounts').onDelete(tombstoneLedger);
     return () => skins.stop();
   },
   realtime: economyHandlers,

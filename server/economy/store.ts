@@ -261,8 +261,3 @@ export async function ledgerSum(db: Store, userId: number, asset: string): Promi
 export async function tombstoneLedger(db: Store, userId: number, tombstoneId: number): Promise<void> {
   await db.run(sql`UPDATE ledger SET user_id = ${-tombstoneId} WHERE user_id = ${userId}`);
 }
-
-/** The same inside the account deletion's synchronous transaction (until that runs on the store). */
-export function tombstoneLedgerSync(db: import('../store/db').DB, userId: number, tombstoneId: number): void {
-  db.prepare('UPDATE ledger SET user_id = ? WHERE user_id = ?').run(-tombstoneId, userId);
-}

@@ -332,9 +332,9 @@ export async function remove(g: Groups, me: User, id: unknown): Promise<Refusal 
 
 /** Before an account goes: collects who must hear of it, its own groups' members (the groups go with
  * it) and the members left in groups it only belonged to; the returned push runs after the commit. */
-export function accountGoing(g: Groups, db: import('../store/db').DB, userId: number): () => void {
+export async function accountGoing(g: Groups, db: Store, userId: number): Promise<() => void> {
   const pushes: [number, ServerMessage][] = [];
-  for (const row of goingAccountGroups(db, userId)) {
+  for (const row of await goingAccountGroups(db, userId)) {
     const msg: ServerMessage =
       row.owner_id === userId ? { t: 'group_delete' } : { t: 'group_member', id: row.id };
     for (const m of row.others) pushes.push([m, msg]);

@@ -1,5 +1,4 @@
 // The groups feature's SQL.
-import type { DB } from '../store/db';
 import { type Store, sql } from '../store/sql';
 
 export interface GroupRow {
@@ -231,18 +230,22 @@ export async function recallMessage(db: Store, id: number): Promise<boolean> {
 
 /** Who must hear of an account about to go, read inside the deletion's synchronous transaction:
  * each of its groups with the other members. */
-export function goingAccountGroups(
-  db: DB,
+export async function goingAccountGroups(
+  db: Store,
   userId: number,
-): { id: number; owner_id: number; others: number[] }[] {
-  const groups = db
-    .prepare(
-      'SELECT g.id, g.owner_id FROM chat_groups g JOIN group_members m ON m.group_id = g.id WHERE m.user_id = ?',
-    )
-    .all(userId) as { id: number; owner_id: number }[];
-  const members = db.prepare('SELECT user_id FROM group_members WHERE group_id = ? AND user_id <> ?');
-  return groups.map((g) => ({
-    ...g,
-    others: (members.all(g.id, userId) as { user_id: number }[]).map((r) => r.user_id),
-  }));
+): Promise<{ id: number; owner_id: number; others: number[] }[]> {
+  const groups = await db.all(
+    sql<{ id: number; owner_id: number }>`SELECT g.id, g.owner_id FROM chat_groups g
+      JOIN group_members m ON m.group_id = g.id WHERE m.user_id = ${userId}`,
+  );
+  const out: { id: number; owner_id: number; others: number[] }[] = [];
+  for (const g of groups) {
+    const rows = await db.all(
+      sql<{
+        user_id: number;
+      }>`SELECT user_id FROM group_members WHERE group_id = ${g.id} AND user_id <> ${userId}`,
+    );
+    out.push({ ...g, others: rows.map((r) => r.user_id) });
+  }
+  return out;
 }

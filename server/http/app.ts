@@ -12,9 +12,11 @@ import { PAGES, SIDE_PAGES, type SidePage } from '../../scripts/bundles';
 import type { ConfigFields } from '../../src/core/routes';
 import type { ServerContext } from '../context';
 import type { ServerFeature } from '../feature';
+import { StoreUnavailable } from '../store/sql';
+import type { User } from '../store/users';
 import { requestUser } from './auth-context';
 import { cors } from './cors';
-import { failFor } from './errors';
+import { STORE_DOWN, failFor } from './errors';
 import { route } from './route';
 
 export const BODY_LIMIT = 64 * 1024;
@@ -36,6 +38,8 @@ function jsonBodies(app: FastifyInstance): void {
 
 function errorReplies(app: FastifyInstance): void {
   app.setErrorHandler((err: FastifyError, req, reply) => {
+    // The database is away: a refusal of its own, and the next request tries again.
+    if (err instanceof StoreUnavailable) return reply.code(503).send(failFor(req, STORE_DOWN));
     // Every refused request body is a plain 400; only our own faults are 500.
     const code = err.statusCode && err.statusCode >= 400 && err.statusCode < 500 ? 400 : 500;
     if (code === 500) req.log.error({ err: err.message }, 'request failed');
@@ -133,7 +137,16 @@ export function buildApp(ctx: ServerContext, features: readonly ServerFeature[])
   jsonBodies(app);
   errorReplies(app);
   cors(app, ctx.config.allowedOrigins);
-  app.decorate('userOf', (req: FastifyRequest) => requestUser(ctx.db, req));
+  // One look-up per request, however many times a route asks.
+  const users = new WeakMap<FastifyRequest, Promise<User | undefined>>();
+  app.decorate('userOf', (req: FastifyRequest) => {
+    let u = users.get(req);
+    if (!u) {
+      u = requestUser(ctx.store, req);
+      users.set(req, u);
+    }
+    return u;
+  });
   for (const f of features) f.routes?.(app, ctx);
   clientConfig(app, ctx, features);
   site(app, ctx.config.siteDir);

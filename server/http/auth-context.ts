@@ -1,7 +1,7 @@
 // Who is calling: a bearer token, or the HttpOnly session cookie.
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { DB } from '../store/db';
 import { userForToken } from '../store/sessions';
+import type { Store } from '../store/sql';
 import type { User } from '../store/users';
 
 export const SESSION_COOKIE = 'snake_session';
@@ -35,9 +35,9 @@ export function cookieToken(cookieHeader: string | undefined): string | null {
 }
 
 /** The signed-in user: bearer token first, then the session cookie. A blocked account holds no login. */
-export function requestUser(db: DB, req: FastifyRequest): User | undefined {
+export async function requestUser(db: Store, req: FastifyRequest): Promise<User | undefined> {
   const bearer = bearerToken(req);
-  const u = userForToken(db, bearer ?? cookieToken(req.headers.cookie));
+  const u = await userForToken(db, bearer ?? cookieToken(req.headers.cookie));
   return u && !u.banned ? u : undefined;
 }
 

@@ -13,3 +13,6 @@ export function failFor(req: FastifyRequest, msg: string, key?: string): Fail {
 }
 
 export const NOT_SIGNED_IN = '未登录';
+
+/** The answer while the database cannot be reached. */
+export const STORE_DOWN = '数据服务暂时不可用，请稍后再试';

@@ -9,8 +9,8 @@ import { worded, wordingOf } from './wording';
 
 declare module 'fastify' {
   interface FastifyInstance {
-    /** The signed-in user of a request (set by the app; see auth-context.ts). */
-    userOf(req: FastifyRequest): User | undefined;
+    /** The signed-in user of a request, looked up once per request (set by the app; see auth-context.ts). */
+    userOf(req: FastifyRequest): Promise<User | undefined>;
   }
 }
 
@@ -114,8 +114,8 @@ export function userRoute<P extends ApiPath>(
   handler: UserHandler<P>,
 ): void {
   if (!app.hasDecorator('userOf')) throw new Error(`${path}: the app has no user lookup`);
-  route(app, path, opts, (input, req, reply) => {
-    const me = app.userOf(req);
+  route(app, path, opts, async (input, req, reply) => {
+    const me = await app.userOf(req);
     return me ? handler(input, me, req, reply) : notSignedIn;
   });
 }

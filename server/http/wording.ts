@@ -19,6 +19,14 @@ const WORDS: Readonly<Record<string, readonly [string, string]>> = {
   '请求内容须为 JSON': ['The request must be JSON', '請求內容須為 JSON'],
   没有这个接口: ['No such endpoint', '沒有這個介面'],
   请求地址不对: ['Bad request address', '請求地址不對'],
+  '数据服务暂时不可用，请稍后再试': [
+    'The data service is unavailable right now, please try again later',
+    '資料服務暫時不可用，請稍後再試',
+  ],
+  '登录服务暂时不可用，请稍后再试': [
+    'Signing in is unavailable right now, please try again later',
+    '登入服務暫時不可用，請稍後再試',
+  ],
   // friends and direct messages
   没有这个用户: ['No such user', '沒有這個用戶'],
   不能加自己为好友: ['You cannot add yourself as a friend', '不能加自己為好友'],

@@ -6,8 +6,8 @@ import { type ClientType, MAX_FRAME_BYTES, type ServerMessage } from '../../src/
 import type { Bus } from '../cluster/bus';
 import type { RealtimeLimits } from '../config';
 import { cookieToken } from '../http/auth-context';
-import type { DB } from '../store/db';
 import { hashToken, userForToken } from '../store/sessions';
+import type { Store } from '../store/sql';
 import { type User, touchUser } from '../store/users';
 import { BUDGET_FORGET_MS, FrameBudget, KeyedState, TokenBucket } from './budget';
 import { type Heartbeat, startHeartbeat } from './heartbeat';
@@ -38,6 +38,8 @@ function parseJson(text: string): unknown {
 export const LOG_EVERY_MS = 60_000;
 /** A connection whose login was revoked gets this long to take its `auth_fail` and close. */
 export const END_GRACE_MS = 1000;
+/** Frames held while a sign-in is being looked up; more are dropped. */
+export const MAX_HELD_FRAMES = 64;
 
 /** Every frame is a text frame, a Buffer's too. */
 const AS_TEXT = { binary: false } as const;
@@ -54,6 +56,8 @@ export class Client {
   missedPongs = 0;
   /** Its login was revoked: no further frame is handled while it closes. */
   ended = false;
+  /** Frames that arrived while an `auth` was being looked up, handled in order once it is done. */
+  held: (string | undefined)[] | undefined;
   /** A seat forwarded from another node: room traffic only, never online, no user or lobby pushes. */
   proxy = false;
   constructor(
@@ -92,7 +96,7 @@ export type Handler<K extends FeatureType> = (client: Client, msg: Inbound<K>) =
 export type HandlerTable = { [K in FeatureType]?: Handler<K> };
 
 export interface HubOptions {
-  db: DB;
+  store: Store;
   /** Carries user and lobby pushes, logouts and revocations to every node. */
   bus: Bus;
   /** Origins whose handshake cookie may authenticate (besides the server's own host). */
@@ -319,9 +323,19 @@ export class Hub {
     client.ws.on('error', () => client.ws.terminate());
   }
 
-  /** A text frame (undefined: a binary one): charged to the budget, checked, then handled. */
+  /** A text frame (undefined: a binary one); while a sign-in is pending it waits its turn. */
   private onFrame(client: Client, text: string | undefined): void {
     if (client.ended) return;
+    if (client.held) {
+      if (client.held.length < MAX_HELD_FRAMES) client.held.push(text);
+      else this.log(client, 'frame dropped: too many while signing in');
+      return;
+    }
+    this.handleFrame(client, text);
+  }
+
+  /** Charged to the budget, checked, then handled. */
+  private handleFrame(client: Client, text: string | undefined): void {
     const msg = text === undefined ? undefined : checkFrame(parseJson(text));
     const now = this.now();
     // Signing in is free once per connection (new connections are rate-limited per address), so
@@ -361,10 +375,40 @@ export class Hub {
     this.handlers.get(msg.t)?.(client, msg);
   }
 
+  /** Looks the login up; frames arriving meanwhile (a second `auth` too) are held and then handled in order. */
   private auth(client: Client, token: unknown): void {
+    client.held = [];
+    this.signIn(client, token)
+      .catch((e) => {
+        // The store is away: close without `auth_fail`, so the page keeps its login and comes back.
+        this.log(client, `sign-in failed: ${e instanceof Error ? e.message : e}`);
+        client.ended = true;
+        client.ws.close(1011, 'try again');
+      })
+      .finally(() => this.release(client));
+  }
+
+  private release(client: Client): void {
+    const held = client.held ?? [];
+    client.held = undefined;
+    while (held.length && !client.held && !client.ended) {
+      try {
+        this.handleFrame(client, held.shift());
+      } catch (e) {
+        this.log(client, `handler error: ${e instanceof Error ? e.message : e}`);
+      }
+    }
+    // A later `auth` took over: it handles the rest after its own look-up.
+    const later = client.held as (string | undefined)[] | undefined;
+    if (later) later.unshift(...held);
+  }
+
+  private async signIn(client: Client, token: unknown): Promise<void> {
     // A null token signs in with the handshake's cookie, as that login stands now.
     const login = typeof token === 'string' && token ? token : token == null ? client.cookieToken : undefined;
-    const user = login ? userForToken(this.opts.db, login) : undefined;
+    const user = login ? await userForToken(this.opts.store, login) : undefined;
+    // Closed or revoked while looking: its close hooks have run, so it must not sign in now.
+    if (client.ended || client.ws.readyState !== client.ws.OPEN) return;
     if (!login || !user || user.banned) {
       client.ended = true; // frames already on their way are not handled
       client.send({ t: 'auth_fail', msg: AUTH_FAIL_MSG });
@@ -374,9 +418,15 @@ export class Hub {
     client.user = user;
     client.sessionHash = hashToken(login);
     this.reach.add(client, user.id);
-    touchUser(this.opts.db, user.id);
+    touchUser(this.opts.store, user.id).catch(() => {});
     client.send({ t: 'auth_ok', user: user.name });
-    for (const fn of this.authHooks) fn(client);
+    for (const fn of this.authHooks) {
+      try {
+        fn(client);
+      } catch (e) {
+        this.log(client, `sign-in handler error: ${e instanceof Error ? e.message : e}`);
+      }
+    }
   }
 
   /**

@@ -27,7 +27,7 @@ function createRooms(ctx: ServerContext, cluster: { current?: RoomCluster }): Ro
     hooks: {
       onBest(member, score) {
         const u = member.client.user;
-        if (u && !u.guest) raiseBest(ctx.db, u.id, score);
+        if (u && !u.guest) raiseBest(ctx.store, u.id, score).catch(() => {});
       },
     },
     onLeft: (room, c) => sysLine(room, 'sysLeft', { name: c.user?.name ?? '' }),

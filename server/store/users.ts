@@ -1,6 +1,6 @@
 // Accounts.
-import type { DB } from './db';
 import { hashPassword } from './passwords';
+import { type Store, sql } from './sql';
 
 export interface User {
   id: number;
@@ -15,12 +15,12 @@ export interface User {
   last_seen: number;
 }
 
-export function findUserByName(db: DB, name: string): User | undefined {
-  return db.prepare('SELECT * FROM users WHERE name = ?').get(name) as User | undefined;
+export function findUserByName(db: Store, name: string): Promise<User | undefined> {
+  return db.get(sql<User>`SELECT * FROM users WHERE name = ${name}`);
 }
 
-export function findUserById(db: DB, id: number): User | undefined {
-  return db.prepare('SELECT * FROM users WHERE id = ?').get(id) as User | undefined;
+export function findUserById(db: Store, id: number): Promise<User | undefined> {
+  return db.get(sql<User>`SELECT * FROM users WHERE id = ${id}`);
 }
 
 export interface NewUser {
@@ -31,39 +31,37 @@ export interface NewUser {
   official?: boolean;
 }
 
-export function createUser(db: DB, u: NewUser): User {
+export async function createUser(db: Store, u: NewUser): Promise<User> {
   const now = Date.now();
-  const info = db
-    .prepare(
-      `INSERT INTO users (name, pass_hash, email, guest, official, created_at, last_seen)
-       VALUES (?, ?, ?, ?, ?, ?, ?)`,
-    )
-    .run(
-      u.name,
-      u.password === undefined ? null : hashPassword(u.password),
-      u.email ?? null,
-      u.guest ? 1 : 0,
-      u.official ? 1 : 0,
-      now,
-      now,
-    );
-  return findUserById(db, Number(info.lastInsertRowid)) as User;
+  const hash = u.password === undefined ? null : hashPassword(u.password);
+  const row = await db.get(
+    sql<User>`INSERT INTO users (name, pass_hash, email, guest, official, created_at, last_seen)
+      VALUES (${u.name}, ${hash}, ${u.email ?? null}, ${u.guest ? 1 : 0}, ${u.official ? 1 : 0}, ${now}, ${now})
+      RETURNING *`,
+  );
+  if (!row) throw new Error('the account was not stored');
+  return row;
 }
 
-export function touchUser(db: DB, id: number): void {
-  db.prepare('UPDATE users SET last_seen = ? WHERE id = ?').run(Date.now(), id);
+export async function touchUser(db: Store, id: number): Promise<void> {
+  await db.run(sql`UPDATE users SET last_seen = ${Date.now()} WHERE id = ${id}`);
 }
 
 /** Keeps a signed-in player's best score (never a guest's). */
-export function raiseBest(db: DB, id: number, score: number): void {
-  db.prepare('UPDATE users SET best = MAX(best, ?) WHERE id = ? AND guest = 0').run(score, id);
+export async function raiseBest(db: Store, id: number, score: number): Promise<void> {
+  await db.run(sql`UPDATE users SET best = ${score} WHERE id = ${id} AND guest = 0 AND best < ${score}`);
 }
 
-export function topScores(db: DB, limit = 20): { u: string; s: number; off: boolean }[] {
-  const rows = db
-    .prepare(
-      'SELECT name, best, official FROM users WHERE guest = 0 AND best > 0 ORDER BY best DESC, id LIMIT ?',
-    )
-    .all(limit) as { name: string; best: number; official: number }[];
+export async function topScores(db: Store, limit = 20): Promise<{ u: string; s: number; off: boolean }[]> {
+  const rows = await db.all(
+    sql<{ name: string; best: number; official: number }>`SELECT name, best, official FROM users
+      WHERE guest = 0 AND best > 0 ORDER BY best DESC, id LIMIT ${limit}`,
+  );
   return rows.map((r) => ({ u: r.name, s: r.best, off: !!r.official }));
+}
+
+/** True for the error of an insert or update that a unique index refused (a name taken meanwhile). */
+export function isUniqueViolation(e: unknown): boolean {
+  const code = (e as { code?: unknown })?.code;
+  return code === '23505' || code === 'SQLITE_CONSTRAINT_UNIQUE' || code === 'SQLITE_CONSTRAINT_PRIMARYKEY';
 }

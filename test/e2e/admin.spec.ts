@@ -86,7 +86,7 @@ test('unlock, list, filter, delete (gone from the store), reload keeps it, a 401
   await expect(page.locator('#adMsg')).toHaveText('已注销「carol」');
   await expect(page.locator('#adMsg')).toHaveClass(/ok/);
   await expect(rows(page)).toHaveCount(4);
-  expect(findUserByName(srv.server.ctx.db, 'carol')).toBeUndefined();
+  expect(await findUserByName(srv.server.ctx.store, 'carol')).toBeUndefined();
   await page.screenshot({ path: shot('admin-console') });
 
   // The tab keeps the token over a reload; another tab asks again.
@@ -131,5 +131,5 @@ test('a 401 on a deletion locks too; an unreachable server says so', async ({ pa
   page.once('dialog', (d) => void d.accept());
   await rows(page).locator('button').click();
   await expect(page.locator('#lockPanel')).toBeVisible();
-  expect(findUserByName(srv.server.ctx.db, 'dave')).toBeDefined();
+  expect(await findUserByName(srv.server.ctx.store, 'dave')).toBeDefined();
 });

@@ -2,11 +2,10 @@
 import type { Page } from '@playwright/test';
 import { addCodes, buySkin, grantCoins } from '../../server/economy/store';
 import { findSnake } from '../../server/game/world';
-import { findUserByName } from '../../server/store/users';
-import { type ServerHandle, expect, shot, storeLogin, test } from './fixtures';
+import { type ServerHandle, expect, shot, storeLogin, test, userId } from './fixtures';
 import { type Player, lastState, noDefaultRoom, openAs, ownId, players, roomNamed } from './rooms-helpers';
 
-const idOf = (srv: ServerHandle, name: string) => findUserByName(srv.server.ctx.db, name)!.id;
+const idOf = (srv: ServerHandle, name: string) => userId(srv, name);
 const card = (page: Page, id: string) => page.locator(`#shopBody .shop-item[data-skin="${id}"]`);
 
 async function enterRoom(p: Player, name: string): Promise<void> {

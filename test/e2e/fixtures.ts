@@ -1,13 +1,15 @@
 // Browser-test fixtures: a real game server per worker on an ephemeral port with a fresh store,
 // and a console watcher that fails the test when a page logs the session token.
+import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { type Page, test as base, expect } from '@playwright/test';
+import type Database from 'better-sqlite3';
 import { loadConfig } from '../../server/config';
 import { type GameServer, createGameServer } from '../../server/server';
-import { createSession } from '../../server/store/sessions';
-import { createUser, findUserByName } from '../../server/store/users';
+import { hashPassword } from '../../server/store/passwords';
+import { hashToken } from '../../server/store/sessions';
 
 export interface ServerHandle {
   origin: string;
@@ -18,6 +20,31 @@ export interface ServerHandle {
   tokenFor(name: string): string;
   restart(): Promise<void>;
   stop(): Promise<void>;
+}
+
+/** The browser tests' server runs on its SQLite file: seeding goes straight to it, so it stays synchronous. */
+export function rawDb(server: GameServer): Database.Database {
+  const db = server.ctx.store.sqlite;
+  if (!db) throw new Error('the browser tests seed a SQLite store');
+  return db;
+}
+
+/** The id of a seeded account. */
+export function userId(srv: { server: GameServer }, name: string): number {
+  const u = rawDb(srv.server).prepare('SELECT id FROM users WHERE name = ?').get(name) as
+    | { id: number }
+    | undefined;
+  if (!u) throw new Error(`no user ${name}`);
+  return u.id;
+}
+
+function seedSession(server: GameServer, userId: number): string {
+  const token = randomBytes(32).toString('base64url');
+  const now = Date.now();
+  rawDb(server)
+    .prepare('INSERT INTO sessions (token_hash, user_id, created_at, last_used) VALUES (?, ?, ?, ?)')
+    .run(hashToken(token), userId, now, now);
+  return token;
 }
 
 export async function startServer(env: Record<string, string> = {}): Promise<ServerHandle> {
@@ -36,13 +63,18 @@ export async function startServer(env: Record<string, string> = {}): Promise<Ser
     },
     dataDir,
     addUser(name, password = 'secret1', opts = {}) {
-      const u = createUser(server.ctx.db, { name, password, guest: opts.guest });
-      return createSession(server.ctx.db, u.id);
+      const now = Date.now();
+      const { lastInsertRowid } = rawDb(server)
+        .prepare('INSERT INTO users (name, pass_hash, guest, created_at, last_seen) VALUES (?, ?, ?, ?, ?)')
+        .run(name, hashPassword(password), opts.guest ? 1 : 0, now, now);
+      return seedSession(server, Number(lastInsertRowid));
     },
     tokenFor(name) {
-      const u = findUserByName(server.ctx.db, name);
+      const u = rawDb(server).prepare('SELECT id FROM users WHERE name = ?').get(name) as
+        | { id: number }
+        | undefined;
       if (!u) throw new Error(`no user ${name}`);
-      return createSession(server.ctx.db, u.id);
+      return seedSession(server, u.id);
     },
     async stop() {
       // A page that keeps reconnecting must not hold the stop up.

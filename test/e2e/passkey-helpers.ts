@@ -1,9 +1,8 @@
 // Chromium's virtual authenticator (CDP) for passkey tests, and a passkey bound straight in the store.
 import { generateKeyPairSync, randomBytes } from 'node:crypto';
 import type { CDPSession, Page } from '@playwright/test';
-import { findUserByName } from '../../server/store/users';
 import { coseKey } from '../server/soft-authenticator';
-import type { ServerHandle } from './fixtures';
+import { type ServerHandle, userId } from './fixtures';
 
 export interface VirtualAuthenticator {
   cdp: CDPSession;
@@ -38,8 +37,7 @@ export async function seedPasskey(
   user: string,
   rpId = 'localhost',
 ) {
-  const u = findUserByName(srv.server.ctx.db, user);
-  if (!u) throw new Error(`no user ${user}`);
+  const u = { id: userId(srv, user) };
   const { privateKey, publicKey } = generateKeyPairSync('ec', { namedCurve: 'P-256' });
   const id = randomBytes(16);
   await va.cdp.send('WebAuthn.addCredential', {

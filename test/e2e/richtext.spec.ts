@@ -2,14 +2,12 @@
 // Markdown in room lines and private messages on both front-ends, and plain text again once switched off.
 import type { Page } from '@playwright/test';
 import { makeFriends } from '../../server/social/store';
-import { findUserByName } from '../../server/store/users';
-import { type ServerHandle, expect, shot, test } from './fixtures';
+import { type ServerHandle, expect, shot, test, userId } from './fixtures';
 import { openPhone } from './phone-helpers';
 import { type Player, noDefaultRoom, openAs } from './rooms-helpers';
 
 async function befriend(srv: ServerHandle, a: string, b: string): Promise<void> {
-  const id = async (n: string) => (await findUserByName(srv.server.ctx.db, n))?.id as number;
-  await makeFriends(srv.server.ctx.store, await id(a), await id(b));
+  await makeFriends(srv.server.ctx.store, userId(srv, a), userId(srv, b));
 }
 
 /** Both switches on before the page's scripts run. */

@@ -6,9 +6,13 @@ import { type AuthServer, expect, test } from './auth-fixtures';
 import { shot, storeLogin } from './fixtures';
 
 async function signedIn(browser: Browser, auth: AuthServer, name: string, path = '/play'): Promise<Page> {
-  const u = createUser(auth.server.ctx.db, { name, password: 'secret1', email: `${name}@example.com` });
+  const u = await createUser(auth.server.ctx.store, {
+    name,
+    password: 'secret1',
+    email: `${name}@example.com`,
+  });
   const page = await browser.newPage({ locale: 'en-US', viewport: { width: 1280, height: 860 } });
-  await storeLogin(page, createSession(auth.server.ctx.db, u.id), name);
+  await storeLogin(page, await createSession(auth.server.ctx.store, u.id), name);
   await page.goto(auth.origin + path);
   await expect(page.locator('#panel-lobby')).toBeVisible();
   return page;

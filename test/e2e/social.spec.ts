@@ -1,7 +1,6 @@
 import { makeFriends } from '../../server/social/store';
 // Friends, presence, direct messages and the chats on the real server, two users in two browser contexts.
-import { findUserByName } from '../../server/store/users';
-import { type ServerHandle, expect, shot, test } from './fixtures';
+import { type ServerHandle, expect, shot, test, userId } from './fixtures';
 import { openPhone } from './phone-helpers';
 import { type Player, noDefaultRoom, openAs } from './rooms-helpers';
 
@@ -9,8 +8,7 @@ import { type Player, noDefaultRoom, openAs } from './rooms-helpers';
 const ODD = `<b>bo</b>&"'`;
 
 async function befriend(srv: ServerHandle, a: string, b: string): Promise<void> {
-  const id = async (n: string) => (await findUserByName(srv.server.ctx.db, n))?.id as number;
-  await makeFriends(srv.server.ctx.store, await id(a), await id(b));
+  await makeFriends(srv.server.ctx.store, userId(srv, a), userId(srv, b));
 }
 
 async function inLobby(p: Player): Promise<void> {

@@ -138,7 +138,7 @@ for (const { page: pageName, exchanges } of PAGES) {
       page.on('websocket', (ws) => ws.on('framesent', (f) => frames.push(String(f.payload))));
       await page.locator('#logoutBtn').click();
       await expect(page.locator('#panel-auth')).toBeVisible();
-      await expect.poll(() => userForToken(srv.server.ctx.db, token)).toBeUndefined();
+      await expect.poll(() => userForToken(srv.server.ctx.store, token)).toBeUndefined();
       expect(requests.filter((u) => u.includes('/api/'))).toEqual(['POST /api/logout']);
       expect(frames).toEqual([]);
       expect(await page.evaluate(() => localStorage.getItem('snakeToken'))).toBeNull();

@@ -30,7 +30,7 @@ describe('POST /api/send-code', () => {
     ['a registered address', { email: 'Used@Example.com' }, 'errEmailUsed'],
   ])('refuses %s', async (_n, body, key) => {
     a = await accountServer({ mail: true });
-    createUser(a.s.ctx.db, { name: 'old', password: 'pass1234', email: 'used@example.com' });
+    await createUser(a.s.ctx.store, { name: 'old', password: 'pass1234', email: 'used@example.com' });
     expect((await a.post('/api/send-code', body)).body).toMatchObject({ ok: false, key });
     expect(a.mails()).toEqual([]);
   });
@@ -69,7 +69,11 @@ describe('POST /api/send-code', () => {
   it('counts refusals of registered addresses against the client’s limit', async () => {
     a = await accountServer({ mail: true });
     for (let i = 0; i < 11; i++)
-      createUser(a.s.ctx.db, { name: `old${i}`, password: 'pass1234', email: `used${i}@example.com` });
+      await createUser(a.s.ctx.store, {
+        name: `old${i}`,
+        password: 'pass1234',
+        email: `used${i}@example.com`,
+      });
     for (let i = 0; i < 10; i++)
       expect((await a.post('/api/send-code', { email: `used${i}@example.com` })).body.key).toBe(
         'errEmailUsed',

@@ -17,8 +17,8 @@ afterEach(async () => {
 describe('login work', () => {
   it('checks a password the same way for a real account, an unknown name and a guest', async () => {
     a = await accountServer();
-    createUser(a.s.ctx.db, { name: 'alice', password: 'pass1234' });
-    createUser(a.s.ctx.db, { name: 'Guest123456', guest: true });
+    await createUser(a.s.ctx.store, { name: 'alice', password: 'pass1234' });
+    await createUser(a.s.ctx.store, { name: 'Guest123456', guest: true });
     const scrypt = vi.mocked(crypto.scrypt);
     const work = async (u: string) => {
       await a.post('/api/login', { u, p: 'wrong-one' }); // the stand-in hash is made on first use

@@ -22,15 +22,15 @@ afterEach(async () => {
 
 const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
 
-function account(name: string, opts: { email?: string; guest?: boolean; official?: boolean } = {}) {
-  const u = createUser(a.s.ctx.db, {
+async function account(name: string, opts: { email?: string; guest?: boolean; official?: boolean } = {}) {
+  const u = await createUser(a.s.ctx.store, {
     name,
     password: opts.guest ? undefined : 'secret1',
     email: opts.email ?? `${name.toLowerCase()}@example.com`,
     guest: opts.guest,
     official: opts.official,
   });
-  return { user: u, token: createSession(a.s.ctx.db, u.id) };
+  return { user: u, token: await createSession(a.s.ctx.store, u.id) };
 }
 
 async function signedInSocket(origin: string, token: string): Promise<WsClient> {
@@ -52,13 +52,13 @@ describe('POST /api/rename', { timeout: 20_000 }, () => {
     ['the same name', ' ann ', 400, '一样'],
   ])('refuses %s', async (_what, name, status, msg) => {
     a = await accountServer();
-    const { token } = account('ann');
-    account('bob');
+    const { token } = await account('ann');
+    await account('bob');
     const r = await a.post('/api/rename', { name }, bearer(token));
     expect(r.status).toBe(status);
     expect(r.body).toMatchObject({ ok: false });
     expect(String(r.body.msg)).toContain(msg);
-    expect(findUserByName(a.s.ctx.db, 'ann')).toBeDefined();
+    expect(await findUserByName(a.s.ctx.store, 'ann')).toBeDefined();
   });
 
   it.each([
@@ -67,7 +67,7 @@ describe('POST /api/rename', { timeout: 20_000 }, () => {
     ['the official account', { official: true }, 403],
   ] as const)('refuses %s', async (_what, opts, status) => {
     a = await accountServer();
-    const headers = opts ? bearer(account('Guest777', opts).token) : {};
+    const headers = opts ? bearer((await account('Guest777', opts)).token) : {};
     const r = await a.post('/api/rename', { name: 'fresh' }, headers);
     expect(r.status).toBe(status);
     expect(r.body.ok).toBe(false);
@@ -75,8 +75,8 @@ describe('POST /api/rename', { timeout: 20_000 }, () => {
 
   it('takes the trimmed name for the same token, keeps friends and the login, and reconnects open sockets', async () => {
     a = await accountServer();
-    const ann = account('ann');
-    const bob = account('bob');
+    const ann = await account('ann');
+    const bob = await account('bob');
     const origin = await a.s.listen();
     await a.post('/api/friend/request', { to: 'bob' }, bearer(ann.token));
     await a.post('/api/friend/accept', { from: 'ann' }, bearer(bob.token));
@@ -98,7 +98,7 @@ describe('POST /api/rename', { timeout: 20_000 }, () => {
 
   it('lets an account change the case of its own name', async () => {
     a = await accountServer();
-    const { token } = account('ann');
+    const { token } = await account('ann');
     expect((await a.post('/api/rename', { name: 'ANN' }, bearer(token))).body).toEqual({
       ok: true,
       user: 'ANN',
@@ -109,7 +109,7 @@ describe('POST /api/rename', { timeout: 20_000 }, () => {
 describe('password reset by mailed code', { timeout: 20_000 }, () => {
   it('mails a six-digit code to the account address, at most once a minute', async () => {
     a = await accountServer({ mail: true });
-    const { token } = account('ann', { email: 'Ann@Example.com' });
+    const { token } = await account('ann', { email: 'Ann@Example.com' });
     expect((await a.post('/api/reset_code', {}, bearer(token))).body).toEqual({ ok: true });
     expect(a.lastCode('Ann@Example.com')).toMatch(/^\d{6}$/);
     const again = await a.post('/api/reset_code', {}, bearer(token));
@@ -123,7 +123,7 @@ describe('password reset by mailed code', { timeout: 20_000 }, () => {
     ['a guest asks', true, { guest: true }, 400],
   ] as const)('refuses a code when %s', async (_what, mail, opts, status) => {
     a = await accountServer({ mail });
-    const { token } = account('Guest1', opts);
+    const { token } = await account('Guest1', opts);
     const r = await a.post('/api/reset_code', {}, bearer(token));
     expect(r.status).toBe(status);
     expect(r.body.ok).toBe(false);
@@ -133,8 +133,8 @@ describe('password reset by mailed code', { timeout: 20_000 }, () => {
   it('sets the new password, ends every other session and socket, and keeps the caller signed in', async () => {
     a = await accountServer({ mail: true });
     const origin = await a.s.listen();
-    const me = account('ann');
-    const other = createSession(a.s.ctx.db, me.user.id);
+    const me = await account('ann');
+    const other = await createSession(a.s.ctx.store, me.user.id);
     const mine = await signedInSocket(origin, me.token);
     const theirs = await signedInSocket(origin, other);
     await a.post('/api/reset_code', {}, bearer(me.token));
@@ -162,8 +162,8 @@ describe('password reset by mailed code', { timeout: 20_000 }, () => {
 
   it('voids the code after five wrong tries, and codes are per account', async () => {
     a = await accountServer({ mail: true });
-    const ann = account('ann');
-    const bob = account('bob');
+    const ann = await account('ann');
+    const bob = await account('bob');
     await a.post('/api/reset_code', {}, bearer(ann.token));
     const code = a.lastCode('ann@example.com');
     const bobTry = await a.post('/api/reset_pass', { code, pass: 'hijack1' }, bearer(bob.token));
@@ -215,20 +215,20 @@ describe('POST /api/delete-account', { timeout: 20_000 }, () => {
     ['the official account', { official: true }, 'secret1', 403],
   ] as const)('refuses %s and keeps the account', async (_what, opts, p, status) => {
     a = await accountServer();
-    const { token } = account('Guest42', opts ?? {});
+    const { token } = await account('Guest42', opts ?? {});
     const r = await a.post('/api/delete-account', { p }, opts ? bearer(token) : {});
     expect(r.status).toBe(status);
     expect(r.body.ok).toBe(false);
-    expect(findUserByName(a.s.ctx.db, 'Guest42')).toBeDefined();
+    expect(await findUserByName(a.s.ctx.store, 'Guest42')).toBeDefined();
   });
 
   it('leaves no row naming the account, keeps its ledger lines under a tombstone, and ends its sockets', async () => {
     a = await accountServer({ mail: true });
     const origin = await a.s.listen();
     const db = a.s.ctx.db;
-    const bob = account('bob');
-    const ann = account('ann');
-    account('carl');
+    const bob = await account('bob');
+    const ann = await account('ann');
+    await account('carl');
     // Friends, a request each way, messages both ways, coins, a skin, an item from a code, a reset code.
     await a.post('/api/friend/request', { to: 'bob' }, bearer(ann.token));
     await a.post('/api/friend/accept', { from: 'ann' }, bearer(bob.token));
@@ -261,7 +261,7 @@ describe('POST /api/delete-account', { timeout: 20_000 }, () => {
     const coinsBefore = await ledgerSum(a.s.ctx.store, ann.user.id, 'coins');
     const ledgerLines = (db.prepare('SELECT COUNT(*) AS n FROM ledger').get() as { n: number }).n;
     const own = await signedInSocket(origin, ann.token);
-    const elsewhere = await signedInSocket(origin, createSession(db, ann.user.id));
+    const elsewhere = await signedInSocket(origin, await createSession(a.s.ctx.store, ann.user.id));
     expect(rowsNaming(ann.user).length).toBeGreaterThan(5);
 
     const r = await a.post('/api/delete-account', { p: 'secret1' }, bearer(ann.token));
@@ -282,10 +282,10 @@ describe('POST /api/delete-account', { timeout: 20_000 }, () => {
     // The others keep their own rows.
     const bobFriends = await a.s.app.inject({ url: '/api/friends', headers: bearer(bob.token) });
     expect(bobFriends.json()).toMatchObject({ ok: true, friends: [] });
-    expect(findUserByName(db, 'carl')).toBeDefined();
+    expect(await findUserByName(a.s.ctx.store, 'carl')).toBeDefined();
 
     // The name and address are free again, and the new account starts with nothing.
-    const fresh = account('ann');
+    const fresh = await account('ann');
     expect(await ledgerSum(a.s.ctx.store, fresh.user.id, 'coins')).toBe(0);
     const shop = await a.s.app.inject({ url: '/api/shop', headers: bearer(fresh.token) });
     expect(shop.json()).toMatchObject({ coins: 0, owned: [] });
@@ -294,7 +294,7 @@ describe('POST /api/delete-account', { timeout: 20_000 }, () => {
   it('keeps the ledger append-only: no other change of a line, and no line removed', async () => {
     a = await accountServer();
     const db = a.s.ctx.db;
-    const ann = account('ann');
+    const ann = await account('ann');
     await grantCoins(a.s.ctx.store, ann.user.id, 10, 'test');
     const cases = [
       'UPDATE ledger SET amount = 99',
@@ -325,7 +325,7 @@ describe('the tombstone step', () => {
     try {
       expect(await ledgerSum(s.ctx.store, id, 'coins')).toBe(30);
       expect(() => db.exec('UPDATE ledger SET amount = 1')).toThrow(/append-only/);
-      expect(deleteAccount(s.ctx, id)).toBe(true);
+      expect(await deleteAccount(s.ctx, id)).toBe(true);
       expect(await ledgerSum(s.ctx.store, id, 'coins')).toBe(0);
       const row = db.prepare('SELECT user_id, amount FROM ledger').get() as {
         user_id: number;
@@ -333,7 +333,7 @@ describe('the tombstone step', () => {
       };
       expect(row.user_id).toBeLessThan(0);
       expect(row.amount).toBe(30);
-      expect(deleteAccount(s.ctx, id)).toBe(false);
+      expect(await deleteAccount(s.ctx, id)).toBe(false);
     } finally {
       await s.close();
     }

@@ -64,8 +64,8 @@ describe('registration with the image captcha (mail off)', () => {
 
   it('refuses taken names (by account or by guest) and used addresses', async () => {
     a = await accountServer();
-    createUser(a.s.ctx.db, { name: 'Taken', password: 'pass1234', email: 'used@example.com' });
-    createUser(a.s.ctx.db, { name: 'guesty', guest: true });
+    await createUser(a.s.ctx.store, { name: 'Taken', password: 'pass1234', email: 'used@example.com' });
+    await createUser(a.s.ctx.store, { name: 'guesty', guest: true });
     for (const [patch, key] of [
       [{ u: 'taken' }, 'errUserExists'],
       [{ u: 'guesty' }, 'errGuestName'],

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PAIR_TRIES } from '../../server/accounts/login-limits';
 import { GUEST_IDLE_MS, removeIdleGuests } from '../../server/accounts/store';
+import { sql } from '../../server/store/sql';
 import { createUser, findUserByName } from '../../server/store/users';
 import { type AccountServer, accountServer } from './accounts-helpers';
 import { WsClient } from './helpers';
@@ -26,7 +27,7 @@ afterEach(async () => {
 describe('POST /api/login', () => {
   it('signs in with token and HttpOnly cookie, trimming the name but not the password', async () => {
     a = await accountServer();
-    createUser(a.s.ctx.db, { name: 'alice', password: ' sp ace ' });
+    await createUser(a.s.ctx.store, { name: 'alice', password: ' sp ace ' });
     const r = await a.post('/api/login', { u: '  alice ', p: ' sp ace ' });
     expect(r.body).toMatchObject({ ok: true, user: 'alice', guest: false, token: expect.any(String) });
     expect(r.cookie).toContain('HttpOnly');
@@ -42,9 +43,9 @@ describe('POST /api/login', () => {
     ['a banned account', { u: 'mallory', p: 'pass1234' }, 'bannedMsg'],
   ])('refuses %s', async (_n, body, key) => {
     a = await accountServer();
-    createUser(a.s.ctx.db, { name: 'alice', password: 'pass1234' });
-    createUser(a.s.ctx.db, { name: 'guest1', guest: true });
-    const m = createUser(a.s.ctx.db, { name: 'mallory', password: 'pass1234' });
+    await createUser(a.s.ctx.store, { name: 'alice', password: 'pass1234' });
+    await createUser(a.s.ctx.store, { name: 'guest1', guest: true });
+    const m = await createUser(a.s.ctx.store, { name: 'mallory', password: 'pass1234' });
     a.s.ctx.db.prepare('UPDATE users SET banned = 1 WHERE id = ?').run(m.id);
     const r = await a.post('/api/login', body);
     expect(r.body).toMatchObject({ ok: false, key, msg: expect.stringMatching(/\S/) });
@@ -53,7 +54,7 @@ describe('POST /api/login', () => {
 
   it('refuses a name from an address after a few tries, but another address still signs in to it', async () => {
     a = await accountServer({ env: { LOGIN_DELAY_MS: '1' } });
-    createUser(a.s.ctx.db, { name: 'alice', password: 'pass1234' });
+    await createUser(a.s.ctx.store, { name: 'alice', password: 'pass1234' });
     const from = (ip: string, p: string, u = 'alice') => loginFrom(a, ip, { u, p });
     for (let i = 0; i < PAIR_TRIES; i++)
       expect((await from('10.0.0.1', 'bad', 'Alice')).statusCode).toBe(401);
@@ -94,20 +95,16 @@ describe('POST /api/guest', () => {
 
   it('removes guests idle for a day, keeping connected ones and real accounts', async () => {
     a = await accountServer();
-    const db = a.s.ctx.db;
+    const db = a.s.ctx.store;
     const old = Date.now() - GUEST_IDLE_MS - 1000;
-    const idle = createUser(db, { name: 'idle', guest: true });
-    const online = createUser(db, { name: 'online', guest: true });
-    const fresh = createUser(db, { name: 'fresh', guest: true });
-    const real = createUser(db, { name: 'real', password: 'pass1234' });
-    db.prepare('UPDATE users SET last_seen = ? WHERE id IN (?, ?, ?)').run(old, idle.id, online.id, real.id);
-    expect(removeIdleGuests(db, [online.id])).toBe(1);
-    expect(['idle', 'online', 'fresh', 'real'].map((n) => !!findUserByName(db, n))).toEqual([
-      false,
-      true,
-      true,
-      true,
-    ]);
+    const idle = await createUser(db, { name: 'idle', guest: true });
+    const online = await createUser(db, { name: 'online', guest: true });
+    const fresh = await createUser(db, { name: 'fresh', guest: true });
+    const real = await createUser(db, { name: 'real', password: 'pass1234' });
+    await db.run(sql`UPDATE users SET last_seen = ${old} WHERE id IN (${idle.id}, ${online.id}, ${real.id})`);
+    expect(await removeIdleGuests(db, [online.id])).toBe(1);
+    const left = await Promise.all(['idle', 'online', 'fresh', 'real'].map((n) => findUserByName(db, n)));
+    expect(left.map((u) => !!u)).toEqual([false, true, true, true]);
     expect(fresh).toBeTruthy();
   });
 
@@ -115,23 +112,23 @@ describe('POST /api/guest', () => {
     a = await accountServer();
     const origin = await a.s.listen();
     const r = await a.post('/api/guest');
-    const db = a.s.ctx.db;
+    const db = a.s.ctx.store;
     const c = await WsClient.open(origin);
     c.send({ t: 'auth', token: r.body.token });
     await c.next('auth_ok');
-    db.prepare('UPDATE users SET last_seen = 0').run();
+    await db.run(sql`UPDATE users SET last_seen = 0`);
     c.close();
     await c.waitClosed();
     await new Promise((res) => setTimeout(res, 50));
-    expect(removeIdleGuests(db, [])).toBe(0);
-    expect(findUserByName(db, String(r.body.user))).toBeTruthy();
+    expect(await removeIdleGuests(db, [])).toBe(0);
+    expect(await findUserByName(db, String(r.body.user))).toBeTruthy();
   });
 });
 
 describe('official account', () => {
   const official = async (env: Record<string, string> = {}, mail = true) => {
     a = await accountServer({ mail, env: { OFFICIAL_EMAIL: 'ops@orvelle.example', ...env } });
-    createUser(a.s.ctx.db, { name: 'Orvelle官方', password: 'offpass1' });
+    await createUser(a.s.ctx.store, { name: 'Orvelle官方', password: 'offpass1' });
   };
 
   async function ticket(): Promise<{ ticket: string; code: string }> {
@@ -186,8 +183,8 @@ describe('official account', () => {
       mail: true,
       env: { OFFICIAL_EMAIL: 'ops@orvelle.example', OFFICIAL_NAME: 'Staff' },
     });
-    createUser(a.s.ctx.db, { name: 'Orvelle官方', password: 'offpass1' });
-    createUser(a.s.ctx.db, { name: 'staff', password: 'offpass1' });
+    await createUser(a.s.ctx.store, { name: 'Orvelle官方', password: 'offpass1' });
+    await createUser(a.s.ctx.store, { name: 'staff', password: 'offpass1' });
     expect((await a.post('/api/login', { u: 'Orvelle官方', p: 'offpass1' })).body.token).toEqual(
       expect.any(String),
     );
@@ -223,7 +220,7 @@ describe('human verification', () => {
     a = await accountServer({
       env: { HCAPTCHA_SITE_KEY: 'site-1', HCAPTCHA_SECRET: 'shh', HCAPTCHA_VERIFY_URL: v.url },
     });
-    createUser(a.s.ctx.db, { name: 'alice', password: 'pass1234' });
+    await createUser(a.s.ctx.store, { name: 'alice', password: 'pass1234' });
     expect((await a.get('/api/config')).body).toEqual({ ok: true, siteKey: 'site-1' });
     expect((await a.post('/api/login', { u: 'alice', p: 'pass1234', hcaptcha: 'bad' })).body.key).toBe(
       'errHcaptcha',
@@ -257,7 +254,7 @@ describe('human verification', () => {
         LOGIN_DELAY_MS: '1',
       },
     });
-    createUser(a.s.ctx.db, { name: 'alice', password: 'pass1234' });
+    await createUser(a.s.ctx.store, { name: 'alice', password: 'pass1234' });
     const codes = await Promise.all(
       Array.from({ length: 20 }, (_, i) =>
         loginFrom(a, `10.0.0.${i + 1}`, { u: 'alice', p: `bad${i}`, hcaptcha: 'good' }).then(
@@ -273,7 +270,7 @@ describe('human verification', () => {
   it('checks nothing without a secret, and refuses when the address cannot be reached', async () => {
     const v = await standIn();
     a = await accountServer({ env: { HCAPTCHA_SITE_KEY: 'site-1', HCAPTCHA_VERIFY_URL: v.url } });
-    createUser(a.s.ctx.db, { name: 'alice', password: 'pass1234' });
+    await createUser(a.s.ctx.store, { name: 'alice', password: 'pass1234' });
     expect((await a.get('/api/config')).body).toEqual({ ok: true });
     expect((await a.post('/api/login', { u: 'alice', p: 'pass1234', hcaptcha: 'bad' })).body.ok).toBe(true);
     expect(v.seen).toEqual([]);
@@ -281,7 +278,7 @@ describe('human verification', () => {
     a = await accountServer({
       env: { HCAPTCHA_SITE_KEY: 'k', HCAPTCHA_SECRET: 's', HCAPTCHA_VERIFY_URL: 'http://127.0.0.1:1/none' },
     });
-    createUser(a.s.ctx.db, { name: 'alice', password: 'pass1234' });
+    await createUser(a.s.ctx.store, { name: 'alice', password: 'pass1234' });
     expect((await a.post('/api/login', { u: 'alice', p: 'pass1234', hcaptcha: 'x' })).body.key).toBe(
       'errHcaptcha',
     );

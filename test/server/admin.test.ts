@@ -106,7 +106,7 @@ describe('admin token routes', () => {
   });
 
   it('a user session token is no admin token', async () => {
-    const userTok = userWithToken(s, 'mallory');
+    const userTok = await userWithToken(s, 'mallory');
     const r = await s.app.inject({
       method: 'GET',
       url: '/api/admin/accounts',
@@ -116,9 +116,9 @@ describe('admin token routes', () => {
   });
 
   it('lists every account with its best score and marks the official one', async () => {
-    userWithToken(s, 'ann');
-    userWithToken(s, 'bob');
-    createUser(s.ctx.db, { name: 'Orvelle官方', password: 'secret1', official: true });
+    await userWithToken(s, 'ann');
+    await userWithToken(s, 'bob');
+    await createUser(s.ctx.store, { name: 'Orvelle官方', password: 'secret1', official: true });
     s.ctx.db.prepare("UPDATE users SET best = 42 WHERE name = 'bob'").run();
     const tok = await adminToken();
     const r = await s.app.inject({
@@ -137,9 +137,9 @@ describe('admin token routes', () => {
   });
 
   it('deletes an account and what refers to it; refuses the official account and unknown names', async () => {
-    const annTok = userWithToken(s, 'ann');
-    userWithToken(s, 'bob');
-    createUser(s.ctx.db, { name: 'Orvelle官方', password: 'secret1' });
+    const annTok = await userWithToken(s, 'ann');
+    await userWithToken(s, 'bob');
+    await createUser(s.ctx.store, { name: 'Orvelle官方', password: 'secret1' });
     const tok = await adminToken();
     const h = { 'x-admin-token': tok };
     const cases: [string, number, unknown][] = [

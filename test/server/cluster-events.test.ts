@@ -5,6 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { PRESENCE_BEAT_MS, PRESENCE_STALE_MS } from '../../server/cluster/presence';
 import { revokeSessions } from '../../server/core/revoke';
 import { createSession, hashToken } from '../../server/store/sessions';
+import { findUserByName } from '../../server/store/users';
 import { type RedisServer, redisAvailable, startRedis } from '../services/engines';
 import { type Cluster, startCluster } from './cluster-fixture';
 import { callApi, okReply } from './helpers';
@@ -32,8 +33,8 @@ describe.skipIf(!redisAvailable())('events across nodes', () => {
 
   it('a friend request, its acceptance, a direct message and its recall reach the other node', async () => {
     cluster = await startCluster(2, redis.url);
-    const ann = cluster.user('ann');
-    const bo = cluster.user('bo');
+    const ann = await cluster.user('ann');
+    const bo = await cluster.user('bo');
     const annWs = await cluster.connect(0, ann);
     const boWs = await cluster.connect(1, bo);
 
@@ -57,8 +58,8 @@ describe.skipIf(!redisAvailable())('events across nodes', () => {
 
   it('a friend on another node is online while any node holds a connection, and told of the first and last', async () => {
     cluster = await startCluster(3, redis.url);
-    const ann = cluster.user('ann');
-    const bo = cluster.user('bo');
+    const ann = await cluster.user('ann');
+    const bo = await cluster.user('bo');
     await callApi(on(0), '/api/friend/request', { token: ann, input: { to: 'bo' } });
     await callApi(on(1), '/api/friend/accept', { token: bo, input: { from: 'ann' } });
     const annWs = await cluster.connect(0, ann);
@@ -86,8 +87,8 @@ describe.skipIf(!redisAvailable())('events across nodes', () => {
 
   it('the users of a node that dies go offline within seconds, told once', async () => {
     cluster = await startCluster(2, redis.url);
-    const ann = cluster.user('ann');
-    const bo = cluster.user('bo');
+    const ann = await cluster.user('ann');
+    const bo = await cluster.user('bo');
     await callApi(on(0), '/api/friend/request', { token: ann, input: { to: 'bo' } });
     await callApi(on(1), '/api/friend/accept', { token: bo, input: { from: 'ann' } });
     const annWs = await cluster.connect(0, ann);
@@ -111,8 +112,8 @@ describe.skipIf(!redisAvailable())('events across nodes', () => {
 
   it('a group line reaches a member on a third node, and not the sender', async () => {
     cluster = await startCluster(3, redis.url);
-    const ann = cluster.user('ann');
-    const cy = cluster.user('cy');
+    const ann = await cluster.user('ann');
+    const cy = await cluster.user('cy');
     const annWs = await cluster.connect(0, ann);
     const cyWs = await cluster.connect(2, cy);
     const { id } = okReply(
@@ -130,9 +131,9 @@ describe.skipIf(!redisAvailable())('events across nodes', () => {
 
   it('a lobby line reaches the lobby on every node, not a player in a room', async () => {
     cluster = await startCluster(2, redis.url);
-    const ann = await cluster.connect(0, cluster.user('ann'));
-    const bo = await cluster.connect(1, cluster.user('bo'));
-    const cy = await cluster.connect(1, cluster.user('cy'));
+    const ann = await cluster.connect(0, await cluster.user('ann'));
+    const bo = await cluster.connect(1, await cluster.user('bo'));
+    const cy = await cluster.connect(1, await cluster.user('cy'));
     cy.send({ t: 'create_room', name: 'den' });
     await cy.next('room_created');
     ann.send({ t: 'chat', text: 'hello all' });
@@ -144,10 +145,10 @@ describe.skipIf(!redisAvailable())('events across nodes', () => {
 
   /** Ann with two logins, each connected to node 1. */
   async function annTwice() {
-    const first = cluster.user('ann');
-    const db = on(0).ctx.db;
-    const { user_id: id } = db.prepare('SELECT user_id FROM sessions').get() as { user_id: number };
-    const second = createSession(db, id);
+    const first = await cluster.user('ann');
+    const db = on(0).ctx.store;
+    const id = (await findUserByName(db, 'ann'))?.id ?? -1;
+    const second = await createSession(db, id);
     return { id, first, second, a: await cluster.connect(1, first), b: await cluster.connect(1, second) };
   }
 
@@ -178,14 +179,14 @@ describe.skipIf(!redisAvailable())('events across nodes', () => {
     await c.waitClosed();
     expect(b.got.map((m) => m.t)).not.toContain('auth_fail');
 
-    const d = await cluster.connect(1, cluster.user('bo'));
-    revokeSessions(on(0).ctx, { userId: 2 });
+    const d = await cluster.connect(1, await cluster.user('bo'));
+    await revokeSessions(on(0).ctx, { userId: 2 });
     expect(await d.next('auth_fail')).toMatchObject({ t: 'auth_fail' });
   });
 
   it('a rename on one node makes the account’s connections on the other sign in again', async () => {
     cluster = await startCluster(2, redis.url);
-    const token = cluster.user('ann');
+    const token = await cluster.user('ann');
     const b = await cluster.connect(1, token);
     const r = await callApi(on(0), '/api/rename', { token, input: { name: 'anna' } });
     expect(r.body.ok).toBe(true);
@@ -194,7 +195,7 @@ describe.skipIf(!redisAvailable())('events across nodes', () => {
 
   it('listens only to the users it holds and to the lobby while it holds anyone', async () => {
     cluster = await startCluster(2, redis.url);
-    const ann = cluster.user('ann');
+    const ann = await cluster.user('ann');
     const a = await cluster.connect(0, ann);
     const bus = (i: number) => ({
       subscribed: () =>

@@ -18,7 +18,7 @@ export interface Cluster {
   nodes: Node[];
   store: Store;
   /** A new account with a login token. */
-  user(name: string, opts?: { guest?: boolean }): string;
+  user(name: string, opts?: { guest?: boolean }): Promise<string>;
   /** A realtime connection to node i, signed in with the token. */
   connect(i: number, token: string): Promise<WsClient>;
   close(): Promise<void>;
@@ -56,12 +56,12 @@ export async function startCluster(
     const server = await createGameServer(config, shared);
     nodes.push({ server, origin: await server.listen() });
   }
-  const db = nodes[0].server.ctx.db;
+  const db = nodes[0].server.ctx.store;
   return {
     nodes,
     store,
-    user(name, opts = {}) {
-      const u = createUser(db, { name, password: 'secret1', guest: opts.guest });
+    async user(name, opts = {}) {
+      const u = await createUser(db, { name, password: 'secret1', guest: opts.guest });
       return createSession(db, u.id);
     },
     async connect(i, token) {

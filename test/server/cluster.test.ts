@@ -29,12 +29,12 @@ describe.skipIf(!redisUrl)('three game nodes', () => {
     // The first node makes the store; the others open it made.
     nodes.a = await startNode('a', env);
     [nodes.b, nodes.c] = await Promise.all([startNode('b', env), startNode('c', env)]);
-    const db = openDb(dataDir);
+    const db = sqliteStore(openDb(dataDir));
     for (const name of ['ann', 'bob', 'cat', 'dan', 'eve']) {
-      const u = createUser(db, { name, password: 'secret1' });
-      tokens = { ...tokens, [name]: createSession(db, u.id) };
+      const u = await createUser(db, { name, password: 'secret1' });
+      tokens = { ...tokens, [name]: await createSession(db, u.id) };
     }
-    db.close();
+    await db.close();
   }, 60_000);
 
   afterAll(async () => {

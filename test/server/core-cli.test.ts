@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { openDb } from '../../server/store/db';
 import { verifyPassword } from '../../server/store/passwords';
+import { sqliteStore } from '../../server/store/sql';
 import { findUserByName } from '../../server/store/users';
 
 const ROOT = resolve(import.meta.dirname, '../..');
@@ -30,9 +31,9 @@ const userAdd = (...args: string[]) => cli('user-add.ts', ...args);
 describe('user:add', () => {
   it('creates an account in DATA_DIR that signs in with its password, once', async () => {
     expect(userAdd('星星', 'pw1234').code).toBe(0);
-    const db = openDb(dir);
-    const u = findUserByName(db, '星星');
-    db.close();
+    const db = sqliteStore(openDb(dir));
+    const u = await findUserByName(db, '星星');
+    await db.close();
     expect(u && (await verifyPassword('pw1234', u.pass_hash))).toBe(true);
     expect(u?.pass_hash).not.toContain('pw1234');
     expect(userAdd('星星', 'other').code).toBe(1);
@@ -48,14 +49,14 @@ describe('user:add', () => {
     ['a guest name', 'Guest123456', 'pw1234'],
   ])(
     'refuses %s, as registration does',
-    (_n, name, pass) => {
+    async (_n, name, pass) => {
       const r = userAdd(name, pass);
       expect(r.code).toBe(1);
       expect(r.out).toContain('refused');
       expect(r.out).not.toMatch(/[\u4e00-\u9fff]{2}/); // operators get English
-      const db = openDb(dir);
-      expect(findUserByName(db, name)).toBeUndefined();
-      db.close();
+      const db = sqliteStore(openDb(dir));
+      expect(await findUserByName(db, name)).toBeUndefined();
+      await db.close();
     },
     30_000,
   );
@@ -80,7 +81,7 @@ describe('coins:add', () => {
       expect(r.out).not.toMatch(/[\u4e00-\u9fff]{2}/);
     }
     const db = openDb(dir);
-    const id = findUserByName(db, 'coinuser')?.id;
+    const id = (db.prepare('SELECT id FROM users WHERE name = ?').get('coinuser') as { id: number }).id;
     const lines = db
       .prepare('SELECT asset, amount, reason FROM ledger WHERE user_id = ? ORDER BY id')
       .all(id);

@@ -18,7 +18,7 @@ const bearer = (tok: string) => ({ authorization: `Bearer ${tok}` });
 
 describe('/api/me and /api/token', () => {
   it('answers for a bearer token and for the session cookie', async () => {
-    const tok = userWithToken(s, 'alice');
+    const tok = await userWithToken(s, 'alice');
     for (const headers of [bearer(tok), cookie(tok)]) {
       const r = await s.app.inject({ method: 'GET', url: '/api/me', headers });
       expect(r.json()).toEqual({ ok: true, user: 'alice', guest: false, best: 0, official: false });
@@ -37,7 +37,7 @@ describe('/api/me and /api/token', () => {
   });
 
   it('exchanges a cookie login for a new working bearer token', async () => {
-    const tok = userWithToken(s, 'bob');
+    const tok = await userWithToken(s, 'bob');
     const r = await s.app.inject({ method: 'POST', url: '/api/token', headers: cookie(tok), payload: {} });
     const body = r.json();
     expect(body).toMatchObject({ ok: true, user: 'bob' });
@@ -50,7 +50,7 @@ describe('/api/me and /api/token', () => {
   });
 
   it('a blocked account holds no login', async () => {
-    const tok = userWithToken(s, 'blocked');
+    const tok = await userWithToken(s, 'blocked');
     s.ctx.db.prepare("UPDATE users SET banned = 1 WHERE name = 'blocked'").run();
     for (const [url, method] of [
       ['/api/me', 'GET'],
@@ -67,7 +67,7 @@ describe('/api/me and /api/token', () => {
   });
 
   it('stores tokens only hashed', async () => {
-    const tok = userWithToken(s, 'carol');
+    const tok = await userWithToken(s, 'carol');
     const rows = s.ctx.db.prepare('SELECT token_hash FROM sessions').all() as { token_hash: string }[];
     expect(rows.map((r) => r.token_hash)).not.toContain(tok);
   });
@@ -75,8 +75,8 @@ describe('/api/me and /api/token', () => {
 
 describe('/api/scores', () => {
   it('lists best scores of signed-in players, not guests', async () => {
-    userWithToken(s, 'ann');
-    userWithToken(s, 'guest1', { guest: true });
+    await userWithToken(s, 'ann');
+    await userWithToken(s, 'guest1', { guest: true });
     s.ctx.db.prepare("UPDATE users SET best = 50 WHERE name = 'ann'").run();
     s.ctx.db.prepare("UPDATE users SET best = 90 WHERE name = 'guest1'").run();
     const r = await s.app.inject({ method: 'GET', url: '/api/scores' });
@@ -176,7 +176,7 @@ describe('routes that need a login', () => {
 
   it.each(ADMIN_ROUTES)('%s without an admin token is a JSON 401, even with a user login', async (url) => {
     const method = ROUTE_METHODS[url];
-    for (const headers of [{}, bearer(userWithToken(s, `u${Math.random()}`.slice(0, 10)))]) {
+    for (const headers of [{}, bearer(await userWithToken(s, `u${Math.random()}`.slice(0, 10)))]) {
       const r = await s.app.inject({ method, url, headers, ...(method === 'POST' ? { payload: {} } : {}) });
       expect([r.statusCode, r.json().ok], url).toEqual([401, false]);
     }

@@ -37,7 +37,7 @@ describe('frame budget', () => {
   it('drops frames over the budget and counts them, then closes a connection that keeps on', async () => {
     vi.useFakeTimers({ toFake: ['Date'] }); // no refill while the test runs
     const { server, origin } = await start();
-    const c = await signedIn(origin, userWithToken(server, 'flood'));
+    const c = await signedIn(origin, await userWithToken(server, 'flood'));
     const burst = RATES.action.burst; // auth was charged to the address, before sign-in
     for (let i = 0; i < burst + 10; i++) c.send({ t: 'list_rooms' });
     c.send({ t: 'ping', ts: 1 }); // another budget: answered, and answered after the frames before it
@@ -55,8 +55,8 @@ describe('frame budget', () => {
 describe('room list pushes', () => {
   it('sends the lobby one list now and the latest one later, not one per change', async () => {
     const { server, origin } = await start();
-    const lobby = await signedIn(origin, userWithToken(server, 'watcher'));
-    const actor = await signedIn(origin, userWithToken(server, 'maker'));
+    const lobby = await signedIn(origin, await userWithToken(server, 'watcher'));
+    const actor = await signedIn(origin, await userWithToken(server, 'maker'));
     for (let i = 0; i < 10; i++) {
       actor.send({ t: 'create_room', name: `r${i}` });
       actor.send({ t: 'leave_room' });
@@ -89,8 +89,8 @@ describe('slow and idle peers', () => {
 
   it('drops a peer that missed two heartbeat pings and frees its seat; one that answers stays', async () => {
     const { server, origin } = await start({ HEARTBEAT_MS: '3600000' });
-    const live = await signedIn(origin, userWithToken(server, 'live'));
-    const deaf = await signedIn(origin, userWithToken(server, 'deaf'), { autoPong: false });
+    const live = await signedIn(origin, await userWithToken(server, 'live'));
+    const deaf = await signedIn(origin, await userWithToken(server, 'deaf'), { autoPong: false });
     for (const c of [live, deaf]) {
       c.send({ t: 'join_room', id: 1 });
       await c.next('joined_room');
@@ -113,7 +113,7 @@ describe('slow and idle peers', () => {
   it('drops a connection that does not sign in in time; a signed-in one stays', async () => {
     const { server, origin } = await start({ AUTH_TIMEOUT_MS: '300' });
     const idle = await WsClient.open(origin);
-    const member = await signedIn(origin, userWithToken(server, 'quick'));
+    const member = await signedIn(origin, await userWithToken(server, 'quick'));
     await idle.waitClosed(3000);
     member.send({ t: 'ping', ts: 5 });
     expect(await member.next('pong')).toEqual({ t: 'pong', ts: 5 });
@@ -164,7 +164,7 @@ describe('slow and idle peers', () => {
 describe('rooms per account', () => {
   it('keeps one solo round per account, whatever the connections; others still find room', async () => {
     const { server, origin } = await start({ MAX_ROOMS: '3' });
-    const tok = userWithToken(server, 'Guest100001', { guest: true });
+    const tok = await userWithToken(server, 'Guest100001', { guest: true });
     const socks = await Promise.all([1, 2, 3, 4].map(() => signedIn(origin, tok)));
     for (const c of socks) {
       c.send({ t: 'solo', diff: 'easy' });
@@ -177,14 +177,14 @@ describe('rooms per account', () => {
     // each earlier round was ended for its connection; the last one plays
     const left = socks.map((c) => c.got.some((m) => m.t === 'left_room'));
     expect(left).toEqual([true, true, true, false]);
-    const other = await signedIn(origin, userWithToken(server, 'other'));
+    const other = await signedIn(origin, await userWithToken(server, 'other'));
     other.send({ t: 'solo', diff: 'easy' });
     expect((await other.next('joined_room')).solo).toBe(true);
   });
 
   it('keeps one created room per account while it is in it', async () => {
     const { server, origin } = await start();
-    const tok = userWithToken(server, 'host');
+    const tok = await userWithToken(server, 'host');
     const [a, b] = await Promise.all([signedIn(origin, tok), signedIn(origin, tok)]);
     a.send({ t: 'create_room', name: 'first' });
     await a.next('room_created');
@@ -210,7 +210,7 @@ describe('log lines', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { server, origin } = await start();
-    const c = await signedIn(origin, userWithToken(server, 'fuzz'));
+    const c = await signedIn(origin, await userWithToken(server, 'fuzz'));
     for (const t of ['__proto__', 'hasOwnProperty', 'constructor', 'toString', 'valueOf', 'nope'])
       c.send({ t, ts: 1 });
     c.send({ t: 'ping', ts: 2 });

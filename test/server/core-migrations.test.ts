@@ -111,10 +111,10 @@ describe('migrations', () => {
     s = await serve(dir);
     const me = await s.app.inject({ url: '/api/me', headers: { authorization: `Bearer ${token}` } });
     expect(me.json()).toMatchObject({ ok: true, user: 'ann', best: 120 });
-    expect(userForToken(s.ctx.db, token, Date.now() + 29 * DAY)?.name).toBe('ann');
+    expect((await userForToken(s.ctx.store, token, Date.now() + 29 * DAY))?.name).toBe('ann');
     // that use moved the date on: 30 days after it, not after the step
-    expect(userForToken(s.ctx.db, token, Date.now() + 58 * DAY)?.name).toBe('ann');
-    expect(userForToken(s.ctx.db, token, Date.now() + 89 * DAY)).toBeUndefined();
+    expect((await userForToken(s.ctx.store, token, Date.now() + 58 * DAY))?.name).toBe('ann');
+    expect(await userForToken(s.ctx.store, token, Date.now() + 89 * DAY)).toBeUndefined();
     expect(s.ctx.db.prepare('SELECT COUNT(*) AS n FROM sessions').get()).toEqual({ n: 0 });
   });
 

@@ -17,7 +17,7 @@ afterEach(async () => {
 
 describe('realtime authentication', () => {
   it('auth with a token → auth_ok with the user', async () => {
-    const tok = userWithToken(s, 'alice');
+    const tok = await userWithToken(s, 'alice');
     const c = await WsClient.open(origin);
     c.send({ t: 'auth', token: tok });
     expect(await c.next()).toEqual({ t: 'auth_ok', user: 'alice' });
@@ -25,7 +25,7 @@ describe('realtime authentication', () => {
   });
 
   it('a cookie-only login authenticates with a null token from the same host', async () => {
-    const tok = userWithToken(s, 'phoneuser');
+    const tok = await userWithToken(s, 'phoneuser');
     const c = await WsClient.open(origin, { cookie: `snake_session=${tok}` });
     c.send({ t: 'auth', token: null });
     expect(await c.next()).toEqual({ t: 'auth_ok', user: 'phoneuser' });
@@ -33,7 +33,7 @@ describe('realtime authentication', () => {
   });
 
   it('ignores the cookie of a handshake from a foreign origin', async () => {
-    const tok = userWithToken(s, 'victim');
+    const tok = await userWithToken(s, 'victim');
     const c = await WsClient.open(origin, { cookie: `snake_session=${tok}`, origin: 'https://evil.test' });
     c.send({ t: 'auth', token: null });
     expect(await c.next()).toEqual({ t: 'auth_fail', msg: AUTH_FAIL_MSG });
@@ -43,7 +43,7 @@ describe('realtime authentication', () => {
   it.each([['http://['], ['https://a b'], ['null']])(
     'a handshake with the origin %j ignores the cookie and the server keeps serving',
     async (bad) => {
-      const tok = userWithToken(s, `odd${bad.length}`);
+      const tok = await userWithToken(s, `odd${bad.length}`);
       const c = await WsClient.open(origin, { cookie: `snake_session=${tok}`, origin: bad });
       c.send({ t: 'auth', token: null });
       expect(await c.next()).toEqual({ t: 'auth_fail', msg: AUTH_FAIL_MSG });
@@ -88,7 +88,7 @@ describe('disconnect', () => {
     s.ctx.hub.onClose((c) => seen.push(c.user?.name ?? '?'));
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const c = await WsClient.open(origin);
-    c.send({ t: 'auth', token: userWithToken(s, 'erin') });
+    c.send({ t: 'auth', token: await userWithToken(s, 'erin') });
     await c.next('auth_ok');
     c.close();
     await vi.waitFor(() => expect(seen).toEqual(['erin']));
@@ -102,7 +102,7 @@ describe('disconnect', () => {
 
 describe('bad frames', () => {
   it('ignores frames that are not JSON objects or have no type, and keeps serving', async () => {
-    const tok = userWithToken(s, 'dora');
+    const tok = await userWithToken(s, 'dora');
     const c = await WsClient.open(origin);
     for (const f of ['nope', '[1,2]', '42', 'null', '{"t":5}', '{"x":1}', '{"t":"ping","ts":"x"}']) c.send(f);
     c.ws.send(Buffer.from([1, 2, 3]), { binary: true });
@@ -158,7 +158,7 @@ describe('checked frames', () => {
     try {
       const o = await t.listen();
       const c = await WsClient.open(o);
-      c.send({ t: 'auth', token: userWithToken(t, 'frank') });
+      c.send({ t: 'auth', token: await userWithToken(t, 'frank') });
       await c.next('auth_ok');
       for (const f of BAD) c.send(f);
       c.ws.send(Buffer.from([1, 2, 3]), { binary: true });

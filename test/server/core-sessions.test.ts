@@ -18,7 +18,7 @@ const bearer = (tok: string) => ({ authorization: `Bearer ${tok}` });
 
 describe('POST /api/logout', () => {
   it('revokes the bearer token and the cookie login, and clears the cookie; other logins stay', async () => {
-    const tok = userWithToken(s, 'alice');
+    const tok = await userWithToken(s, 'alice');
     const cookieTok = (
       await s.app.inject({ method: 'POST', url: '/api/login', payload: { u: 'alice', p: 'secret1' } })
     ).json().token as string;
@@ -51,7 +51,7 @@ describe('POST /api/logout', () => {
 describe('token expiry', () => {
   it('a token expires after 30 days without use; each use moves that on', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    const tok = userWithToken(s, 'bob');
+    const tok = await userWithToken(s, 'bob');
     const day = 24 * 60 * 60_000;
     vi.setSystemTime(Date.now() + SESSION_IDLE_MS - day);
     expect((await me(bearer(tok))).json().user).toBe('bob');
@@ -81,7 +81,7 @@ describe('ended logins on the realtime side', () => {
   ] as const)('%s signs nobody in', async (_n, how, end) => {
     origin = undefined;
     vi.useFakeTimers({ toFake: ['Date'] });
-    const tok = userWithToken(s, 'erin');
+    const tok = await userWithToken(s, 'erin');
     const headers: Record<string, string> = how === 'cookie' ? { cookie: `snake_session=${tok}` } : {};
     expect(await authWith(tok, headers)).toBe('auth_ok');
     if (end === 'expire') vi.setSystemTime(Date.now() + SESSION_IDLE_MS + 60_000);

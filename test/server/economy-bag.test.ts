@@ -28,7 +28,8 @@ async function start(): Promise<GameServer> {
   s = await testServer({ DEFAULT_ROOM: '0' });
   return s;
 }
-const idOf = (name: string) => findUserByName((s as GameServer).ctx.db, name)!.id;
+const idOf = (name: string) =>
+  ((s as GameServer).ctx.db.prepare('SELECT id FROM users WHERE name = ?').get(name) as { id: number }).id;
 
 const post = async <P extends ApiPath>(token: string, path: P, input: InputOf<P>, ip = '127.0.0.1') => {
   const r = await callApi(s as GameServer, path, { token, input, ip });
@@ -54,9 +55,9 @@ describe('redeem code form', () => {
 describe('inventory and redeem', () => {
   it('a code grants one item once per account; refusals keep the counts', async () => {
     const srv = await start();
-    const ann = userWithToken(srv, 'ann');
-    const bob = userWithToken(srv, 'bob');
-    const guest = userWithToken(srv, 'g1', { guest: true });
+    const ann = await userWithToken(srv, 'ann');
+    const bob = await userWithToken(srv, 'bob');
+    const guest = await userWithToken(srv, 'g1', { guest: true });
     await addCodes(srv.ctx.store, 'speed', ['AAAA-BBBB-CCCC'], 2);
     await addCodes(srv.ctx.store, 'revive', ['DDDD-EEEE-FFFF'], null);
     expect(await get(ann, '/api/inventory')).toEqual({
@@ -81,7 +82,7 @@ describe('inventory and redeem', () => {
       expect(!r.ok && r.msg, name).toMatch(msg);
     }
     expect(await post(bob, '/api/redeem', { code: 'AAAA-BBBB-CCCC' })).toMatchObject({ ok: true });
-    const carl = userWithToken(srv, 'carl');
+    const carl = await userWithToken(srv, 'carl');
     expect(await post(carl, '/api/redeem', { code: 'AAAA-BBBB-CCCC' })).toMatchObject({
       ok: false,
       msg: /领完/,
@@ -96,8 +97,8 @@ describe('inventory and redeem', () => {
 
   it('guessing is limited per account and per client address', async () => {
     const srv = await start();
-    const ann = userWithToken(srv, 'ann');
-    const bob = userWithToken(srv, 'bob');
+    const ann = await userWithToken(srv, 'ann');
+    const bob = await userWithToken(srv, 'bob');
     await addCodes(srv.ctx.store, 'through', ['GGGG-HHHH-JJJJ'], null);
     for (let i = 0; i < REDEEM_FAILS; i++)
       await post(ann, '/api/redeem', { code: `ZZZZ-ZZZZ-ZZ${String(i).padStart(2, '0')}` }, '10.0.0.1');
@@ -119,7 +120,7 @@ describe('inventory and redeem', () => {
   it('redeems of a single-use code at once give one grant', async () => {
     const srv = await start();
     const names = ['a1', 'a2', 'a3', 'a4'];
-    const toks = names.map((n) => userWithToken(srv, n));
+    const toks = await Promise.all(names.map((n) => userWithToken(srv, n)));
     await addCodes(srv.ctx.store, 'revive', ['KKKK-MMMM-NNNN'], 1);
     await addCodes(srv.ctx.store, 'speed', ['PPPP-QQQQ-RRRR'], null);
     const origin = await srv.listen();
@@ -145,7 +146,7 @@ describe('inventory and redeem', () => {
 
 describe('use_item and skins in rounds', () => {
   async function inRoom(srv: GameServer, name: string) {
-    const tok = userWithToken(srv, name);
+    const tok = await userWithToken(srv, name);
     const c = await WsClient.open(await srv.listen());
     clients.push(c);
     c.send({ t: 'auth', token: tok });
@@ -269,9 +270,9 @@ describe.skipIf(!redisAvailable())('skins across nodes', () => {
   it('a skin bought through another node is worn in the next round on the player’s node', async () => {
     redis = await startRedis();
     cluster = await startCluster(2, redis.url);
-    const tok = cluster.user('ann');
+    const tok = await cluster.user('ann');
     const ws = await cluster.connect(0, tok);
-    const id = findUserByName(cluster.nodes[0].server.ctx.db, 'ann')!.id;
+    const id = (await findUserByName(cluster.store, 'ann'))!.id;
     await grantCoins(cluster.store, id, 500, 'test');
     const bought = await callApi(cluster.nodes[1].server, '/api/shop/buy', {
       token: tok,

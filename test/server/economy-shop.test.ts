@@ -12,7 +12,6 @@ import { createGameServer, migrationsOf } from '../../server/server';
 import type { GameServer } from '../../server/server';
 import { openDb } from '../../server/store/db';
 import { migrate, schemaVersion } from '../../server/store/migrate';
-import { findUserByName } from '../../server/store/users';
 import type { ApiPath, InputOf } from '../../src/core/routes';
 import { callApi, okReply, oldSession, parallelPosts, refusalOf, testServer, userWithToken } from './helpers';
 
@@ -27,7 +26,8 @@ async function start(env: Record<string, string> = {}): Promise<GameServer> {
   return s;
 }
 
-const idOf = (name: string) => findUserByName((s as GameServer).ctx.db, name)!.id;
+const idOf = (name: string) =>
+  ((s as GameServer).ctx.db.prepare('SELECT id FROM users WHERE name = ?').get(name) as { id: number }).id;
 
 const call = async <P extends ApiPath>(token: string, path: P, input?: InputOf<P>) =>
   (await callApi(s as GameServer, path, { token, input })).body;
@@ -112,7 +112,7 @@ describe('check-in calendar', () => {
 
   it('the store applies the calendar: once a day, the ledger holds each reward', async () => {
     const srv = await start();
-    userWithToken(srv, 'ann');
+    await userWithToken(srv, 'ann');
     const id = idOf('ann');
     const days = ['2025-03-01', '2025-03-01', '2025-03-02', '2025-03-04'];
     const rewards = [];
@@ -126,7 +126,7 @@ describe('check-in calendar', () => {
 describe('shop endpoints', () => {
   it('GET /api/shop: the catalogue of eight skins, classic free, a fresh wallet', async () => {
     const srv = await start();
-    const tok = userWithToken(srv, 'ann');
+    const tok = await userWithToken(srv, 'ann');
     const r = await call(tok, '/api/shop');
     expect(r).toMatchObject({
       ok: true,
@@ -148,14 +148,14 @@ describe('shop endpoints', () => {
       'rainbow',
     ]);
     expect(okReply(r).skins[0].price).toBe(0);
-    const guest = await call(userWithToken(srv, 'g1', { guest: true }), '/api/shop');
+    const guest = await call(await userWithToken(srv, 'g1', { guest: true }), '/api/shop');
     expect(guest).toMatchObject({ ok: true, guest: true, coins: 0 });
     expect((await srv.app.inject({ url: '/api/shop' })).json()).toMatchObject({ ok: false });
   });
 
   it('check-in once a day, then checkedToday and the streak', async () => {
     const srv = await start();
-    const tok = userWithToken(srv, 'ann');
+    const tok = await userWithToken(srv, 'ann');
     expect(await call(tok, '/api/shop/checkin', {})).toEqual({ ok: true, reward: 10, streak: 1 });
     expect(await call(tok, '/api/shop/checkin', {})).toMatchObject({ ok: false });
     expect(await call(tok, '/api/shop')).toMatchObject({ coins: 10, streak: 1, checkedToday: true });
@@ -163,8 +163,8 @@ describe('shop endpoints', () => {
 
   it('buy, equip and their refusals', async () => {
     const srv = await start();
-    const tok = userWithToken(srv, 'ann');
-    const guest = userWithToken(srv, 'g1', { guest: true });
+    const tok = await userWithToken(srv, 'ann');
+    const guest = await userWithToken(srv, 'g1', { guest: true });
     await grantCoins(srv.ctx.store, idOf('ann'), 150, 'test');
     const refusals: [string, string, InputOf<'/api/shop/buy'>, RegExp][] = [
       ['guest buys', guest, { id: 'neon' }, /游客/],
@@ -193,7 +193,7 @@ describe('shop endpoints', () => {
 
   it('the ledger is append-only', async () => {
     const srv = await start();
-    userWithToken(srv, 'ann');
+    await userWithToken(srv, 'ann');
     await grantCoins(srv.ctx.store, idOf('ann'), 5, 'test');
     expect(() => srv.ctx.db.prepare('UPDATE ledger SET amount = 500').run()).toThrow(/append-only/);
     expect(() => srv.ctx.db.prepare('DELETE FROM ledger').run()).toThrow(/append-only/);
@@ -203,7 +203,7 @@ describe('shop endpoints', () => {
 describe('simultaneous requests', () => {
   it('check-ins at once give one reward', async () => {
     const srv = await start();
-    const tok = userWithToken(srv, 'ann');
+    const tok = await userWithToken(srv, 'ann');
     const out = await parallelPosts(await srv.listen(), tok, '/api/shop/checkin', [{}, {}, {}, {}, {}, {}]);
     expect(out.filter((r) => r.ok)).toHaveLength(1);
     expect((await walletOf(srv.ctx.store, idOf('ann'))).coins).toBe(10);
@@ -212,7 +212,7 @@ describe('simultaneous requests', () => {
 
   it('purchases at once never overdraw and never buy twice', async () => {
     const srv = await start();
-    const tok = userWithToken(srv, 'ann');
+    const tok = await userWithToken(srv, 'ann');
     await grantCoins(srv.ctx.store, idOf('ann'), 250, 'test');
     const ids = ['neon', 'neon', 'ice', 'lime', 'neon', 'ice'];
     const out = await parallelPosts(

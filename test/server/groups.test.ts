@@ -21,8 +21,8 @@ async function start(env: Record<string, string> = {}): Promise<string> {
   s = await testServer({ DEFAULT_ROOM: '0', ...env });
   const g = s.ctx.services.groups;
   if (g) g.now = () => clock;
-  for (const n of ['alice', 'bob', 'carol', 'dave']) tokens[n] = userWithToken(s, n);
-  tokens.guest = userWithToken(s, 'Guest1', { guest: true });
+  for (const n of ['alice', 'bob', 'carol', 'dave']) tokens[n] = await userWithToken(s, n);
+  tokens.guest = await userWithToken(s, 'Guest1', { guest: true });
   tokens.nobody = 'not-a-token';
   return s.listen();
 }

@@ -78,9 +78,13 @@ export function refusalOf<T>(r: ({ ok: true } & T) | Fail): Fail {
   return r;
 }
 
-export function userWithToken(s: GameServer, name: string, opts: { guest?: boolean } = {}): string {
-  const u = createUser(s.ctx.db, { name, password: 'secret1', guest: opts.guest });
-  return createSession(s.ctx.db, u.id);
+export async function userWithToken(
+  s: GameServer,
+  name: string,
+  opts: { guest?: boolean } = {},
+): Promise<string> {
+  const u = await createUser(s.ctx.store, { name, password: 'secret1', guest: opts.guest });
+  return createSession(s.ctx.store, u.id);
 }
 
 /** A realtime client that records every message it receives. */
@@ -160,9 +164,9 @@ export function nonReadingSocket(origin: string): Promise<Socket> {
 }
 
 /** Resolves when a condition holds, checked every few milliseconds (fails after ms). */
-export async function until(cond: () => boolean, ms = 3000): Promise<void> {
+export async function until(cond: () => boolean | Promise<boolean>, ms = 3000): Promise<void> {
   const start = Date.now();
-  while (!cond()) {
+  while (!(await cond())) {
     if (Date.now() - start > ms) throw new Error('condition not reached');
     await new Promise((r) => setTimeout(r, 5));
   }

@@ -191,9 +191,9 @@ describe('names for new accounts', () => {
     ['abcdefghijklmnop', 'abcdefghijklmno2'],
   ])('%j → %j', async (raw, name) => {
     s = await testServer();
-    createUser(s.ctx.db, { name: 'alice' });
-    createUser(s.ctx.db, { name: 'abcdefghijklmnop' });
-    expect(freeName(s.ctx.db, s.ctx.config.accounts, raw)).toBe(name);
+    await createUser(s.ctx.store, { name: 'alice' });
+    await createUser(s.ctx.store, { name: 'abcdefghijklmnop' });
+    expect(await freeName(s.ctx.store, s.ctx.config.accounts, raw)).toBe(name);
   });
 
   it('keeps stems within the name rules', () => {

@@ -54,7 +54,7 @@ async function signInWith(u: string, cred: SoftCredential, change: (b: Body) => 
 describe('adding passkeys', () => {
   it('binds several passkeys, lists them, and excludes the bound ones from a new begin', async () => {
     s = await testServer();
-    const tok = userWithToken(s, 'alice');
+    const tok = await userWithToken(s, 'alice');
     const first = await bind(tok);
     expect(first.finish.body).toEqual({ ok: true });
     expect(first.publicKey).toMatchObject({
@@ -85,8 +85,8 @@ describe('adding passkeys', () => {
     ['a broken attestation object', 'broken'],
   ] as const)('refuses %s', async (_n, fault) => {
     s = await testServer();
-    const tok = userWithToken(s, 'alice');
-    const bob = userWithToken(s, 'bob');
+    const tok = await userWithToken(s, 'alice');
+    const bob = await userWithToken(s, 'bob');
     const begin = await call('POST', '/api/passkey/register/begin', tok);
     const { body } = register(begin.body.publicKey as Body, fault === 'origin' ? 'http://evil.test' : ORIGIN);
     const send = { flowId: begin.body.flowId, ...body, name: 'x' };
@@ -106,14 +106,14 @@ describe('adding passkeys', () => {
 
   it('refuses guests', async () => {
     s = await testServer();
-    const tok = userWithToken(s, 'Guest123456', { guest: true });
+    const tok = await userWithToken(s, 'Guest123456', { guest: true });
     const r = await call('POST', '/api/passkey/register/begin', tok);
     expect([r.status, r.body]).toEqual([403, { ok: false, msg: PK_MSG.guest }]);
   });
 
   it('takes the relying party and origins from the settings', async () => {
     s = await testServer({ PASSKEY_RP_ID: 'example.org', PASSKEY_ORIGINS: 'https://play.example.org' });
-    const tok = userWithToken(s, 'alice');
+    const tok = await userWithToken(s, 'alice');
     const ok = await bind(tok, 'https://play.example.org');
     expect(ok.publicKey.rp).toMatchObject({ id: 'example.org' });
     expect(ok.finish.body).toEqual({ ok: true });
@@ -125,7 +125,7 @@ describe('adding passkeys', () => {
 describe('signing in with a passkey', () => {
   async function bound() {
     s = await testServer();
-    const tok = userWithToken(s, 'alice');
+    const tok = await userWithToken(s, 'alice');
     const { cred } = await bind(tok);
     return { tok, cred };
   }
@@ -164,7 +164,7 @@ describe('signing in with a passkey', () => {
     ['an unknown flow id', PK_MSG.flow, (b: Body) => Object.assign(b, { flowId: 'nope' })],
   ])('refuses %s', async (_n, msg, change) => {
     const { cred } = await bound();
-    userWithToken(s, 'bob');
+    await userWithToken(s, 'bob');
     // A first sign-in sets the stored counter to 1.
     expect((await signInWith('alice', cred)).finish.body.ok).toBe(true);
     const begin = await loginBegin('alice');
@@ -186,7 +186,7 @@ describe('signing in with a passkey', () => {
 
   it('refuses names without passkeys, and blocked accounts after the check', async () => {
     const { cred } = await bound();
-    userWithToken(s, 'bob');
+    await userWithToken(s, 'bob');
     for (const u of ['bob', 'nobody', ''])
       expect((await loginBegin(u)).body).toEqual({ ok: false, msg: PK_MSG.none });
     s.ctx.db.prepare("UPDATE users SET banned = 1 WHERE name = 'alice'").run();
@@ -198,7 +198,7 @@ describe('signing in with a passkey', () => {
   it('a removed passkey signs nobody in; removal only reaches the own passkeys', async () => {
     const { tok, cred } = await bound();
     const id = cred.id.toString('base64url');
-    const bob = userWithToken(s, 'bob');
+    const bob = await userWithToken(s, 'bob');
     const foreign = await call('POST', '/api/passkey/remove', bob, { id });
     expect([foreign.status, foreign.body]).toEqual([404, { ok: false, msg: PK_MSG.missing }]);
     const begin = await loginBegin('alice');

@@ -55,7 +55,7 @@ describe('frame budgets outlive the connection', () => {
   it('an account that spent its action budget finds it spent on a new connection; another account does not', async () => {
     vi.useFakeTimers({ toFake: ['Date'] }); // no refill while the test runs
     const { server, origin } = await start();
-    const tok = userWithToken(server, 'flood');
+    const tok = await userWithToken(server, 'flood');
     const first = await signedIn(origin, tok);
     expect(await answered(first, { t: 'list_rooms' }, 'rooms', RATES.action.burst, 1)).toBe(
       RATES.action.burst,
@@ -64,7 +64,7 @@ describe('frame budgets outlive the connection', () => {
     await first.waitClosed();
     const again = await signedIn(origin, tok);
     expect(await answered(again, { t: 'list_rooms' }, 'rooms', 5, 2)).toBe(0);
-    const other = await signedIn(origin, userWithToken(server, 'calm'));
+    const other = await signedIn(origin, await userWithToken(server, 'calm'));
     expect(await answered(other, { t: 'list_rooms' }, 'rooms', 5, 3)).toBe(5);
   });
 
@@ -79,7 +79,7 @@ describe('frame budgets outlive the connection', () => {
     const again = await ws(origin);
     again.send({ t: 'ping', ts: -1 });
     // Signing in moves it to the account's budget, which is full.
-    again.send({ t: 'auth', token: userWithToken(server, 'late') });
+    again.send({ t: 'auth', token: await userWithToken(server, 'late') });
     await again.next('auth_ok');
     again.send({ t: 'ping', ts: -2 });
     await again.next('pong');
@@ -96,7 +96,7 @@ describe('frame budgets outlive the connection', () => {
       AUTH_TIMEOUT_MS: '60000', // a loaded machine must not run the sign-in deadline out
     });
     const n = RATES.action.burst * 2;
-    const tokens = Array.from({ length: n }, (_, i) => userWithToken(server, `p${i}`));
+    const tokens = await Promise.all(Array.from({ length: n }, (_, i) => userWithToken(server, `p${i}`)));
     const socks = await Promise.all(tokens.map(() => ws(origin)));
     socks.forEach((c, i) => c.send({ t: 'auth', token: tokens[i] }));
     const answers = await Promise.all(socks.map((c) => c.next(undefined, 5000)));
@@ -106,7 +106,7 @@ describe('frame budgets outlive the connection', () => {
   it('a failed sign-in ends the connection: frames sent after it are not handled', async () => {
     const { server, origin } = await start();
     const c = await ws(origin);
-    const good = userWithToken(server, 'hopeful');
+    const good = await userWithToken(server, 'hopeful');
     c.send({ t: 'auth', token: 'wrong' });
     c.send({ t: 'auth', token: good });
     expect((await c.next()).t).toBe('auth_fail');
@@ -218,12 +218,12 @@ describe('revoked logins end their realtime connections', () => {
     ['revoking every login of the account (cookie)', 'cookie', 'account'],
   ] as const)('%s: auth_fail and close at once', async (_n, how, revoke) => {
     const { server, origin } = await start();
-    const tok = userWithToken(server, 'erin');
-    const erin = findUserByName(server.ctx.db, 'erin')?.id ?? -1;
+    const tok = await userWithToken(server, 'erin');
+    const erin = (await findUserByName(server.ctx.store, 'erin'))?.id ?? -1;
     const headers: Record<string, string> = how === 'cookie' ? { cookie: `snake_session=${tok}` } : {};
     const c = await signedIn(origin, how === 'cookie' ? null : tok, headers);
-    const elsewhere = await signedIn(origin, createSession(server.ctx.db, erin)); // the same account, another login
-    const other = await signedIn(origin, userWithToken(server, 'frank'));
+    const elsewhere = await signedIn(origin, await createSession(server.ctx.store, erin)); // the same account, another login
+    const other = await signedIn(origin, await userWithToken(server, 'frank'));
     c.send({ t: 'create_room', name: 'den' });
     await c.next('joined_room');
     if (revoke === 'logout')
@@ -245,7 +245,7 @@ describe('revoked logins end their realtime connections', () => {
 
   it('a connection opened with the login cookie checks that login when it signs in, not at the upgrade', async () => {
     const { server, origin } = await start();
-    const tok = userWithToken(server, 'gail');
+    const tok = await userWithToken(server, 'gail');
     const headers = { cookie: `snake_session=${tok}` };
     const early = await ws(origin, headers);
     await post(server, '/api/logout', headers);

@@ -57,10 +57,9 @@ describe('refusals over HTTP', () => {
 
   it('redeem: unknown code and code used stay two reasons in each wording', async () => {
     s = await testServer({ DEFAULT_ROOM: '0' });
-    const ann = userWithToken(s, 'ann');
-    const db = s.ctx.db;
+    const ann = await userWithToken(s, 'ann');
     await addCodes(s.ctx.store, 'speed', ['USED-2345-6789'], null);
-    await redeemCode(s.ctx.store, findUserByName(db, 'ann')!.id, 'USED-2345-6789');
+    await redeemCode(s.ctx.store, (await findUserByName(s.ctx.store, 'ann'))!.id, 'USED-2345-6789');
     const rows: [string | undefined, string, string][] = [
       [undefined, '兑换码无效', '你已经用过这个兑换码了'],
       ['zh-CN', '兑换码无效', '你已经用过这个兑换码了'],
@@ -82,8 +81,8 @@ describe('refusals over HTTP', () => {
 
   it('a guest asking for a friend is refused in the reader’s wording', async () => {
     s = await testServer({ DEFAULT_ROOM: '0' });
-    userWithToken(s, 'bob');
-    const guest = userWithToken(s, 'Guest1', { guest: true });
+    await userWithToken(s, 'bob');
+    const guest = await userWithToken(s, 'Guest1', { guest: true });
     for (const [lang, msg] of [
       ['en-US', 'Guests cannot use friends, sign up first'],
       ['zh-TW', '遊客不能使用好友功能，請註冊帳號'],
@@ -94,7 +93,7 @@ describe('refusals over HTTP', () => {
 
   it('a refusal the catalogue words goes with its key and the Chinese text', async () => {
     s = await testServer({ DEFAULT_ROOM: '0' });
-    const ann = userWithToken(s, 'ann');
+    const ann = await userWithToken(s, 'ann');
     expect(await post(ann, '/api/shop/buy', { id: 'gold' }, 'en')).toMatchObject({
       ok: false,
       key: 'shop_noCoins',

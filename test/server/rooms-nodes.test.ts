@@ -48,7 +48,7 @@ async function nodes(
 }
 
 async function player(at: { s: GameServer; o: string }, name: string, token?: string) {
-  const tok = token ?? userWithToken(at.s, name);
+  const tok = token ?? (await userWithToken(at.s, name));
   const c = await WsClient.open(at.o);
   clients.push(c);
   c.send({ t: 'auth', token: tok });

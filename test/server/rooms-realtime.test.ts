@@ -6,7 +6,7 @@ import { service } from '../../server/context';
 import { GUEST_SOLO_MSG, ONE_ROOM_MSG } from '../../server/rooms/manager';
 import type { GameServer } from '../../server/server';
 import { findUserByName } from '../../server/store/users';
-import { WsClient, testServer, userWithToken } from './helpers';
+import { WsClient, testServer, until, userWithToken } from './helpers';
 
 let s: GameServer | undefined;
 const clients: WsClient[] = [];
@@ -25,7 +25,7 @@ async function start(env: Record<string, string> = {}): Promise<string> {
 }
 
 async function player(origin: string, name: string, opts: { guest?: boolean } = {}): Promise<WsClient> {
-  const tok = userWithToken(s as GameServer, name, opts);
+  const tok = await userWithToken(s as GameServer, name, opts);
   const c = await WsClient.open(origin);
   clients.push(c);
   c.send({ t: 'auth', token: tok });
@@ -297,8 +297,9 @@ describe('playing', () => {
       if (snake) Object.assign(snake, { alive: false, score: 7 });
     }
     room.tick();
-    expect(findUserByName((s as GameServer).ctx.db, 'alice')?.best).toBe(7);
-    expect(findUserByName((s as GameServer).ctx.db, 'guest1')?.best).toBe(0);
+    const store = (s as GameServer).ctx.store;
+    await until(async () => (await findUserByName(store, 'alice'))?.best === 7);
+    expect((await findUserByName(store, 'guest1'))?.best).toBe(0);
     a.send({ t: 'respawn' });
     await new Promise((r) => setTimeout(r, 50));
     const mine = room.world.snakes.find((x) => x.id === room.members[0].snakeId);
@@ -340,7 +341,7 @@ describe('what one account or address may hold', () => {
     const o = await start({ ROOM_CAPACITY: '8' });
     const host = await player(o, 'alice');
     await created(host);
-    const tok = userWithToken(s as GameServer, 'Guest100001', { guest: true });
+    const tok = await userWithToken(s as GameServer, 'Guest100001', { guest: true });
     const socks = await sockets(o, tok, 8);
     const ids: unknown[] = [];
     for (const c of socks) {
@@ -391,7 +392,7 @@ describe('what one account or address may hold', () => {
     for (const [i, addr] of ['127.0.0.2', '127.0.0.3', '127.0.0.4', '127.0.0.2'].entries()) {
       const [g] = await sockets(
         o,
-        userWithToken(s as GameServer, `Guest20000${i}`, { guest: true }),
+        await userWithToken(s as GameServer, `Guest20000${i}`, { guest: true }),
         1,
         addr,
       );
@@ -419,7 +420,7 @@ describe('what one account or address may hold', () => {
     const o = await start();
     const [g] = await sockets(
       o,
-      userWithToken(s as GameServer, 'Guest300001', { guest: true }),
+      await userWithToken(s as GameServer, 'Guest300001', { guest: true }),
       1,
       '127.0.0.9',
     );
@@ -431,7 +432,7 @@ describe('what one account or address may hold', () => {
     await g.next('left_room');
     const [other] = await sockets(
       o,
-      userWithToken(s as GameServer, 'Guest300002', { guest: true }),
+      await userWithToken(s as GameServer, 'Guest300002', { guest: true }),
       1,
       '127.0.0.9',
     );

@@ -22,7 +22,7 @@ async function start(): Promise<string> {
 async function player(origin: string, name: string, opts: { guest?: boolean } = {}): Promise<WsClient> {
   const c = await WsClient.open(origin);
   clients.push(c);
-  c.send({ t: 'auth', token: userWithToken(s as GameServer, name, opts) });
+  c.send({ t: 'auth', token: await userWithToken(s as GameServer, name, opts) });
   await c.next('auth_ok');
   return c;
 }
@@ -192,7 +192,7 @@ describe('lobby replay', () => {
     expect(replay.at(-1)).toMatchObject({ text: 'n34', history: true });
     // a second auth on the same connection replays once more, and counts presence once
     late.got.splice(0);
-    late.send({ t: 'auth', token: userWithToken(s as GameServer, 'zed2') });
+    late.send({ t: 'auth', token: await userWithToken(s as GameServer, 'zed2') });
     await late.next('auth_ok');
     await settle(late);
     expect(chats(late)).toHaveLength(LOBBY_REPLAY);

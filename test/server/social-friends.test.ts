@@ -21,8 +21,8 @@ const tokens: Record<string, string> = {};
 beforeEach(async () => {
   s = await testServer({ DEFAULT_ROOM: '0' });
   origin = await s.listen();
-  for (const n of ['alice', 'bob', 'carol']) tokens[n] = userWithToken(s, n);
-  tokens.guest = userWithToken(s, 'Guest1', { guest: true });
+  for (const n of ['alice', 'bob', 'carol']) tokens[n] = await userWithToken(s, n);
+  tokens.guest = await userWithToken(s, 'Guest1', { guest: true });
 });
 afterEach(async () => {
   for (const c of clients.splice(0)) c.close();
@@ -123,7 +123,7 @@ describe('friend requests', () => {
     s.ctx.db
       .prepare("UPDATE users SET best = CASE name WHEN 'bob' THEN 50 WHEN 'carol' THEN 90 ELSE 10 END")
       .run();
-    tokens.dave = userWithToken(s, 'dave');
+    tokens.dave = await userWithToken(s, 'dave');
     await online('dave');
     const items = okReply((await call('alice', '/api/players')).body).items;
     expect(items.map((p: { u: string; online: boolean; best: number }) => [p.u, p.online, p.best])).toEqual([

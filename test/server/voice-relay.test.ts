@@ -103,7 +103,7 @@ async function start(): Promise<string> {
 async function player(origin: string, name: string): Promise<WsClient> {
   const c = await WsClient.open(origin);
   clients.push(c);
-  c.send({ t: 'auth', token: userWithToken(s as GameServer, name) });
+  c.send({ t: 'auth', token: await userWithToken(s as GameServer, name) });
   await c.next('auth_ok');
   return c;
 }

@@ -1,7 +1,7 @@
 // A free account name derived from the one an identity provider gives.
 import type { AccountsConfig } from '../../config';
 import { hasBlockedWord, loadBlockedWords } from '../../shared/blocked-words';
-import type { DB } from '../../store/db';
+import type { Store } from '../../store/sql';
 import { findUserByName } from '../../store/users';
 import { GUEST_NAME_RE, isOfficialName, nameOk } from '../rules';
 
@@ -23,19 +23,19 @@ function numbered(stem: string, n: number): string {
   return [...stem].slice(0, MAX - tail.length).join('') + tail;
 }
 
-export function freeName(db: DB, cfg: AccountsConfig, raw: string): string {
+export async function freeName(db: Store, cfg: AccountsConfig, raw: string): Promise<string> {
   const words = loadBlockedWords(cfg.blockedWordsFile);
   const allowed = (n: string) =>
     nameOk(n) && !GUEST_NAME_RE.test(n) && !isOfficialName(cfg, n) && !hasBlockedWord(n, words);
-  const free = (n: string) => allowed(n) && !findUserByName(db, n);
+  const free = async (n: string) => allowed(n) && !(await findUserByName(db, n));
   for (const stem of [nameStem(raw), FALLBACK_NAME]) {
     if (!allowed(stem)) continue;
-    if (free(stem)) return stem;
-    for (let n = 2; n < 1000; n++) if (free(numbered(stem, n))) return numbered(stem, n);
+    if (await free(stem)) return stem;
+    for (let n = 2; n < 1000; n++) if (await free(numbered(stem, n))) return numbered(stem, n);
   }
   for (let i = 0; i < 100; i++) {
     const n = numbered(FALLBACK_NAME, 1000 + Math.floor(Math.random() * 9_000_000));
-    if (free(n)) return n;
+    if (await free(n)) return n;
   }
   throw new Error('no free name');
 }

@@ -15,7 +15,7 @@ import { refuse, tooMany } from '../replies';
 import { signIn } from '../routes-signin';
 import { freeName } from './names';
 import { authorizationUrl, signedInUser } from './provider';
-import { createLinkedUser, linkedUser, putCode, putState, takeCode, takeState } from './store';
+import { linkedOrNewUser, putCode, putState, takeCode, takeState } from './store';
 
 export const START_MS = 10 * 60_000;
 export const CODE_MS = 60_000;
@@ -58,7 +58,7 @@ type Params = { provider: string };
 type Query = Record<string, string | undefined>;
 
 function start(ctx: ServerContext) {
-  return (req: FastifyRequest<{ Params: Params; Querystring: Query }>, reply: FastifyReply) => {
+  return async (req: FastifyRequest<{ Params: Params; Querystring: Query }>, reply: FastifyReply) => {
     const p = providerOf(ctx, req.params.provider);
     if (!p) return reply.code(404).send(failFor(req, OAUTH_MSG.off));
     const own = servingOrigin(req);
@@ -68,8 +68,8 @@ function start(ctx: ServerContext) {
     const verifier = generateCodeVerifier();
     const redirectUri = `${ctx.config.oauth.callbackBase || own}/api/oauth/${req.params.provider}/callback`;
     const now = Date.now();
-    putState(
-      ctx.db,
+    await putState(
+      ctx.store,
       state,
       {
         provider: req.params.provider,
@@ -96,7 +96,7 @@ function callback(ctx: ServerContext) {
     const state = req.query.state ?? '';
     // The state must be one we issued, to this browser (its cookie), for this provider.
     const sent = parseCookies(req.headers.cookie)[STATE_COOKIE];
-    const row = state ? takeState(ctx.db, state) : undefined;
+    const row = state ? await takeState(ctx.store, state) : undefined;
     reply.header('Set-Cookie', stateCookie(ctx, '', 0));
     if (!p || !row || row.provider !== id || row.expires_at <= Date.now() || sent !== state)
       return reply.code(400).send(failFor(req, OAUTH_MSG.badState));
@@ -108,13 +108,13 @@ function callback(ctx: ServerContext) {
       req.log.warn({ provider: id, err: e instanceof Error ? e.message : String(e) }, 'quick sign-in failed');
       return back(reply, row.return_to, 'oauth', 'failed');
     }
-    const u =
-      linkedUser(ctx.db, id, who.subject) ??
-      createLinkedUser(ctx.db, id, who.subject, () => freeName(ctx.db, ctx.config.accounts, who.name));
+    const u = await linkedOrNewUser(ctx.store, id, who.subject, (t) =>
+      freeName(t, ctx.config.accounts, who.name),
+    );
     if (u.banned) return back(reply, row.return_to, 'oauth', 'banned');
     const code = randomBytes(32).toString('base64url');
     const now = Date.now();
-    putCode(ctx.db, code, u.id, now + CODE_MS, now);
+    await putCode(ctx.store, code, u.id, now + CODE_MS, now);
     return back(reply, row.return_to, 'oauthCode', code);
   };
 }
@@ -126,10 +126,10 @@ export function oauthRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const schema = {
     body: { type: 'object', properties: { code: { type: 'string', maxLength: 128 } } },
   } as const;
-  route(app, '/api/oauth/exchange', { schema }, (b, req, reply) => {
+  route(app, '/api/oauth/exchange', { schema }, async (b, req, reply) => {
     if (!limit.take(req.ip)) return tooMany;
-    const row = b.code ? takeCode(ctx.db, b.code) : undefined;
-    const u = row && row.expires_at > Date.now() ? findUserById(ctx.db, row.user_id) : undefined;
+    const row = b.code ? await takeCode(ctx.store, b.code) : undefined;
+    const u = row && row.expires_at > Date.now() ? await findUserById(ctx.store, row.user_id) : undefined;
     if (!u) return refusal(400, OAUTH_MSG.badCode);
     if (u.banned) return refuse(403, 'bannedMsg');
     return signIn({ ctx }, reply, u);

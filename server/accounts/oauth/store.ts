@@ -1,6 +1,6 @@
 // The quick sign-in's SQL. States and codes are stored as hashes and taken once.
-import type { DB } from '../../store/db';
 import { hashToken } from '../../store/sessions';
+import { type Store, sql } from '../../store/sql';
 import { type User, createUser, findUserById } from '../../store/users';
 
 export interface StateRow {
@@ -11,56 +11,70 @@ export interface StateRow {
   expires_at: number;
 }
 
-export function putState(db: DB, state: string, row: StateRow, now: number): void {
-  db.prepare('DELETE FROM oauth_states WHERE expires_at <= ?').run(now);
-  db.prepare(
-    `INSERT INTO oauth_states (state_hash, provider, verifier, redirect_uri, return_to, expires_at)
-     VALUES (?, @provider, @verifier, @redirect_uri, @return_to, @expires_at)`,
-  ).run(hashToken(state), row);
-}
-
-export function takeState(db: DB, state: string): StateRow | undefined {
-  return db
-    .prepare(
-      'DELETE FROM oauth_states WHERE state_hash = ? RETURNING provider, verifier, redirect_uri, return_to, expires_at',
-    )
-    .get(hashToken(state)) as StateRow | undefined;
-}
-
-export function putCode(db: DB, code: string, userId: number, expiresAt: number, now: number): void {
-  db.prepare('DELETE FROM oauth_codes WHERE expires_at <= ?').run(now);
-  db.prepare('INSERT INTO oauth_codes (code_hash, user_id, expires_at) VALUES (?, ?, ?)').run(
-    hashToken(code),
-    userId,
-    expiresAt,
+export async function putState(db: Store, state: string, row: StateRow, now: number): Promise<void> {
+  await db.run(sql`DELETE FROM oauth_states WHERE expires_at <= ${now}`);
+  await db.run(
+    sql`INSERT INTO oauth_states (state_hash, provider, verifier, redirect_uri, return_to, expires_at)
+      VALUES (${hashToken(state)}, ${row.provider}, ${row.verifier}, ${row.redirect_uri}, ${row.return_to}, ${row.expires_at})`,
   );
 }
 
-export function takeCode(db: DB, code: string): { user_id: number; expires_at: number } | undefined {
-  return db
-    .prepare('DELETE FROM oauth_codes WHERE code_hash = ? RETURNING user_id, expires_at')
-    .get(hashToken(code)) as { user_id: number; expires_at: number } | undefined;
+export function takeState(db: Store, state: string): Promise<StateRow | undefined> {
+  return db.get(
+    sql<StateRow>`DELETE FROM oauth_states WHERE state_hash = ${hashToken(state)}
+      RETURNING provider, verifier, redirect_uri, return_to, expires_at`,
+  );
 }
 
-export function linkedUser(db: DB, provider: string, subject: string): User | undefined {
-  const row = db
-    .prepare('SELECT user_id FROM oauth_links WHERE provider = ? AND subject = ?')
-    .get(provider, subject) as { user_id: number } | undefined;
+export async function putCode(
+  db: Store,
+  code: string,
+  userId: number,
+  expiresAt: number,
+  now: number,
+): Promise<void> {
+  await db.run(sql`DELETE FROM oauth_codes WHERE expires_at <= ${now}`);
+  await db.run(
+    sql`INSERT INTO oauth_codes (code_hash, user_id, expires_at) VALUES (${hashToken(code)}, ${userId}, ${expiresAt})`,
+  );
+}
+
+export function takeCode(
+  db: Store,
+  code: string,
+): Promise<{ user_id: number; expires_at: number } | undefined> {
+  return db.get(
+    sql<{ user_id: number; expires_at: number }>`DELETE FROM oauth_codes WHERE code_hash = ${hashToken(code)}
+      RETURNING user_id, expires_at`,
+  );
+}
+
+export async function linkedUser(db: Store, provider: string, subject: string): Promise<User | undefined> {
+  const row = await db.get(
+    sql<{
+      user_id: number;
+    }>`SELECT user_id FROM oauth_links WHERE provider = ${provider} AND subject = ${subject}`,
+  );
   return row ? findUserById(db, row.user_id) : undefined;
 }
 
-/** A new account linked to the provider's id, in one transaction; `pickName` runs inside it. */
-export function createLinkedUser(db: DB, provider: string, subject: string, pickName: () => string): User {
-  return db
-    .transaction(() => {
-      const u = createUser(db, { name: pickName() });
-      db.prepare('INSERT INTO oauth_links (provider, subject, user_id, created_at) VALUES (?, ?, ?, ?)').run(
-        provider,
-        subject,
-        u.id,
-        Date.now(),
-      );
-      return u;
-    })
-    .immediate();
+/**
+ * The account linked to the provider's id: the existing one, or a new one made in one transaction
+ * (`pickName` runs inside it, on the transaction's store), so two callbacks at once make one account.
+ */
+export function linkedOrNewUser(
+  db: Store,
+  provider: string,
+  subject: string,
+  pickName: (t: Store) => Promise<string>,
+): Promise<User> {
+  return db.tx(async (t) => {
+    const had = await linkedUser(t, provider, subject);
+    if (had) return had;
+    const u = await createUser(t, { name: await pickName(t) });
+    await t.run(
+      sql`INSERT INTO oauth_links (provider, subject, user_id, created_at) VALUES (${provider}, ${subject}, ${u.id}, ${Date.now()})`,
+    );
+    return u;
+  });
 }

@@ -71,22 +71,31 @@ const loginSchema: BodySchema<InputOf<'/api/passkey/login/finish'>> = {
   },
 };
 
-function newFlow(
+async function newFlow(
   ctx: ServerContext,
   kind: FlowKind,
   userId: number,
   challenge: string,
   rpId: string,
-): string {
+): Promise<string> {
   const flowId = randomBytes(32).toString('base64url');
   const now = Date.now();
-  putFlow(ctx.db, flowId, { kind, user_id: userId, challenge, rp_id: rpId, expires_at: now + FLOW_MS }, now);
+  await putFlow(
+    ctx.store,
+    flowId,
+    { kind, user_id: userId, challenge, rp_id: rpId, expires_at: now + FLOW_MS },
+    now,
+  );
   return flowId;
 }
 
 /** The flow of a finish, taken once: undefined when unknown, used, expired or of another kind. */
-function flowFor(ctx: ServerContext, flowId: string | undefined, kind: FlowKind): FlowRow | undefined {
-  const f = flowId ? takeFlow(ctx.db, flowId) : undefined;
+async function flowFor(
+  ctx: ServerContext,
+  flowId: string | undefined,
+  kind: FlowKind,
+): Promise<FlowRow | undefined> {
+  const f = flowId ? await takeFlow(ctx.store, flowId) : undefined;
   return f && f.kind === kind && f.expires_at > Date.now() ? f : undefined;
 }
 
@@ -94,16 +103,16 @@ function addRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const cfg = ctx.config.passkeys;
   userRoute(app, '/api/passkey/register/begin', {}, async (_b, me, req) => {
     if (me.guest) return refusal(403, PK_MSG.guest);
-    const bound = passkeysOf(ctx.db, me.id);
+    const bound = await passkeysOf(ctx.store, me.id);
     if (bound.length >= MAX_PASSKEYS) return refusal(409, PK_MSG.tooMany);
     const party = partyOf(cfg, req);
     const publicKey = await registrationOptions(cfg.rpName, party, me, bound);
-    const flowId = newFlow(ctx, 'register', me.id, publicKey.challenge, party.rpId);
+    const flowId = await newFlow(ctx, 'register', me.id, publicKey.challenge, party.rpId);
     return { ok: true, flowId, publicKey: { ...publicKey } };
   });
 
   userRoute(app, '/api/passkey/register/finish', { schema: { body: registerSchema } }, async (b, me, req) => {
-    const flow = flowFor(ctx, b.flowId, 'register');
+    const flow = await flowFor(ctx, b.flowId, 'register');
     if (!flow || flow.user_id !== me.id) return refusal(400, PK_MSG.flow);
     const { origins } = partyOf(cfg, req);
     const cred = await checkRegistration(
@@ -117,7 +126,7 @@ function addRoutes(app: FastifyInstance, ctx: ServerContext): void {
       origins,
     );
     if (!cred) return refusal(400, PK_MSG.failed);
-    const added = addPasskey(ctx.db, {
+    const added = await addPasskey(ctx.store, {
       id: cred.id,
       user_id: me.id,
       public_key: Buffer.from(cred.publicKey),
@@ -129,16 +138,21 @@ function addRoutes(app: FastifyInstance, ctx: ServerContext): void {
     return added ? { ok: true } : refusal(409, PK_MSG.bound);
   });
 
-  userRoute(app, '/api/passkey/list', {}, (_b, me) => ({
+  userRoute(app, '/api/passkey/list', {}, async (_b, me) => ({
     ok: true,
-    items: passkeysOf(ctx.db, me.id).map((p) => ({ id: p.id, name: p.name, created: p.created_at })),
+    items: (await passkeysOf(ctx.store, me.id)).map((p) => ({
+      id: p.id,
+      name: p.name,
+      created: p.created_at,
+    })),
   }));
 
   userRoute(
     app,
     '/api/passkey/remove',
     { schema: { body: { type: 'object', properties: { id: str(2048) } } } },
-    (b, me) => (removePasskey(ctx.db, me.id, b.id ?? '') ? { ok: true } : refusal(404, PK_MSG.missing)),
+    async (b, me) =>
+      (await removePasskey(ctx.store, me.id, b.id ?? '')) ? { ok: true } : refusal(404, PK_MSG.missing),
   );
 }
 
@@ -151,23 +165,23 @@ function signInRoutes(app: FastifyInstance, ctx: ServerContext): void {
     { schema: { body: { type: 'object', properties: { u: str(64) } } } },
     async (b, req) => {
       if (!limit.take(req.ip)) return tooMany;
-      const u = findUserByName(ctx.db, (b.u ?? '').trim());
-      const bound = u && !u.guest ? passkeysOf(ctx.db, u.id) : [];
+      const u = await findUserByName(ctx.store, (b.u ?? '').trim());
+      const bound = u && !u.guest ? await passkeysOf(ctx.store, u.id) : [];
       if (!u || !bound.length) return refusal(400, PK_MSG.none);
       const party = partyOf(cfg, req);
       const publicKey = await loginOptions(party, bound);
-      const flowId = newFlow(ctx, 'login', u.id, publicKey.challenge, party.rpId);
+      const flowId = await newFlow(ctx, 'login', u.id, publicKey.challenge, party.rpId);
       return { ok: true, flowId, publicKey: { ...publicKey } };
     },
   );
 
   route(app, '/api/passkey/login/finish', { schema: { body: loginSchema } }, async (b, req, reply) => {
     if (!limit.take(req.ip)) return tooMany;
-    const flow = flowFor(ctx, b.flowId, 'login');
-    const u = flow && findUserById(ctx.db, flow.user_id);
+    const flow = await flowFor(ctx, b.flowId, 'login');
+    const u = flow && (await findUserById(ctx.store, flow.user_id));
     if (!flow || !u || u.name.toLowerCase() !== (b.u ?? '').trim().toLowerCase())
       return refusal(400, PK_MSG.flow);
-    const key = passkeyById(ctx.db, (b.rawId ?? '').replace(/=+$/, ''));
+    const key = await passkeyById(ctx.store, (b.rawId ?? '').replace(/=+$/, ''));
     const handle = (b.userHandle ?? '').replace(/=+$/, '');
     if (
       !key ||
@@ -190,7 +204,7 @@ function signInRoutes(app: FastifyInstance, ctx: ServerContext): void {
       partyOf(cfg, req).origins,
     );
     if (counter === undefined) return refusal(400, PK_MSG.failed);
-    setCounter(ctx.db, key.id, counter);
+    await setCounter(ctx.store, key.id, counter);
     if (u.banned) return refuse(403, 'bannedMsg');
     return signIn({ ctx }, reply, u);
   });

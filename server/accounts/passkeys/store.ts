@@ -1,6 +1,6 @@
 // The passkeys feature's SQL. Flow ids are stored only as hashes and taken once.
-import type { DB } from '../../store/db';
 import { hashToken } from '../../store/sessions';
+import { type Store, sql } from '../../store/sql';
 
 export interface PasskeyRow {
   id: string;
@@ -22,46 +22,43 @@ export interface FlowRow {
   expires_at: number;
 }
 
-export function putFlow(db: DB, flowId: string, f: FlowRow, now: number): void {
-  db.prepare('DELETE FROM passkey_flows WHERE expires_at <= ?').run(now);
-  db.prepare(
-    'INSERT INTO passkey_flows (id_hash, kind, user_id, challenge, rp_id, expires_at) VALUES (?, ?, ?, ?, ?, ?)',
-  ).run(hashToken(flowId), f.kind, f.user_id, f.challenge, f.rp_id, f.expires_at);
+export async function putFlow(db: Store, flowId: string, f: FlowRow, now: number): Promise<void> {
+  await db.run(sql`DELETE FROM passkey_flows WHERE expires_at <= ${now}`);
+  await db.run(
+    sql`INSERT INTO passkey_flows (id_hash, kind, user_id, challenge, rp_id, expires_at)
+      VALUES (${hashToken(flowId)}, ${f.kind}, ${f.user_id}, ${f.challenge}, ${f.rp_id}, ${f.expires_at})`,
+  );
 }
 
 /** Reads and deletes a flow: each id serves one finish, whatever its outcome. */
-export function takeFlow(db: DB, flowId: string): FlowRow | undefined {
-  return db
-    .prepare(
-      'DELETE FROM passkey_flows WHERE id_hash = ? RETURNING kind, user_id, challenge, rp_id, expires_at',
-    )
-    .get(hashToken(flowId)) as FlowRow | undefined;
+export function takeFlow(db: Store, flowId: string): Promise<FlowRow | undefined> {
+  return db.get(
+    sql<FlowRow>`DELETE FROM passkey_flows WHERE id_hash = ${hashToken(flowId)}
+      RETURNING kind, user_id, challenge, rp_id, expires_at`,
+  );
 }
 
-export function passkeysOf(db: DB, userId: number): PasskeyRow[] {
-  return db
-    .prepare('SELECT * FROM passkeys WHERE user_id = ? ORDER BY created_at, rowid')
-    .all(userId) as PasskeyRow[];
+export function passkeysOf(db: Store, userId: number): Promise<PasskeyRow[]> {
+  return db.all(sql<PasskeyRow>`SELECT * FROM passkeys WHERE user_id = ${userId} ORDER BY created_at, id`);
 }
 
-export function passkeyById(db: DB, id: string): PasskeyRow | undefined {
-  return db.prepare('SELECT * FROM passkeys WHERE id = ?').get(id) as PasskeyRow | undefined;
+export function passkeyById(db: Store, id: string): Promise<PasskeyRow | undefined> {
+  return db.get(sql<PasskeyRow>`SELECT * FROM passkeys WHERE id = ${id}`);
 }
 
-export function addPasskey(db: DB, row: PasskeyRow): boolean {
-  const r = db
-    .prepare(
-      `INSERT OR IGNORE INTO passkeys (id, user_id, public_key, counter, transports, name, created_at)
-       VALUES (@id, @user_id, @public_key, @counter, @transports, @name, @created_at)`,
-    )
-    .run(row);
-  return r.changes === 1;
+export async function addPasskey(db: Store, row: PasskeyRow): Promise<boolean> {
+  const n = await db.run(
+    sql`INSERT INTO passkeys (id, user_id, public_key, counter, transports, name, created_at)
+      VALUES (${row.id}, ${row.user_id}, ${row.public_key}, ${row.counter}, ${row.transports}, ${row.name}, ${row.created_at})
+      ON CONFLICT DO NOTHING`,
+  );
+  return n === 1;
 }
 
-export function setCounter(db: DB, id: string, counter: number): void {
-  db.prepare('UPDATE passkeys SET counter = ? WHERE id = ?').run(counter, id);
+export async function setCounter(db: Store, id: string, counter: number): Promise<void> {
+  await db.run(sql`UPDATE passkeys SET counter = ${counter} WHERE id = ${id}`);
 }
 
-export function removePasskey(db: DB, userId: number, id: string): boolean {
-  return db.prepare('DELETE FROM passkeys WHERE id = ? AND user_id = ?').run(id, userId).changes === 1;
+export async function removePasskey(db: Store, userId: number, id: string): Promise<boolean> {
+  return (await db.run(sql`DELETE FROM passkeys WHERE id = ${id} AND user_id = ${userId}`)) === 1;
 }
