@@ -16,6 +16,7 @@ import { Redis } from 'ioredis';
 import WebSocket, { WebSocketServer } from 'ws';
 import { openDb } from '../server/store/db';
 import { createSession } from '../server/store/sessions';
+import { sqliteStore } from '../server/store/sql';
 import { createUser } from '../server/store/users';
 import { redisAvailable, startRedis } from '../test/services/engines';
 import { type NodeProcess, startNode } from '../test/services/nodes';
@@ -54,13 +55,13 @@ nodes.push(await startNode('a', env));
 nodes.push(...(await Promise.all([startNode('b', env), startNode('c', env)])));
 const [a, b] = nodes;
 
-const db = openDb(dataDir);
+const db = sqliteStore(openDb(dataDir));
 const tokens: string[] = [];
 for (let i = 0; i < rooms * ROOM + 2; i++) {
   const u = await createUser(db, { name: `cl${i}` });
   tokens.push(await createSession(db, u.id));
 }
-db.close();
+await db.close();
 
 /** CPU time of a process so far, in ms (from /proc). */
 function cpuMs(pid: number): number {

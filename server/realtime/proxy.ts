@@ -27,7 +27,7 @@ export class ProxyClient extends Client {
     /** The connection's node and its id there. */
     readonly node: string,
     readonly connId: string,
-    private readonly out: (frame: string) => void,
+    private readonly out: (frame: string | Buffer) => void,
     /** Told of every `left_room` sent (the seat may be gone). */
     private readonly onLeft: () => void,
   ) {
@@ -40,7 +40,7 @@ export class ProxyClient extends Client {
     if (msg.t === 'left_room') this.onLeft();
   }
 
-  override sendRaw(frame: string): void {
+  override sendRaw(frame: string | Buffer): void {
     this.out(frame);
   }
 }
