@@ -37,7 +37,11 @@ export function createDeps(ctx: ServerContext): AccountsDeps {
     mailer: createMailer(ctx.config.accounts),
     limits: {
       loginClient: new RateLimit(30, 10 * MIN),
-      login: new LoginLimits(ctx.config.accounts.loginDelayMs),
+      login: new LoginLimits(
+        ctx.config.accounts.loginDelayMs,
+        Date.now,
+        ctx.bus.redis ? { redis: ctx.bus.redis, prefix: ctx.bus.prefix } : undefined,
+      ),
       officialClient: new RateLimit(20, 10 * MIN),
       registerClient: new RateLimit(20, HOUR),
       guestClient: new RateLimit(30, HOUR),

@@ -288,6 +288,8 @@ export function driveBots(world: World, rng: Rng, respawnSteps = BOT_RESPAWN_STE
       respawn(world, s.id, rng);
     }
   }
+  // Most rooms have no bot: no grid to build for them.
+  if (!world.snakes.some((s) => s.bot && s.alive)) return;
   const o = buildOccupancy(world);
   for (const s of world.snakes) {
     if (!s.bot || !s.alive) continue;

@@ -7,6 +7,7 @@
 //   respawn(world, id, rng)               → boolean (a dead snake placed again, score 0)
 //   setMic(world, id, on)                 → boolean (changed); the member's microphone flag
 //   toStateMessage(world, tickMs)         → the `state` message broadcast after every step
+//   stateFrame(world, tickMs)             → that message serialised (what the room sends)
 //
 // These verbs mutate the world they are given; `step` (step.ts) returns a new world instead.
 // A snake's `seq` is the highest turn sequence number processed, applied or refused.
@@ -217,6 +218,34 @@ function toRecord(s: Snake): PlayerRecord {
   if (!s.alive && s.deathReason) r.deathReason = s.deathReason;
   if (s.mic) r.mic = true;
   return r;
+}
+
+/** A snake's record sharing the snake's cells (they are never changed in place), for serialising at once. */
+function toRecordShared(s: Snake): Omit<PlayerRecord, 'body'> & { body: readonly Cell[] } {
+  const r: Omit<PlayerRecord, 'body'> & { body: readonly Cell[] } = {
+    id: s.id,
+    name: s.name,
+    color: s.color,
+    skin: s.skin,
+    body: s.body,
+    dir: s.dir,
+    alive: s.alive,
+    score: s.score,
+    seq: s.seq,
+  };
+  if (!s.alive && s.deathReason) r.deathReason = s.deathReason;
+  if (s.mic) r.mic = true;
+  return r;
+}
+
+/** The text of `JSON.stringify(toStateMessage(world, tickMs))`, made without copying the board. */
+export function stateFrame(world: World, tickMs: number): string {
+  return JSON.stringify({
+    t: 'state',
+    tickMs,
+    players: world.snakes.map(toRecordShared),
+    foods: world.foods,
+  });
 }
 
 /** The `state` message for every member: all snakes in order, each with its `seq`, and the food. */

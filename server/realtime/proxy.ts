@@ -18,6 +18,8 @@ const REMOTE_SOCKET = {
   on() {},
 } as unknown as WebSocket;
 
+let lastFrame: { buf?: Buffer; text: string } = { text: '' };
+
 export class ProxyClient extends Client {
   override proxy = true;
 
@@ -27,7 +29,7 @@ export class ProxyClient extends Client {
     /** The connection's node and its id there. */
     readonly node: string,
     readonly connId: string,
-    private readonly out: (frame: string | Buffer) => void,
+    private readonly out: (frame: string) => void,
     /** Told of every `left_room` sent (the seat may be gone). */
     private readonly onLeft: () => void,
   ) {
@@ -40,7 +42,12 @@ export class ProxyClient extends Client {
     if (msg.t === 'left_room') this.onLeft();
   }
 
+  /** A broadcast's shared Buffer goes on as its text (made once for all the seats it goes to). */
   override sendRaw(frame: string | Buffer): void {
-    this.out(frame);
+    if (typeof frame === 'string') this.out(frame);
+    else {
+      if (frame !== lastFrame.buf) lastFrame = { buf: frame, text: frame.toString() };
+      this.out(lastFrame.text);
+    }
   }
 }

@@ -12,7 +12,7 @@ import {
   findSnake,
   recolourBots,
   removePlayer,
-  toStateMessage,
+  stateFrame,
 } from '../game/world';
 import type { Client } from '../realtime/hub';
 import { type TickClock, type Ticking, roomClock } from './clock';
@@ -185,12 +185,16 @@ export class Room {
 
   /** One frame to every member: serialised and encoded once. */
   send(msg: ServerMessage): void {
-    const frame = Buffer.from(JSON.stringify(msg));
+    this.sendText(JSON.stringify(msg));
+  }
+
+  private sendText(text: string): void {
+    const frame = Buffer.from(text);
     for (const m of this.members) m.client.sendRaw(frame);
   }
 
   broadcastState(): void {
-    this.send(toStateMessage(this.world, this.tickMs));
+    this.sendText(stateFrame(this.world, this.tickMs));
   }
 
   /** One step: bots, simulation, best scores, then one serialised state for every member. */

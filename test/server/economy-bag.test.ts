@@ -287,4 +287,35 @@ describe.skipIf(!redisAvailable())('skins across nodes', () => {
     const me = (st.players as { id: number; skin: string; color: string }[]).find((p) => p.id === joined.id);
     expect(me).toMatchObject({ skin: 'gold', color: '#facc15' });
   });
+
+  it('a player seated from another node wears their skin in the room’s node', async () => {
+    redis = await startRedis();
+    cluster = await startCluster(2, redis.url);
+    const annTok = await cluster.user('ann');
+    const bobTok = await cluster.user('bob');
+    const bobId = (await findUserByName(cluster.store, 'bob'))!.id;
+    await grantCoins(cluster.store, bobId, 500, 'test');
+    expect(
+      (await callApi(cluster.nodes[1].server, '/api/shop/buy', { token: bobTok, input: { id: 'rose' } }))
+        .body,
+    ).toEqual({ ok: true });
+    const ann = await cluster.connect(0, annTok);
+    const bob = await cluster.connect(1, bobTok);
+    ann.send({ t: 'create_room', name: 'den' });
+    await ann.next('joined_room');
+    const room = [...service(cluster.nodes[0].server.ctx, 'rooms').rooms.values()].find(
+      (r) => r.name === 'den',
+    )!;
+    bob.send({ t: 'join_room', id: room.id });
+    const seat = await bob.next('joined_room', 4000);
+    // the room's node reads the skin once the seat is taken; the states show it from then on
+    for (;;) {
+      const st = await ann.next('state', 4000);
+      const p = (st.players as { id: number; skin: string; color: string }[]).find((r) => r.id === seat.id);
+      if (p?.skin === 'rose') {
+        expect(p.color).toBe('#fb7185');
+        break;
+      }
+    }
+  });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { driveBots } from '../../server/game/bots';
 import { createRng } from '../../server/game/rng';
 import { step } from '../../server/game/step';
 import {
@@ -11,6 +12,8 @@ import {
   recolourBots,
   removePlayer,
   respawn,
+  setMic,
+  stateFrame,
   toStateMessage,
 } from '../../server/game/world';
 import type { Cell } from '../../src/core/protocol';
@@ -73,6 +76,47 @@ describe('state message', () => {
     const s = findSnake(w, 1)!;
     s.body[0][0] = 9;
     expect(msg.players[0].body[0]).toEqual([5, 5]);
+  });
+});
+
+describe('the serialised state', () => {
+  it('is the text of the state message, whatever the names, deaths and flags', () => {
+    const w = fixture(
+      [
+        { body: line(5, 5, 'right', 3), dir: 'right' },
+        { body: line(8, 2, 'down', 4), dir: 'down', alive: false },
+        { body: line(3, 8, 'up', 2), dir: 'up', bot: 'hard' },
+      ],
+      [
+        [1, 1],
+        [10, 9],
+      ],
+    );
+    const names = ['say "hi"\\', '游戏🐍', '</script><b>', '\u2028\n\t'];
+    w.snakes.forEach((s, i) => {
+      s.name = names[i];
+    });
+    setMic(w, 1, true);
+    setMic(w, 2, true);
+    for (const tick of [50, 110, 200, 300])
+      expect(stateFrame(w, tick)).toBe(JSON.stringify(toStateMessage(w, tick)));
+  });
+
+  it('stays the same text over a long bot round (deaths, respawns, growth, eaten food)', () => {
+    const rng = createRng(99);
+    let w = createWorld(rng);
+    for (const bot of ['easy', 'normal', 'hard', 'nightmare', 'easy', 'hard'] as const)
+      addPlayer(w, { name: `Bot ${bot}`, bot }, rng);
+    addPlayer(w, { name: 'player' }, rng);
+    const seen = new Set<string>();
+    for (let t = 0; t < 600; t++) {
+      driveBots(w, rng, 5);
+      w = step(w, rng);
+      if (t % 40 === 0) respawn(w, 7, rng);
+      for (const s of w.snakes) seen.add(s.alive ? 'alive' : (s.deathReason ?? 'dead'));
+      expect(stateFrame(w, 200)).toBe(JSON.stringify(toStateMessage(w, 200)));
+    }
+    expect(seen.size).toBeGreaterThan(2);
   });
 });
 

@@ -3,9 +3,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { service } from '../../server/context';
+import { ProxyClient } from '../../server/realtime/proxy';
 import { GUEST_SOLO_MSG, ONE_ROOM_MSG } from '../../server/rooms/manager';
 import type { GameServer } from '../../server/server';
-import { findUserByName } from '../../server/store/users';
+import { type User, findUserByName } from '../../server/store/users';
 import { WsClient, testServer, until, userWithToken } from './helpers';
 
 let s: GameServer | undefined;
@@ -244,6 +245,22 @@ describe('playing', () => {
     const shared = ofB.filter((f) => ofA.some((g) => g.text === f.text));
     expect(shared.length).toBeGreaterThanOrEqual(2);
     expect([...frames.values()].flat().every((f) => !f.binary)).toBe(true);
+  });
+
+  it("a seat held for another node's connection passes a shared frame on as its text", () => {
+    const out: unknown[] = [];
+    const user = { id: 1, name: 'ann' } as User;
+    const seat = new ProxyClient(
+      user,
+      '',
+      'node-b',
+      '7',
+      (f) => out.push(f),
+      () => {},
+    );
+    seat.sendRaw(Buffer.from('{"t":"state","tickMs":200}'));
+    seat.sendRaw('{"t":"chat"}');
+    expect(out).toEqual(['{"t":"state","tickMs":200}', '{"t":"chat"}']);
   });
 
   it('a newcomer gets the board at once, but the members already in the room get no state between steps', async () => {
