@@ -26,8 +26,10 @@ interface Counters {
 function localCounters(now: () => number): Counters {
   const byMax = new Map<number, RateLimit>();
   const limit = (max: number) => {
-    let l = byMax.get(max);
-    if (!l) byMax.set(max, (l = new RateLimit(max, WINDOW_MS, now)));
+    const had = byMax.get(max);
+    if (had) return had;
+    const l = new RateLimit(max, WINDOW_MS, now);
+    byMax.set(max, l);
     return l;
   };
   return {

@@ -88,49 +88,53 @@ it('forgets a name and a pair after the window (in process)', async () => {
   expect(await l.tryPair('dave', '1.1.1.1')).toBe(true);
 });
 
-describe.runIf(redisAvailable())('sign-in while Redis is down', () => {
+describe('sign-in while Redis is down', () => {
   let redis: RedisServer;
   let s: GameServer | undefined;
   beforeAll(async () => {
-    redis = await startRedis();
+    if (redisAvailable()) redis = await startRedis();
   });
   afterEach(async () => {
     await s?.close();
     s = undefined;
   });
   afterAll(async () => {
-    await redis.stop();
+    await redis?.stop();
   });
 
-  it('answers 503 with the text, keeps running, and signs in again once Redis is back', async () => {
-    s = await testServer({ REDIS_URL: redis.url, NODE_ID: 'n1', LOGIN_DELAY_MS: '0' });
-    await userWithToken(s, 'erin');
-    const login = () => callApi(s as GameServer, '/api/login', { input: { u: 'erin', p: 'secret1' } });
-    expect((await login()).body).toMatchObject({ ok: true, user: 'erin' });
+  it.runIf(redisAvailable())(
+    'answers 503 with the text, keeps running, and signs in again once Redis is back',
+    async () => {
+      s = await testServer({ REDIS_URL: redis.url, NODE_ID: 'n1', LOGIN_DELAY_MS: '0' });
+      await userWithToken(s, 'erin');
+      const login = () => callApi(s as GameServer, '/api/login', { input: { u: 'erin', p: 'secret1' } });
+      expect((await login()).body).toMatchObject({ ok: true, user: 'erin' });
 
-    await redis.stop();
-    const down = await login();
-    expect(down.status).toBe(503);
-    expect(down.body).toEqual({ ok: false, msg: '登录服务暂时不可用，请稍后再试' });
-    const en = await callApi(s, '/api/login', { input: { u: 'erin', p: 'secret1' }, lang: 'en' });
-    expect(en.body).toMatchObject({
-      ok: false,
-      msg: 'Signing in is unavailable right now, please try again later',
-    });
-    // what needs no shared counter still works
-    expect((await callApi(s, '/api/scores')).status).toBe(200);
+      await redis.stop();
+      const down = await login();
+      expect(down.status).toBe(503);
+      expect(down.body).toEqual({ ok: false, msg: '登录服务暂时不可用，请稍后再试' });
+      const en = await callApi(s, '/api/login', { input: { u: 'erin', p: 'secret1' }, lang: 'en' });
+      expect(en.body).toMatchObject({
+        ok: false,
+        msg: 'Signing in is unavailable right now, please try again later',
+      });
+      // what needs no shared counter still works
+      expect((await callApi(s, '/api/scores')).status).toBe(200);
 
-    await redis.start();
-    const start = Date.now();
-    let again = await login();
-    while (again.status === 503 && Date.now() - start < 15_000) {
-      await new Promise((r) => setTimeout(r, 200));
-      again = await login();
-    }
-    expect(again.body).toMatchObject({ ok: true, user: 'erin' });
-  }, 30_000);
+      await redis.start();
+      const start = Date.now();
+      let again = await login();
+      while (again.status === 503 && Date.now() - start < 15_000) {
+        await new Promise((r) => setTimeout(r, 200));
+        again = await login();
+      }
+      expect(again.body).toMatchObject({ ok: true, user: 'erin' });
+    },
+    30_000,
+  );
 
-  it('the error raised for a counter out of reach is the limits’ own', async () => {
+  it.runIf(redisAvailable())('the error raised for a counter out of reach is the limits’ own', async () => {
     const r = new Redis(redis.url, { enableOfflineQueue: false, maxRetriesPerRequest: 0, lazyConnect: true });
     r.on('error', () => {});
     const l = new LoginLimits(100, Date.now, { redis: r, prefix: 'x:' });
