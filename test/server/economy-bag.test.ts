@@ -9,12 +9,12 @@ import { REDEEM_FAILS } from '../../server/economy/routes';
 import { addCodes, equipSkin, grantCoins, itemsOf, ledgerSum, redeemCode } from '../../server/economy/store';
 import { findSnake } from '../../server/game/world';
 import type { GameServer } from '../../server/server';
-import { openStore } from '../../server/server';
+import { openDb } from '../../server/store/db';
 import { findUserByName } from '../../server/store/users';
 import type { ApiPath, InputOf } from '../../src/core/routes';
 import { type RedisServer, redisAvailable, startRedis } from '../services/engines';
 import { type Cluster, startCluster } from './cluster-fixture';
-import { WsClient, callApi, parallelPosts, testServer, until, userWithToken } from './helpers';
+import { WsClient, callApi, parallelPosts, sqliteOf, testServer, until, userWithToken } from './helpers';
 
 let s: GameServer | undefined;
 const clients: WsClient[] = [];
@@ -29,7 +29,11 @@ async function start(): Promise<GameServer> {
   return s;
 }
 const idOf = (name: string) =>
-  ((s as GameServer).ctx.db.prepare('SELECT id FROM users WHERE name = ?').get(name) as { id: number }).id;
+  (
+    sqliteOf(s as GameServer)
+      .prepare('SELECT id FROM users WHERE name = ?')
+      .get(name) as { id: number }
+  ).id;
 
 const post = async <P extends ApiPath>(token: string, path: P, input: InputOf<P>, ip = '127.0.0.1') => {
   const r = await callApi(s as GameServer, path, { token, input, ip });
@@ -243,7 +247,7 @@ describe('codes:add', () => {
       const codes = run('through', '3', '5').trim().split('\n');
       expect(codes).toHaveLength(3);
       for (const code of codes) expect(normaliseCode(code)).toBe(code);
-      const db = openStore(dir);
+      const db = openDb(dir);
       const rows = db.prepare('SELECT sku, max_uses, uses FROM redeem_codes').all();
       const stored = db.prepare('SELECT code_hash FROM redeem_codes').all() as { code_hash: string }[];
       db.close();

@@ -13,7 +13,16 @@ import type { GameServer } from '../../server/server';
 import { openDb } from '../../server/store/db';
 import { migrate, schemaVersion } from '../../server/store/migrate';
 import type { ApiPath, InputOf } from '../../src/core/routes';
-import { callApi, okReply, oldSession, parallelPosts, refusalOf, testServer, userWithToken } from './helpers';
+import {
+  callApi,
+  okReply,
+  oldSession,
+  parallelPosts,
+  refusalOf,
+  sqliteOf,
+  testServer,
+  userWithToken,
+} from './helpers';
 
 let s: GameServer | undefined;
 afterEach(async () => {
@@ -27,7 +36,11 @@ async function start(env: Record<string, string> = {}): Promise<GameServer> {
 }
 
 const idOf = (name: string) =>
-  ((s as GameServer).ctx.db.prepare('SELECT id FROM users WHERE name = ?').get(name) as { id: number }).id;
+  (
+    sqliteOf(s as GameServer)
+      .prepare('SELECT id FROM users WHERE name = ?')
+      .get(name) as { id: number }
+  ).id;
 
 const call = async <P extends ApiPath>(token: string, path: P, input?: InputOf<P>) =>
   (await callApi(s as GameServer, path, { token, input })).body;
@@ -195,8 +208,8 @@ describe('shop endpoints', () => {
     const srv = await start();
     await userWithToken(srv, 'ann');
     await grantCoins(srv.ctx.store, idOf('ann'), 5, 'test');
-    expect(() => srv.ctx.db.prepare('UPDATE ledger SET amount = 500').run()).toThrow(/append-only/);
-    expect(() => srv.ctx.db.prepare('DELETE FROM ledger').run()).toThrow(/append-only/);
+    expect(() => sqliteOf(srv).prepare('UPDATE ledger SET amount = 500').run()).toThrow(/append-only/);
+    expect(() => sqliteOf(srv).prepare('DELETE FROM ledger').run()).toThrow(/append-only/);
   });
 });
 
@@ -251,7 +264,7 @@ describe('the economy migration', () => {
       s = await createGameServer(
         loadConfig({ PORT: '0', DATA_DIR: dir, SITE_DIR: '/nonexistent', DEFAULT_ROOM: '0' }),
       );
-      expect(schemaVersion(s.ctx.db)).toBeGreaterThanOrEqual(mine);
+      expect(schemaVersion(sqliteOf(s))).toBeGreaterThanOrEqual(mine);
       expect(await call(token, '/api/me')).toMatchObject({ ok: true, user: 'ann', best: 77 });
       expect(await call(token, '/api/shop/checkin', {})).toMatchObject({ ok: true, reward: 10 });
       expect(await call(token, '/api/shop')).toMatchObject({ coins: 10, skin: 'classic', owned: [] });

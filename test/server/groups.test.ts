@@ -9,7 +9,7 @@ import { GROUP_MIGRATIONS } from '../../server/groups/schema';
 import { type GameServer, createGameServer, migrationsOf } from '../../server/server';
 import { openDb } from '../../server/store/db';
 import { migrate, schemaVersion } from '../../server/store/migrate';
-import { WsClient, oldSession, parallelPosts, testServer, userWithToken } from './helpers';
+import { WsClient, oldSession, parallelPosts, sqliteOf, testServer, userWithToken } from './helpers';
 
 let s: GameServer;
 let origin: string;
@@ -301,7 +301,7 @@ describe('leaving, removing and deleting', () => {
     expect(await call('bob', '/api/group/detail', { id })).toEqual(
       refused(404, MSG.notFound, 'grp_notFound'),
     );
-    const left = s.ctx.db.prepare(
+    const left = sqliteOf(s).prepare(
       'SELECT (SELECT COUNT(*) FROM group_messages) + (SELECT COUNT(*) FROM group_requests) AS n',
     );
     expect(left.get()).toEqual({ n: 0 });
@@ -387,7 +387,7 @@ describe('messages', () => {
 
   it(`the detail carries the last ${DETAIL_MESSAGES} messages, oldest first`, async () => {
     const id = await create('alice', 'Club');
-    const insert = s.ctx.db.prepare(
+    const insert = sqliteOf(s).prepare(
       'INSERT INTO group_messages (group_id, from_id, text, sent_at) VALUES (?, 1, ?, ?)',
     );
     for (let i = 1; i <= DETAIL_MESSAGES + 5; i++) insert.run(id, `m${i}`, i);
@@ -452,7 +452,7 @@ describe('store', () => {
         loadConfig({ PORT: '0', DATA_DIR: dir, SITE_DIR: '/nonexistent' }),
       );
       try {
-        expect(schemaVersion(server.ctx.db)).toBeGreaterThanOrEqual(step);
+        expect(schemaVersion(sqliteOf(server))).toBeGreaterThanOrEqual(step);
         const post = (url: string, payload: Record<string, unknown>) =>
           server.app.inject({ method: 'POST', url, payload, headers: { authorization: `Bearer ${token}` } });
         expect((await post('/api/friend/history', { with: 'ben' })).json().items).toEqual([
@@ -473,7 +473,7 @@ describe('store', () => {
     const theirs = await create('bob', 'Theirs');
     await call('alice', '/api/group/apply', { id: theirs });
     await call('bob', '/api/group/accept', { id: theirs, user: 'alice' });
-    s.ctx.db.prepare("DELETE FROM users WHERE name = 'alice'").run();
+    sqliteOf(s).prepare("DELETE FROM users WHERE name = 'alice'").run();
     expect(await call('bob', '/api/group/detail', { id: mine })).toEqual(
       refused(404, MSG.notFound, 'grp_notFound'),
     );

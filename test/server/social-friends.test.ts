@@ -11,7 +11,16 @@ import { RECALL_MS } from '../../server/social/rules';
 import { openDb } from '../../server/store/db';
 import { migrate, schemaVersion } from '../../server/store/migrate';
 import type { ApiPath, InputOf } from '../../src/core/routes';
-import { WsClient, callApi, okReply, oldSession, refusalOf, testServer, userWithToken } from './helpers';
+import {
+  WsClient,
+  callApi,
+  okReply,
+  oldSession,
+  refusalOf,
+  sqliteOf,
+  testServer,
+  userWithToken,
+} from './helpers';
 
 let s: GameServer;
 let origin: string;
@@ -120,7 +129,7 @@ describe('friend requests', () => {
   });
 
   it('lists players online first, then by best score, without oneself and guests', async () => {
-    s.ctx.db
+    sqliteOf(s)
       .prepare("UPDATE users SET best = CASE name WHEN 'bob' THEN 50 WHEN 'carol' THEN 90 ELSE 10 END")
       .run();
     tokens.dave = await userWithToken(s, 'dave');
@@ -234,7 +243,7 @@ describe('direct messages', () => {
     const [a, b] = [await online('alice'), await online('bob')];
     const mine = okReply((await call('alice', '/api/friend/chat', { to: 'bob', text: 'oops' })).body).item;
     const old = okReply((await call('alice', '/api/friend/chat', { to: 'bob', text: 'old' })).body).item;
-    s.ctx.db
+    sqliteOf(s)
       .prepare('UPDATE direct_messages SET sent_at = ? WHERE id = ?')
       .run(Date.now() - RECALL_MS - 1000, old.id);
     expect(await call('bob', '/api/friend/recall', { to: 'alice', mid: Number(mine.id) })).toEqual({
@@ -261,7 +270,7 @@ describe('direct messages', () => {
       { id: mine.id, from: 'alice', text: '', recalled: true },
       { id: old.id, from: 'alice', text: 'old' },
     ]);
-    const row = s.ctx.db.prepare('SELECT text FROM direct_messages WHERE id = ?').get(mine.id);
+    const row = sqliteOf(s).prepare('SELECT text FROM direct_messages WHERE id = ?').get(mine.id);
     expect(row).toEqual({ text: '' });
   });
 });
@@ -323,7 +332,7 @@ describe('the social tables', () => {
       old.close();
       const t = await createGameServer(loadConfig({ PORT: '0', DATA_DIR: dir, SITE_DIR: '/nonexistent' }));
       try {
-        expect(schemaVersion(t.ctx.db)).toBeGreaterThanOrEqual(3);
+        expect(schemaVersion(sqliteOf(t))).toBeGreaterThanOrEqual(3);
         const auth = { authorization: `Bearer ${token}` };
         expect((await t.app.inject({ url: '/api/me', headers: auth })).json()).toMatchObject({
           user: 'ann',
