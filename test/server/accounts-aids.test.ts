@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createUser } from '../../server/store/users';
 import { type AccountServer, accountServer } from './accounts-helpers';
+import { sqliteOf } from './helpers';
 
 let a: AccountServer;
 afterEach(async () => {
@@ -45,7 +46,7 @@ describe('POST /api/send-code', () => {
     a = await accountServer({ env: { SMTP_HOST: '127.0.0.1', SMTP_PORT: '1' } });
     const r = await a.post('/api/send-code', { email: 'a@example.com' });
     expect(r.body).toMatchObject({ ok: false, key: 'sendFailed' });
-    expect(a.s.ctx.db.prepare('SELECT COUNT(*) AS n FROM mail_codes').get()).toEqual({ n: 0 });
+    expect(sqliteOf(a.s).prepare('SELECT COUNT(*) AS n FROM mail_codes').get()).toEqual({ n: 0 });
   });
 
   it('mails one code a minute per address and a few per client', async () => {
@@ -86,7 +87,7 @@ describe('POST /api/send-code', () => {
     a = await accountServer({ mail: true });
     await a.post('/api/send-code', { email: 'a@example.com' });
     const code = a.lastCode('a@example.com');
-    const row = a.s.ctx.db.prepare('SELECT * FROM mail_codes').get() as Record<string, unknown>;
+    const row = sqliteOf(a.s).prepare('SELECT * FROM mail_codes').get() as Record<string, unknown>;
     expect(JSON.stringify(row)).not.toContain(code);
   });
 });

@@ -3,7 +3,7 @@ import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'n
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { GameServer } from '../../server/server';
-import { testServer } from './helpers';
+import { sqliteOf, testServer } from './helpers';
 
 export interface AccountServer {
   s: GameServer;
@@ -71,7 +71,7 @@ export async function accountServer(
     },
     async captcha() {
       const { body } = await api.get('/api/captcha');
-      const row = s.ctx.db.prepare('SELECT answer FROM captchas WHERE id = ?').get(body.id) as {
+      const row = sqliteOf(s).prepare('SELECT answer FROM captchas WHERE id = ?').get(body.id) as {
         answer: string;
       };
       return { id: String(body.id), svg: String(body.svg), answer: row.answer };

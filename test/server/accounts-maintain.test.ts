@@ -10,7 +10,7 @@ import { migrate } from '../../server/store/migrate';
 import { createSession } from '../../server/store/sessions';
 import { type User, createUser, findUserByName } from '../../server/store/users';
 import { type AccountServer, accountServer } from './accounts-helpers';
-import { WsClient } from './helpers';
+import { WsClient, sqliteOf } from './helpers';
 // Rename, password reset by mailed code and account deletion, through the routes and the realtime hub.
 import { register } from './soft-authenticator';
 
@@ -180,7 +180,7 @@ describe('password reset by mailed code', { timeout: 20_000 }, () => {
 /** Every row of every table that names the account: its id in a column that refers to accounts, or its
  * name or address as a whole value. */
 function rowsNaming(u: User): string[] {
-  const db = a.s.ctx.db;
+  const db = sqliteOf(a.s);
   const hits: string[] = [];
   const tables = db
     .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
@@ -225,7 +225,7 @@ describe('POST /api/delete-account', { timeout: 20_000 }, () => {
   it('leaves no row naming the account, keeps its ledger lines under a tombstone, and ends its sockets', async () => {
     a = await accountServer({ mail: true });
     const origin = await a.s.listen();
-    const db = a.s.ctx.db;
+    const db = sqliteOf(a.s);
     const bob = await account('bob');
     const ann = await account('ann');
     await account('carl');
@@ -293,7 +293,7 @@ describe('POST /api/delete-account', { timeout: 20_000 }, () => {
 
   it('keeps the ledger append-only: no other change of a line, and no line removed', async () => {
     a = await accountServer();
-    const db = a.s.ctx.db;
+    const db = sqliteOf(a.s);
     const ann = await account('ann');
     await grantCoins(a.s.ctx.store, ann.user.id, 10, 'test');
     const cases = [

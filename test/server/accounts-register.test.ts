@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createUser } from '../../server/store/users';
 import { type AccountServer, accountServer } from './accounts-helpers';
+import { sqliteOf } from './helpers';
 
 let a: AccountServer;
 afterEach(async () => {
@@ -45,7 +46,7 @@ describe('registration with the image captcha (mail off)', () => {
     const c = await a.captcha();
     const r = await a.post('/api/register', { ...base, cid: c.id, captcha: c.answer, ...patch });
     expect(r.body).toMatchObject({ ok: false, key, msg: expect.stringMatching(/\S/) });
-    expect(a.s.ctx.db.prepare('SELECT COUNT(*) AS n FROM users').get()).toEqual({ n: 0 });
+    expect(sqliteOf(a.s).prepare('SELECT COUNT(*) AS n FROM users').get()).toEqual({ n: 0 });
   });
 
   it('accepts Chinese names, 16 characters and 4- or 32-character passwords with spaces', async () => {
@@ -87,7 +88,9 @@ describe('registration with the image captcha (mail off)', () => {
       'errBadCaptcha',
     );
     const old = await a.captcha();
-    a.s.ctx.db.prepare('UPDATE captchas SET expires_at = ? WHERE id = ?').run(Date.now() - 1, old.id);
+    sqliteOf(a.s)
+      .prepare('UPDATE captchas SET expires_at = ? WHERE id = ?')
+      .run(Date.now() - 1, old.id);
     expect((await a.post('/api/register', { ...base, cid: old.id, captcha: old.answer })).body.key).toBe(
       'errBadCaptcha',
     );
@@ -101,7 +104,7 @@ describe('registration with the image captcha (mail off)', () => {
     expect(r.headers['cache-control']).toBe('no-store');
     expect(Object.keys(body).sort()).toEqual(['id', 'ok', 'svg']);
     expect(body.svg).toMatch(/^<svg[\s\S]*<\/svg>$/);
-    const { answer } = a.s.ctx.db.prepare('SELECT answer FROM captchas WHERE id = ?').get(body.id) as {
+    const { answer } = sqliteOf(a.s).prepare('SELECT answer FROM captchas WHERE id = ?').get(body.id) as {
       answer: string;
     };
     expect(answer).toMatch(/^[a-z0-9]{4}$/i);
@@ -148,7 +151,7 @@ describe('registration with the mailed code (mail on)', () => {
     if (foreign !== code) {
       expect((await a.post('/api/register', { ...base, code: foreign })).body.key).toBe('errCodeWrong');
     }
-    a.s.ctx.db
+    sqliteOf(a.s)
       .prepare('UPDATE mail_codes SET expires_at = ? WHERE email = ?')
       .run(Date.now() - 1, base.email);
     expect((await a.post('/api/register', { ...base, code })).body.key).toBe('errCodeWrong');

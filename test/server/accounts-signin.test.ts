@@ -6,7 +6,7 @@ import { GUEST_IDLE_MS, removeIdleGuests } from '../../server/accounts/store';
 import { sql } from '../../server/store/sql';
 import { createUser, findUserByName } from '../../server/store/users';
 import { type AccountServer, accountServer } from './accounts-helpers';
-import { WsClient } from './helpers';
+import { WsClient, sqliteOf } from './helpers';
 
 let a: AccountServer;
 
@@ -46,7 +46,7 @@ describe('POST /api/login', () => {
     await createUser(a.s.ctx.store, { name: 'alice', password: 'pass1234' });
     await createUser(a.s.ctx.store, { name: 'guest1', guest: true });
     const m = await createUser(a.s.ctx.store, { name: 'mallory', password: 'pass1234' });
-    a.s.ctx.db.prepare('UPDATE users SET banned = 1 WHERE id = ?').run(m.id);
+    sqliteOf(a.s).prepare('UPDATE users SET banned = 1 WHERE id = ?').run(m.id);
     const r = await a.post('/api/login', body);
     expect(r.body).toMatchObject({ ok: false, key, msg: expect.stringMatching(/\S/) });
     expect(r.cookie).toBe('');
@@ -87,7 +87,7 @@ describe('POST /api/guest', () => {
     });
     const other = await a.post('/api/guest');
     expect(other.body.user).not.toBe(r.body.user);
-    a.s.ctx.db.prepare('UPDATE users SET best = 50').run();
+    sqliteOf(a.s).prepare('UPDATE users SET best = 50').run();
     expect((await a.get('/api/scores')).body.items).toEqual([]);
     const me = await a.s.app.inject({ url: '/api/me', headers: { authorization: `Bearer ${r.body.token}` } });
     expect(me.json()).toMatchObject({ ok: true, guest: true });
@@ -161,7 +161,9 @@ describe('official account', () => {
     expect((await a.post('/api/official/code', t)).body.key).toBe('officialCodeLocked');
 
     const t2 = await ticket();
-    a.s.ctx.db.prepare('UPDATE official_tickets SET expires_at = ?').run(Date.now() - 1);
+    sqliteOf(a.s)
+      .prepare('UPDATE official_tickets SET expires_at = ?')
+      .run(Date.now() - 1);
     expect((await a.post('/api/official/code', t2)).body.key).toBe('officialTicketExpired');
     expect((await a.post('/api/official/code', { ticket: 'made-up', code: '123456' })).body.key).toBe(
       'officialTicketExpired',

@@ -3,7 +3,7 @@ import { ADMIN_LOGIN_FAILS, ADMIN_TEXTS } from '../../server/admin';
 import { ADMIN_IDLE_MS, AdminTokens, passwordMatches } from '../../server/admin/tokens';
 import type { GameServer } from '../../server/server';
 import { createUser } from '../../server/store/users';
-import { testServer, userWithToken } from './helpers';
+import { sqliteOf, testServer, userWithToken } from './helpers';
 
 let s: GameServer;
 beforeEach(async () => {
@@ -119,7 +119,7 @@ describe('admin token routes', () => {
     await userWithToken(s, 'ann');
     await userWithToken(s, 'bob');
     await createUser(s.ctx.store, { name: 'Orvelle官方', password: 'secret1', official: true });
-    s.ctx.db.prepare("UPDATE users SET best = 42 WHERE name = 'bob'").run();
+    sqliteOf(s).prepare("UPDATE users SET best = 42 WHERE name = 'bob'").run();
     const tok = await adminToken();
     const r = await s.app.inject({
       method: 'GET',
@@ -153,12 +153,12 @@ describe('admin token routes', () => {
       const r = await post('/api/admin/delete', { u }, h);
       expect([u, r.statusCode, r.json()]).toEqual([u, status, body]);
     }
-    const names = (s.ctx.db.prepare('SELECT name FROM users ORDER BY id').all() as { name: string }[]).map(
+    const names = (sqliteOf(s).prepare('SELECT name FROM users ORDER BY id').all() as { name: string }[]).map(
       (r) => r.name,
     );
     expect(names).toEqual(['bob', 'Orvelle官方']);
     expect(
-      s.ctx.db
+      sqliteOf(s)
         .prepare('SELECT COUNT(*) AS n FROM sessions WHERE user_id NOT IN (SELECT id FROM users)')
         .get(),
     ).toEqual({ n: 0 });

@@ -3,7 +3,7 @@ import { NOT_SIGNED_IN } from '../../server/http/errors';
 import type { BodySchema } from '../../server/http/route';
 import type { GameServer } from '../../server/server';
 import { type ApiPath, type InputOf, ROUTE_METHODS } from '../../src/core/routes';
-import { testServer, userWithToken } from './helpers';
+import { sqliteOf, testServer, userWithToken } from './helpers';
 
 let s: GameServer;
 beforeEach(async () => {
@@ -51,7 +51,7 @@ describe('/api/me and /api/token', () => {
 
   it('a blocked account holds no login', async () => {
     const tok = await userWithToken(s, 'blocked');
-    s.ctx.db.prepare("UPDATE users SET banned = 1 WHERE name = 'blocked'").run();
+    sqliteOf(s).prepare("UPDATE users SET banned = 1 WHERE name = 'blocked'").run();
     for (const [url, method] of [
       ['/api/me', 'GET'],
       ['/api/token', 'POST'],
@@ -68,7 +68,7 @@ describe('/api/me and /api/token', () => {
 
   it('stores tokens only hashed', async () => {
     const tok = await userWithToken(s, 'carol');
-    const rows = s.ctx.db.prepare('SELECT token_hash FROM sessions').all() as { token_hash: string }[];
+    const rows = sqliteOf(s).prepare('SELECT token_hash FROM sessions').all() as { token_hash: string }[];
     expect(rows.map((r) => r.token_hash)).not.toContain(tok);
   });
 });
@@ -77,8 +77,8 @@ describe('/api/scores', () => {
   it('lists best scores of signed-in players, not guests', async () => {
     await userWithToken(s, 'ann');
     await userWithToken(s, 'guest1', { guest: true });
-    s.ctx.db.prepare("UPDATE users SET best = 50 WHERE name = 'ann'").run();
-    s.ctx.db.prepare("UPDATE users SET best = 90 WHERE name = 'guest1'").run();
+    sqliteOf(s).prepare("UPDATE users SET best = 50 WHERE name = 'ann'").run();
+    sqliteOf(s).prepare("UPDATE users SET best = 90 WHERE name = 'guest1'").run();
     const r = await s.app.inject({ method: 'GET', url: '/api/scores' });
     expect(r.headers['content-type']).toContain('json');
     expect(r.json()).toEqual({ ok: true, items: [{ u: 'ann', s: 50, off: false }] });

@@ -9,7 +9,7 @@ import { REDEEM_FAILS } from '../../server/economy/routes';
 import { addCodes, equipSkin, grantCoins, itemsOf, ledgerSum, redeemCode } from '../../server/economy/store';
 import { findSnake } from '../../server/game/world';
 import type { GameServer } from '../../server/server';
-import { openStore } from '../../server/server';
+import { openDb } from '../../server/store/db';
 import { findUserByName } from '../../server/store/users';
 import type { ApiPath, InputOf } from '../../src/core/routes';
 import { type RedisServer, redisAvailable, startRedis } from '../services/engines';
@@ -265,7 +265,7 @@ describe('codes:add', () => {
       const codes = run('through', '3', '5').trim().split('\n');
       expect(codes).toHaveLength(3);
       for (const code of codes) expect(normaliseCode(code)).toBe(code);
-      const db = openStore(dir);
+      const db = openDb(dir);
       const rows = db.prepare('SELECT sku, max_uses, uses FROM redeem_codes').all();
       const stored = db.prepare('SELECT code_hash FROM redeem_codes').all() as { code_hash: string }[];
       db.close();

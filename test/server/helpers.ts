@@ -200,3 +200,10 @@ export function oldSession(db: DB, userId: number, createdAt = Date.now()): stri
   ).run(hashToken(token), userId, createdAt, ...(used ? [Date.now()] : []));
   return token;
 }
+
+/** The SQLite handle under a test server's store, for tests that read or set rows directly. */
+export function sqliteOf(s: Pick<GameServer, 'ctx'>): DB {
+  const db = s.ctx.store.sqlite;
+  if (!db) throw new Error('this test reads the SQLite store directly');
+  return db;
+}

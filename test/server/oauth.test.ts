@@ -3,7 +3,7 @@ import { FALLBACK_NAME, freeName, nameStem } from '../../server/accounts/oauth/n
 import { OAUTH_MSG, STATE_COOKIE, checkedReturn } from '../../server/accounts/oauth/routes';
 import type { GameServer } from '../../server/server';
 import { createUser } from '../../server/store/users';
-import { testServer } from './helpers';
+import { sqliteOf, testServer } from './helpers';
 import { type StandInProvider, startStandInProvider } from './stand-in-provider';
 
 const HOST = 'game.test';
@@ -146,7 +146,7 @@ describe('quick sign-in round trip', () => {
     await server();
     if (reason === 'banned') {
       expect((await exchange(returned(await roundTrip()).searchParams.get('oauthCode'))).body.ok).toBe(true);
-      s.ctx.db.prepare("UPDATE users SET banned = 1 WHERE name = 'octocat'").run();
+      sqliteOf(s).prepare("UPDATE users SET banned = 1 WHERE name = 'octocat'").run();
     }
     if (reason === 'failed') idp.refuseTokens = true;
     const r =

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PK_MSG } from '../../server/accounts/passkeys/routes';
 import type { GameServer } from '../../server/server';
-import { testServer, userWithToken } from './helpers';
+import { sqliteOf, testServer, userWithToken } from './helpers';
 import { assert, type SoftCredential, register } from './soft-authenticator';
 
 const HOST = 'game.test';
@@ -189,7 +189,7 @@ describe('signing in with a passkey', () => {
     await userWithToken(s, 'bob');
     for (const u of ['bob', 'nobody', ''])
       expect((await loginBegin(u)).body).toEqual({ ok: false, msg: PK_MSG.none });
-    s.ctx.db.prepare("UPDATE users SET banned = 1 WHERE name = 'alice'").run();
+    sqliteOf(s).prepare("UPDATE users SET banned = 1 WHERE name = 'alice'").run();
     const r = await signInWith('alice', cred);
     expect(r.finish.status).toBe(403);
     expect(r.finish.body).toMatchObject({ ok: false, key: 'bannedMsg' });
