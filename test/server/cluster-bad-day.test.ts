@@ -51,8 +51,21 @@ describe.skipIf(!redisAvailable())('Redis away and back', () => {
     const dm = await callApi(on(0), '/api/friend/chat', { token: annT, input: { to: 'bo', text: 'hi' } });
     expect(dm).toEqual({ status: 503, body: { ok: false, msg: SHARED_DOWN_MSG } });
 
+    // a logout on node 0 cannot tell node 1 now; dee's connection there ends once Redis is back
+    const deeT = await cluster.user('dee');
+    const dee = await cluster.connect(1, deeT);
+    await on(0).app.inject({
+      method: 'POST',
+      url: '/api/logout',
+      headers: { authorization: `Bearer ${deeT}` },
+    });
+    await sleep(200);
+    expect(dee.closed).toBe(false);
+
     await redis.start();
     await until(() => on(0).ctx.bus.up() && on(1).ctx.bus.up(), 10_000);
+    expect(await dee.next('auth_fail', 5000)).toMatchObject({ t: 'auth_fail' });
+    await dee.waitClosed();
     // the subscriber reconnects on its own schedule: a line is sent until one arrives
     for (let i = 0; ; i++) {
       ann.send({ t: 'chat', text: `back ${i}` });
