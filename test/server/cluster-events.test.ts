@@ -111,7 +111,7 @@ describe.skipIf(!redisAvailable())('events across nodes', () => {
     expect(annWs.got.filter((m) => m.t === 'presence')).toEqual([]);
   });
 
-  it('a group line reaches a member on a third node, and not the sender', async () => {
+  it('a group line and a kick reach a member on a third node; the sender hears no echo', async () => {
     cluster = await startCluster(3, redis.url);
     const ann = await cluster.user('ann');
     const cy = await cluster.user('cy');
@@ -128,6 +128,9 @@ describe.skipIf(!redisAvailable())('events across nodes', () => {
     expect(await cyWs.next('group_msg')).toMatchObject({ t: 'group_msg', id, from: 'ann', text: 'welcome' });
     await new Promise((r) => setTimeout(r, 100));
     expect(annWs.got.filter((m) => m.t === 'group_msg')).toEqual([]);
+    // a kick by the owner from the middle node reaches the member on the third
+    await callApi(on(1), '/api/group/kick', { token: ann, input: { id, user: 'cy' } });
+    expect(await cyWs.next('group_kick')).toEqual({ t: 'group_kick' });
   });
 
   it('a lobby line reaches the lobby on every node, not a player in a room', async () => {
