@@ -97,4 +97,20 @@ describe.each(ENGINES)('parallel economy requests on %s', (engine) => {
     const uses = await store.get(sql<{ n: number }>`SELECT COUNT(*) AS n FROM code_uses`);
     expect([code?.uses, uses?.n]).toEqual([5, 5]);
   });
+
+  it('many players redeeming one code at once through every node all get their item', async () => {
+    const { origins, store } = await start(engine);
+    const people = await Promise.all(Array.from({ length: 48 }, (_, i) => account(store, `p${i}`)));
+    await addCodes(store, 'revive', ['MANY-2345-6789'], 1000);
+    const out = (
+      await Promise.all(
+        people.map((p, i) =>
+          parallelPosts(origins[i % origins.length], p.token, '/api/redeem', [{ code: 'MANY-2345-6789' }]),
+        ),
+      )
+    ).flat();
+    expect(out.filter((r) => !r.ok)).toEqual([]);
+    const code = await store.get(sql<{ uses: number }>`SELECT uses FROM redeem_codes`);
+    expect(code?.uses).toBe(people.length);
+  });
 });
