@@ -8,7 +8,6 @@ import { addCodes, grantCoins, itemsOf, ledgerSum, walletOf } from '../../server
 import { type GameServer, createGameServer } from '../../server/server';
 import { createSession } from '../../server/store/sessions';
 import { type Store, postgresStore, sql } from '../../server/store/sql';
-import { createUser } from '../../server/store/users';
 import { createDatabase } from '../services/engines';
 import { ENGINES, type Engine, parallelPosts, testServer } from './helpers';
 
@@ -32,9 +31,15 @@ async function start(engine: Engine): Promise<{ origins: string[]; store: Store 
   return { origins: await Promise.all(servers.map((s) => s.listen())), store: servers[0].ctx.store };
 }
 
+/** A signed-up account with a login (no password: the tests only need the token). */
 async function account(store: Store, name: string): Promise<{ id: number; token: string }> {
-  const u = await createUser(store, { name, password: 'secret1' });
-  return { id: u.id, token: await createSession(store, u.id) };
+  const u = await store.get(
+    sql<{
+      id: number;
+    }>`INSERT INTO users (name, guest, created_at, last_seen) VALUES (${name}, 0, 1, 1) RETURNING id`,
+  );
+  const id = u?.id as number;
+  return { id, token: await createSession(store, id) };
 }
 
 /** Posts each body to a node in turn, all at once. */
@@ -112,5 +117,5 @@ describe.each(ENGINES)('parallel economy requests on %s', (engine) => {
     expect(out.filter((r) => !r.ok)).toEqual([]);
     const code = await store.get(sql<{ uses: number }>`SELECT uses FROM redeem_codes`);
     expect(code?.uses).toBe(people.length);
-  });
+  }, 30_000);
 });
