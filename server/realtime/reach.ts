@@ -97,11 +97,6 @@ export class Reach<Client extends Reachable> {
     return [...(this.byUser.get(userId) ?? [])];
   }
 
-  /** Users with a connection on this node. */
-  localUsers(): number[] {
-    return [...this.byUser.keys()];
-  }
-
   /** Sets which signed-in connections count as in the lobby. */
   setLobby(test: (c: Client) => boolean): void {
     this.inLobby = test;
