@@ -2,9 +2,13 @@
 import { describe, expect, inject, it } from 'vitest';
 import { sweepGuests } from '../../server/accounts';
 import { removeIdleGuests } from '../../server/accounts/store';
-import { sql } from '../../server/store/sql';
+import { loadConfig } from '../../server/config';
+import { type GameServer, createGameServer } from '../../server/server';
+import { postgresStore, sql } from '../../server/store/sql';
 import { findUserByName } from '../../server/store/users';
+import { createDatabase } from '../services/engines';
 import { startCluster } from './cluster-fixture';
+import { callApi, okReply, userWithToken } from './helpers';
 
 describe.runIf(inject('redisUrl'))('idle guests with several nodes', () => {
   it('a guest connected to one node for over a day survives the sweep of another', async () => {
@@ -25,4 +29,40 @@ describe.runIf(inject('redisUrl'))('idle guests with several nodes', () => {
       await cluster.close();
     }
   });
+});
+
+describe.runIf(inject('pgUrl'))('two nodes on one PostgreSQL database', () => {
+  it('sign-ups and renames racing for one name through both give one account and a clear refusal', async () => {
+    const url = await createDatabase(inject('pgUrl'));
+    const config = loadConfig({ PORT: '0', HOST: '127.0.0.1', SITE_DIR: '/nonexistent', DEFAULT_ROOM: '0' });
+    const nodes = [await createGameServer(config, postgresStore(url, 4))];
+    nodes.push(await createGameServer(config, postgresStore(url, 4)));
+    try {
+      const store = nodes[0].ctx.store;
+      const signUp = async (s: GameServer, email: string) => {
+        const cap = okReply((await callApi(s, '/api/captcha')).body);
+        const row = await store.get(
+          sql<{ answer: string }>`SELECT answer FROM captchas WHERE id = ${cap.id}`,
+        );
+        return () =>
+          callApi(s, '/api/register', {
+            input: { u: 'Racer', p: 'secret1', email, cid: cap.id, captcha: row?.answer, agree: true },
+          });
+      };
+      const go = await Promise.all(nodes.map((s, i) => signUp(s, `r${i}@example.com`)));
+      const made = await Promise.all(go.map((f) => f()));
+      expect(made.map((r) => r.status).sort()).toEqual([200, 409]);
+      expect(made.find((r) => r.status === 409)?.body).toMatchObject({ ok: false, key: 'errUserExists' });
+      expect(await store.get(sql`SELECT COUNT(*) AS n FROM users WHERE name = 'racer'`)).toEqual({ n: 1 });
+
+      const [ann, bob] = [await userWithToken(nodes[0], 'ann'), await userWithToken(nodes[0], 'bob')];
+      const renamed = await Promise.all(
+        [ann, bob].map((token, i) => callApi(nodes[i], '/api/rename', { token, input: { name: 'Winner' } })),
+      );
+      expect(renamed.map((r) => r.status).sort()).toEqual([200, 409]);
+      expect(await store.get(sql`SELECT COUNT(*) AS n FROM users WHERE name = 'winner'`)).toEqual({ n: 1 });
+    } finally {
+      for (const s of nodes) await s.close();
+    }
+  }, 60_000);
 });
