@@ -1,5 +1,5 @@
-// Who is online on any node, kept in Redis: each node a set of its users (`on:<node>`) and a key
-// that lives while the node beats (`alive:<node>`). A node that stops beating drops out of every
+// Who is online on any node, kept in Redis: each node a set of its users (`presence:on:<node>`) and
+// a key that lives while the node beats (`presence:alive:<node>`), listed in `presence:nodes`. A node that stops beating drops out of every
 // answer once its key expires, and the first node to notice takes its set and tells who went offline.
 import type { Redis } from 'ioredis';
 import type { Bus } from './bus';
@@ -15,28 +15,28 @@ export const PRESENCE_STALE_MS = 3000;
 const live = (P: string) => `
 local node = ARGV[1]
 local function elsewhere(uid)
-  for _, n in ipairs(redis.call('SMEMBERS', '${P}nodes')) do
-    if n ~= node and redis.call('EXISTS', '${P}alive:' .. n) == 1
-      and redis.call('SISMEMBER', '${P}on:' .. n, uid) == 1 then return true end
+  for _, n in ipairs(redis.call('SMEMBERS', '${P}presence:nodes')) do
+    if n ~= node and redis.call('EXISTS', '${P}presence:alive:' .. n) == 1
+      and redis.call('SISMEMBER', '${P}presence:on:' .. n, uid) == 1 then return true end
   end
   return false
 end
 local function beat()
-  redis.call('SADD', '${P}nodes', node)
-  redis.call('SET', '${P}alive:' .. node, '1', 'PX', ARGV[2])
+  redis.call('SADD', '${P}presence:nodes', node)
+  redis.call('SET', '${P}presence:alive:' .. node, '1', 'PX', ARGV[2])
 end
 `;
 
 /** ARGV: node, staleMs, uid. 1 when the user was online on no other node. */
 const arrive = (P: string) => `${live(P)}
 beat()
-redis.call('SADD', '${P}on:' .. node, ARGV[3])
+redis.call('SADD', '${P}presence:on:' .. node, ARGV[3])
 if elsewhere(ARGV[3]) then return 0 end
 return 1`;
 
 /** ARGV: node, staleMs, uid. 1 when the user is now online on no node. */
 const depart = (P: string) => `${live(P)}
-redis.call('SREM', '${P}on:' .. node, ARGV[3])
+redis.call('SREM', '${P}presence:on:' .. node, ARGV[3])
 if elsewhere(ARGV[3]) then return 0 end
 return 1`;
 
@@ -44,7 +44,7 @@ return 1`;
 const among = (P: string) => `${live(P)}
 local out = {}
 for i = 3, #ARGV do
-  if redis.call('SISMEMBER', '${P}on:' .. node, ARGV[i]) == 1 or elsewhere(ARGV[i]) then
+  if redis.call('SISMEMBER', '${P}presence:on:' .. node, ARGV[i]) == 1 or elsewhere(ARGV[i]) then
     out[#out + 1] = ARGV[i]
   end
 end
@@ -57,19 +57,19 @@ return out`;
 const beatScript = (P: string) => `${live(P)}
 beat()
 if ARGV[3] == '1' then
-  redis.call('DEL', '${P}on:' .. node)
-  for i = 4, #ARGV do redis.call('SADD', '${P}on:' .. node, ARGV[i]) end
+  redis.call('DEL', '${P}presence:on:' .. node)
+  for i = 4, #ARGV do redis.call('SADD', '${P}presence:on:' .. node, ARGV[i]) end
 end
 local lost = {}
-for _, n in ipairs(redis.call('SMEMBERS', '${P}nodes')) do
-  if n ~= node and redis.call('EXISTS', '${P}alive:' .. n) == 0 then
-    redis.call('SREM', '${P}nodes', n)
-    for _, uid in ipairs(redis.call('SMEMBERS', '${P}on:' .. n)) do
-      if redis.call('SISMEMBER', '${P}on:' .. node, uid) == 0 and not elsewhere(uid) then
+for _, n in ipairs(redis.call('SMEMBERS', '${P}presence:nodes')) do
+  if n ~= node and redis.call('EXISTS', '${P}presence:alive:' .. n) == 0 then
+    redis.call('SREM', '${P}presence:nodes', n)
+    for _, uid in ipairs(redis.call('SMEMBERS', '${P}presence:on:' .. n)) do
+      if redis.call('SISMEMBER', '${P}presence:on:' .. node, uid) == 0 and not elsewhere(uid) then
         lost[#lost + 1] = uid
       end
     end
-    redis.call('DEL', '${P}on:' .. n)
+    redis.call('DEL', '${P}presence:on:' .. n)
   end
 end
 return lost`;
@@ -131,7 +131,7 @@ export function sharedPresence(
     stop() {
       clearInterval(timer);
       // the others take this node's users at their next beat after the key is gone
-      r.del(`${P}alive:${bus.nodeId}`).catch(() => {});
+      r.del(`${P}presence:alive:${bus.nodeId}`).catch(() => {});
     },
   };
 }
