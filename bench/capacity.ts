@@ -7,8 +7,8 @@
 // Run: npx tsx bench/capacity.ts            (the ramp)
 //      npx tsx bench/capacity.ts 2000       (one count; several counts are run in turn)
 // CAP_TICK_MS=50 runs the rooms at another speed (the hosts set it); CAP_MEASURE_MS (default 10000)
-// is each step's window; CAP_PROFILE=DIR writes the server's CPU profile there; CAP_SERVER_ARGS adds
-// node flags to the server (say, --trace-gc).
+// is each step's window; CAP_FULL=1 goes on past the first step over; CAP_PROFILE=DIR writes the
+// server's CPU profile there; CAP_SERVER_ARGS adds node flags to the server (say, --trace-gc).
 import { type ChildProcess, fork } from 'node:child_process';
 import { join } from 'node:path';
 import { quantile } from './lib/stats';
@@ -24,6 +24,8 @@ const ROOM = 8;
 const TICK_MS = Number(process.env.CAP_TICK_MS) || 200;
 const MEASURE_MS = Number(process.env.CAP_MEASURE_MS) || 10_000;
 const SETTLE_MS = 3000;
+/** CAP_FULL=1 runs every step, also past the first one over the limit (to see the whole curve). */
+const FULL = process.env.CAP_FULL === '1';
 const MARGIN_MS = 5;
 const MB = 1024 * 1024;
 const most = Math.max(...steps);
@@ -87,6 +89,7 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 let groups = 0;
 let best = 0;
+let held = true;
 const tickMs = TICK_MS;
 console.log(
   `capacity load_processes=${WORKERS} room_size=${ROOM} tick_ms=${tickMs} window_s=${MEASURE_MS / 1000} ` +
@@ -126,7 +129,8 @@ for (const target of steps) {
   const p99 = quantile(gaps, 0.99);
   const closed = results.reduce((n, r) => n + r.closed, 0);
   const ok = p99 <= tickMs + MARGIN_MS && closed === 0;
-  if (ok) best = groups * ROOM;
+  held &&= ok;
+  if (held) best = groups * ROOM;
   console.log(
     `capacity_step clients=${groups * ROOM} rooms=${groups} gap_p50_ms=${quantile(gaps, 0.5).toFixed(1)} ` +
       `gap_p99_ms=${p99.toFixed(1)} gap_max_ms=${gaps[gaps.length - 1].toFixed(1)} tick_ms=${tickMs} ` +
@@ -134,7 +138,7 @@ for (const target of steps) {
       `server_rss_mb=${(after.rss / MB).toFixed(0)} load_cpu_pct_max=${(Math.max(...results.map((r) => r.cpu)) * 100).toFixed(0)} ` +
       `states=${gaps.length} closed=${closed} server_warnings=${after.warnings}${ok ? '' : ' over'}`,
   );
-  if (!ok) break;
+  if (!ok && !FULL) break;
 }
 console.log(`capacity_one_node clients_within_tick_plus_${MARGIN_MS}ms=${best} tick_ms=${tickMs}`);
 
