@@ -3,12 +3,12 @@
 // now and then. The client count is ramped (300, 500, 1000, …) while every client's gaps between two
 // `state` frames stay within tick + 5 ms at the 99th percentile; each step prints the clients, the
 // gap's p50/p99/max, the server's CPU (share of one core) and RSS, and the busiest load process's CPU.
-// A step over the limit is measured once more before it counts. The last line is the largest count
-// that held, with every smaller step.
+// A step over the limit is measured once more before it counts, and the ramp ends after two steps
+// over in a row. The last line is the largest count that held.
 // Run: npx tsx bench/capacity.ts            (the ramp)
 //      npx tsx bench/capacity.ts 2000       (one count; several counts are run in turn)
 // CAP_TICK_MS=50 runs the rooms at another speed (the hosts set it); CAP_MEASURE_MS (default 10000)
-// is each step's window; CAP_FULL=1 goes on past the first step over; CAP_PROFILE=DIR writes the
+// is each step's window; CAP_FULL=1 runs every step; CAP_PROFILE=DIR writes the
 // server's CPU profile there; CAP_SERVER_ARGS adds node flags to the server (say, --trace-gc).
 import { type ChildProcess, fork } from 'node:child_process';
 import { join } from 'node:path';
@@ -25,7 +25,7 @@ const ROOM = 8;
 const TICK_MS = Number(process.env.CAP_TICK_MS) || 200;
 const MEASURE_MS = Number(process.env.CAP_MEASURE_MS) || 10_000;
 const SETTLE_MS = 3000;
-/** CAP_FULL=1 runs every step, also past the first one over the limit (to see the whole curve). */
+/** CAP_FULL=1 runs every step (to see the whole curve). */
 const FULL = process.env.CAP_FULL === '1';
 const MARGIN_MS = 5;
 const MB = 1024 * 1024;
@@ -90,7 +90,8 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 let groups = 0;
 let best = 0;
-let held = true;
+/** Steps over the limit in a row: the ramp ends after two. */
+let overs = 0;
 const tickMs = TICK_MS;
 console.log(
   `capacity load_processes=${WORKERS} room_size=${ROOM} tick_ms=${tickMs} window_s=${MEASURE_MS / 1000} ` +
@@ -146,9 +147,9 @@ for (const target of steps) {
   // program's making can spoil a window.
   let ok = false;
   for (let attempt = 0; attempt < 2 && !ok; attempt++) ok = await measure(attempt > 0);
-  held &&= ok;
-  if (held) best = groups * ROOM;
-  if (!ok && !FULL) break;
+  if (ok) best = groups * ROOM;
+  overs = ok ? 0 : overs + 1;
+  if (overs >= 2 && !FULL) break;
 }
 console.log(`capacity_one_node clients_within_tick_plus_${MARGIN_MS}ms=${best} tick_ms=${tickMs}`);
 
