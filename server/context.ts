@@ -2,7 +2,6 @@ import type { Bus } from './cluster/bus';
 // What every route and realtime handler can reach.
 import type { Config } from './config';
 import type { Hub } from './realtime/hub';
-import type { DB } from './store/db';
 import type { Store } from './store/sql';
 
 /**
@@ -14,8 +13,6 @@ export interface Services {}
 
 export interface ServerContext {
   config: Config;
-  /** The SQLite handle, for code not yet on `store` (absent on PostgreSQL). */
-  db: DB;
   /** The async query layer on either engine. */
   store: Store;
   /** Events between the nodes (in process on one node). */

@@ -9,7 +9,7 @@ import { buildApp } from './http/app';
 import { guardConnections } from './http/tcp-guard';
 import { Hub } from './realtime/hub';
 import { type DB, openDb } from './store/db';
-import { type Migration, migrate, migrateStore } from './store/migrate';
+import { type Migration, migrateStore } from './store/migrate';
 import { type Store, postgresStore, sqliteStore } from './store/sql';
 
 export interface GameServer {
@@ -22,13 +22,6 @@ export interface GameServer {
 
 export function migrationsOf(features: readonly ServerFeature[]): Migration[] {
   return features.flatMap((f) => f.migrations ?? []);
-}
-
-/** Opens the database in dataDir and brings its schema up to date. */
-export function openStore(dataDir: string, features: readonly ServerFeature[] = FEATURES): DB {
-  const db = openDb(dataDir);
-  migrate(db, migrationsOf(features));
-  return db;
 }
 
 /** Starts every feature, then adds their realtime handlers; on a wiring fault the started ones stop. */
@@ -98,9 +91,8 @@ export async function createGameServer(
   const store = given === undefined ? configuredStore(config) : isStore(given) ? given : sqliteStore(given);
   await migrateStore(store, migrationsOf(features));
   const bus = await configuredBus(config);
-  const db = store.sqlite as DB;
   const hub = new Hub({ store, bus, allowedOrigins: config.allowedOrigins, limits: config.realtime });
-  const ctx: ServerContext = { config, db, store, bus, hub, services: {} };
+  const ctx: ServerContext = { config, store, bus, hub, services: {} };
   const stops = await startFeatures(ctx, features);
   const app = buildApp(ctx, features);
   guardConnections(app.server, config.http);

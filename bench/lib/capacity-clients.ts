@@ -8,6 +8,8 @@ interface Group {
   name: string;
   tokens: string[];
   tickMs?: number;
+  /** Where each member connects (the room is made on the first's node); default the step's origin. */
+  origins?: string[];
 }
 
 type ToWorker = { t: 'add'; origin: string; groups: Group[] } | { t: 'measure'; ms: number } | { t: 'stop' };
@@ -91,7 +93,8 @@ function open(origin: string, token: string): Promise<{ p: Player; next: (t: str
   });
 }
 
-async function fill(origin: string, g: Group): Promise<void> {
+async function fill(stepOrigin: string, g: Group): Promise<void> {
+  const origin = g.origins?.[0] ?? stepOrigin;
   const host = await open(origin, g.tokens[0]);
   const joined = host.next('joined_room');
   host.p.ws.send(JSON.stringify({ t: 'create_room', name: g.name }));
@@ -104,11 +107,17 @@ async function fill(origin: string, g: Group): Promise<void> {
   if (g.tickMs) host.p.ws.send(JSON.stringify({ t: 'speed', ms: g.tickMs }));
   players.push(host.p);
   await Promise.all(
-    g.tokens.slice(1).map(async (token) => {
-      const c = await open(origin, token);
-      const j = c.next('joined_room');
-      c.p.ws.send(JSON.stringify({ t: 'join_room', id }));
-      await j;
+    g.tokens.slice(1).map(async (token, i) => {
+      const at = g.origins?.[i + 1] ?? origin;
+      const c = await open(at, token);
+      // Another node may not have heard of the room yet: asked again until it has.
+      for (;;) {
+        const j = c.next('joined_room');
+        const no = c.next('sys');
+        c.p.ws.send(JSON.stringify({ t: 'join_room', id }));
+        if ((await Promise.race([j.then(() => true), no.then(() => false)])) === true) break;
+        await new Promise((r) => setTimeout(r, 100));
+      }
       players.push(c.p);
     }),
   );

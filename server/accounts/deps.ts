@@ -1,6 +1,6 @@
 // What the account endpoints share: the mailer and the rate limits.
 import type { ServerContext } from '../context';
-import { RateLimit } from '../http/rate-limit';
+import { RateLimit, sharedCount } from '../http/rate-limit';
 import { LoginLimits } from './login-limits';
 import { type Mailer, createMailer } from './mail';
 
@@ -33,23 +33,30 @@ export interface AccountsDeps {
 }
 
 export function createDeps(ctx: ServerContext): AccountsDeps {
+  // counted across nodes when the bus is shared, each under its own name
+  const limit = (scope: string, max: number, windowMs: number) =>
+    new RateLimit(max, windowMs, Date.now, sharedCount(ctx, `accounts:${scope}`));
   return {
     mailer: createMailer(ctx.config.accounts),
     limits: {
-      loginClient: new RateLimit(30, 10 * MIN),
-      login: new LoginLimits(ctx.config.accounts.loginDelayMs),
-      officialClient: new RateLimit(20, 10 * MIN),
-      registerClient: new RateLimit(20, HOUR),
-      guestClient: new RateLimit(30, HOUR),
-      captchaClient: new RateLimit(60, MIN),
-      codeAddrMinute: new RateLimit(1, MIN),
-      codeAddrHour: new RateLimit(5, HOUR),
-      codeClient: new RateLimit(10, HOUR),
-      renameUser: new RateLimit(10, HOUR),
-      resetCodeUserMinute: new RateLimit(1, MIN),
-      resetCodeUserHour: new RateLimit(5, HOUR),
-      resetPassUser: new RateLimit(20, HOUR),
-      deleteUser: new RateLimit(10, 10 * MIN),
+      loginClient: limit('loginClient', 30, 10 * MIN),
+      login: new LoginLimits(
+        ctx.config.accounts.loginDelayMs,
+        Date.now,
+        ctx.bus.redis ? { redis: ctx.bus.redis, prefix: ctx.bus.prefix } : undefined,
+      ),
+      officialClient: limit('officialClient', 20, 10 * MIN),
+      registerClient: limit('registerClient', 20, HOUR),
+      guestClient: limit('guestClient', 30, HOUR),
+      captchaClient: limit('captchaClient', 60, MIN),
+      codeAddrMinute: limit('codeAddrMinute', 1, MIN),
+      codeAddrHour: limit('codeAddrHour', 5, HOUR),
+      codeClient: limit('codeClient', 10, HOUR),
+      renameUser: limit('renameUser', 10, HOUR),
+      resetCodeUserMinute: limit('resetCodeUserMinute', 1, MIN),
+      resetCodeUserHour: limit('resetCodeUserHour', 5, HOUR),
+      resetPassUser: limit('resetPassUser', 20, HOUR),
+      deleteUser: limit('deleteUser', 10, 10 * MIN),
     },
   };
 }

@@ -30,6 +30,8 @@ export type RefusalKey = keyof typeof MSG;
 /** Refusals without a catalogue text: the message alone. */
 export const TOO_MANY = '操作太频繁，请稍后再试';
 export const NO_MAIL = '邮件服务未开启，请用图片验证码注册';
+/** The shared login counters are out of reach (Redis is down). */
+export const LOGIN_DOWN = '登录服务暂时不可用，请稍后再试';
 
 export function refuse(status: number, key: RefusalKey): Refusal {
   return refusal(status, MSG[key], key);

@@ -4,7 +4,7 @@ import { isEmail } from '../../src/accounts/email';
 import type { InputOf, OfficialStep, RegisterBody, SignedIn } from '../../src/core/routes';
 import type { ServerContext } from '../context';
 import { setSessionCookie } from '../http/auth-context';
-import { type BodySchema, type Refusal, type RouteHandler, isRefusal, route } from '../http/route';
+import { type BodySchema, type Refusal, type RouteHandler, isRefusal, refusal, route } from '../http/route';
 import { hasBlockedWord, loadBlockedWords } from '../shared/blocked-words';
 import { checkLogin } from '../store/passwords';
 import { createSession } from '../store/sessions';
@@ -19,7 +19,8 @@ import {
 import { checkMailCode, checkOfficialCode, forgetMailCode, newOfficialTicket, takeCaptcha } from './codes';
 import type { AccountsDeps } from './deps';
 import { hcaptchaPasses } from './hcaptcha';
-import { refuse, tooMany } from './replies';
+import { LimitsUnavailable } from './login-limits';
+import { LOGIN_DOWN, refuse, tooMany } from './replies';
 import { GUEST_NAME_RE, GUEST_PREFIX, isOfficial, isOfficialName, maskEmail, nameOk, passOk } from './rules';
 import { emailTaken, markOfficial } from './store';
 
@@ -86,17 +87,25 @@ function login(c: Ctx): RouteHandler<'/api/login'> {
   return async (b, req, reply) => {
     const name = (b.u ?? '').trim();
     const nameKey = name.toLowerCase();
-    if (!limits.loginClient.take(req.ip) || !limits.login.tryPair(nameKey, req.ip)) return tooMany;
-    if (!(await hcaptchaPasses(cfg, b.hcaptcha ?? '', req.ip))) return refuse(400, 'errHcaptcha');
-    // Counted after the wait for the token, so that tries started together wait in turn.
-    const wait = limits.login.wait(nameKey);
+    if (!limits.loginClient.take(req.ip)) return tooMany;
+    let wait: number;
+    try {
+      if (!(await limits.login.tryPair(nameKey, req.ip))) return tooMany;
+      if (!(await hcaptchaPasses(cfg, b.hcaptcha ?? '', req.ip))) return refuse(400, 'errHcaptcha');
+      // Counted after the wait for the token, so that tries started together wait in turn.
+      wait = await limits.login.wait(nameKey);
+    } catch (e) {
+      if (e instanceof LimitsUnavailable) return refusal(503, LOGIN_DOWN);
+      throw e;
+    }
     if (wait > 0) await new Promise((r) => setTimeout(r, wait));
     const u = name ? await findUserByName(c.ctx.store, name) : undefined;
     // Unknown names and guests run the same check, against a stand-in hash.
     const passes = await checkLogin(b.p ?? '', u?.guest ? null : u?.pass_hash);
     if (!u || !passes) return refuse(401, 'errUserPass');
     if (u.banned) return refuse(403, 'bannedMsg');
-    limits.login.succeeded(nameKey, req.ip);
+    // The password is right: a counter that cannot be cleared now runs out with its window.
+    await limits.login.succeeded(nameKey, req.ip).catch(() => {});
     if (isOfficial(cfg, u)) return officialStep(c, u);
     return signIn(c, reply, u);
   };

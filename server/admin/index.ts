@@ -6,7 +6,7 @@ import type { ApiPath, InputOf } from '../../src/core/routes';
 import { type ServerContext, service } from '../context';
 import type { ServerFeature } from '../feature';
 import { adminTokenOf } from '../http/auth-context';
-import { RateLimit } from '../http/rate-limit';
+import { RateLimit, type SharedCount, sharedCount } from '../http/rate-limit';
 import { type Answer, type BodySchema, type RouteOptions, refusal, route } from '../http/route';
 import { sql } from '../store/sql';
 import { findUserByName } from '../store/users';
@@ -48,10 +48,10 @@ export interface AdminState {
   fails: RateLimit;
 }
 
-export function adminState(now: () => number = Date.now): AdminState {
+export function adminState(now: () => number = Date.now, shared?: SharedCount): AdminState {
   return {
     tokens: new AdminTokens(now),
-    fails: new RateLimit(ADMIN_LOGIN_FAILS, ADMIN_LOGIN_WINDOW_MS, now),
+    fails: new RateLimit(ADMIN_LOGIN_FAILS, ADMIN_LOGIN_WINDOW_MS, now, shared),
   };
 }
 
@@ -117,7 +117,7 @@ function adminRoutes(app: FastifyInstance, ctx: ServerContext, st: AdminState): 
 export const adminFeature: ServerFeature = {
   name: 'admin',
   start(ctx) {
-    ctx.services.admin = adminState();
+    ctx.services.admin = adminState(Date.now, sharedCount(ctx, 'admin:fails'));
     return undefined;
   },
   routes(app, ctx) {

@@ -3,18 +3,16 @@
 // answer once its key expires, and the first node to notice takes its set and tells who went offline.
 import type { Redis } from 'ioredis';
 import type { Bus } from './bus';
-import { CHANNEL_PREFIX } from './bus';
 
 /** A node refreshes its key this often. */
 export const PRESENCE_BEAT_MS = 1000;
 /** A node unheard of this long is gone, with its users. */
 export const PRESENCE_STALE_MS = 3000;
 
-const P = CHANNEL_PREFIX;
-
+/** The scripts under a key prefix. */
 // Shared head of the scripts: `live(uid)` is true when a node other than ARGV[1] that still beats
 // holds the user.
-const LIVE = `
+const live = (P: string) => `
 local node = ARGV[1]
 local function elsewhere(uid)
   for _, n in ipairs(redis.call('SMEMBERS', '${P}nodes')) do
@@ -30,20 +28,20 @@ end
 `;
 
 /** ARGV: node, staleMs, uid. 1 when the user was online on no other node. */
-const ARRIVE = `${LIVE}
+const arrive = (P: string) => `${live(P)}
 beat()
 redis.call('SADD', '${P}on:' .. node, ARGV[3])
 if elsewhere(ARGV[3]) then return 0 end
 return 1`;
 
 /** ARGV: node, staleMs, uid. 1 when the user is now online on no node. */
-const DEPART = `${LIVE}
+const depart = (P: string) => `${live(P)}
 redis.call('SREM', '${P}on:' .. node, ARGV[3])
 if elsewhere(ARGV[3]) then return 0 end
 return 1`;
 
 /** ARGV: node, staleMs, uids…: those online on some node (this one included). */
-const AMONG = `${LIVE}
+const among = (P: string) => `${live(P)}
 local out = {}
 for i = 3, #ARGV do
   if redis.call('SISMEMBER', '${P}on:' .. node, ARGV[i]) == 1 or elsewhere(ARGV[i]) then
@@ -56,7 +54,7 @@ return out`;
  * ARGV: node, staleMs, rewrite ('1': this node's set is replaced by the uids after), uids….
  * Beats, then takes the set of every node that stopped beating: returns its users now online nowhere.
  */
-const BEAT = `${LIVE}
+const beatScript = (P: string) => `${live(P)}
 beat()
 if ARGV[3] == '1' then
   redis.call('DEL', '${P}on:' .. node)
@@ -99,6 +97,8 @@ export function sharedPresence(
   timing = { beatMs: PRESENCE_BEAT_MS, staleMs: PRESENCE_STALE_MS },
 ): SharedPresence {
   const r = bus.redis;
+  const P = bus.prefix;
+  const [ARRIVE, DEPART, AMONG, BEAT] = [arrive(P), depart(P), among(P), beatScript(P)];
   const head = [bus.nodeId, String(timing.staleMs)];
   let rewrite = true;
   const ids = (xs: unknown) => (Array.isArray(xs) ? xs.map(Number) : []);

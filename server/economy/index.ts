@@ -1,6 +1,8 @@
 // The economy feature: coins, daily check-in, skins, the item bag and redeem codes.
 import { service } from '../context';
 import type { ServerFeature } from '../feature';
+import { findSnake } from '../game/world';
+import type { Client } from '../realtime/hub';
 import { FREE_SKIN } from './catalogue';
 import { SkinCache, lookOf } from './looks';
 import { economyHandlers } from './realtime';
@@ -30,7 +32,21 @@ export const economyFeature: ServerFeature = {
     ctx.hub.onClose((c) => skins.closed(c));
     // The skin equipped when a round is entered goes into the player record; any skin but the free
     // one also brings its colour.
-    service(ctx, 'rooms').addLook((c) => (c.user ? lookOf(skins.skinOf(c.user.id) ?? FREE_SKIN) : {}));
+    const rooms = service(ctx, 'rooms');
+    // A skin not read yet (a seat for another node's player, say) is put on once it is.
+    const wearLate = (c: Client, skin: string) => {
+      const room = rooms.roomOf(c);
+      const member = room?.memberOf(c);
+      const snake = member && room && findSnake(room.world, member.snakeId);
+      if (snake && skin !== FREE_SKIN) Object.assign(snake, lookOf(skin));
+    };
+    rooms.addLook((c) => {
+      if (!c.user) return {};
+      return lookOf(skins.skinOf(c.user.id, (skin) => wearLate(c, skin)) ?? FREE_SKIN);
+    });
+    rooms.onLeaving((_room, m) => {
+      if (m.client.proxy) skins.closed(m.client);
+    });
     service(ctx, 'accounts').onDelete(tombstoneLedger);
     return () => skins.stop();
   },

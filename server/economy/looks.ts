@@ -24,6 +24,7 @@ export function lookOf(id: string): PlayerLook {
 interface Entry {
   skin?: string;
   off: () => void;
+  loading: Promise<void>;
 }
 
 export class SkinCache {
@@ -32,27 +33,44 @@ export class SkinCache {
 
   constructor(private readonly ctx: ServerContext) {}
 
-  /** The cached skin, or undefined (and a load started) when not known yet. */
-  skinOf(userId: number): string | undefined {
+  /** The cached skin; when not known yet, undefined, and `then` runs once it is read. */
+  skinOf(userId: number, then?: (skin: string) => void): string | undefined {
     const e = this.users.get(userId);
-    if (!e) void this.load(userId);
-    return e?.skin;
+    if (e?.skin !== undefined) return e.skin;
+    const loading = e?.loading ?? this.load(userId);
+    if (then)
+      void loading.then(() => {
+        const skin = this.users.get(userId)?.skin;
+        if (skin !== undefined) then(skin);
+      });
+    return undefined;
   }
 
   /** Starts serving a user: listens for changes, then reads the equipped skin. */
-  async load(userId: number): Promise<void> {
-    if (this.stopped || this.users.has(userId)) return;
+  load(userId: number): Promise<void> {
+    const known = this.users.get(userId);
+    if (this.stopped) return Promise.resolve();
+    if (known) return known.loading;
     const entry: Entry = {
       off: this.ctx.bus.subscribe(userChannel(userId), (m) => this.heard(entry, m)),
+      loading: Promise.resolve(),
     };
     this.users.set(userId, entry);
-    try {
-      const skin = await equippedSkin(this.ctx.store, userId);
-      // a change heard while reading is newer than what was read
-      if (entry.skin === undefined) entry.skin = skin;
-    } catch (e) {
-      if (!this.stopped) console.error('[economy] skin load failed:', e instanceof Error ? e.message : e);
-    }
+    entry.loading = equippedSkin(this.ctx.store, userId).then(
+      (skin) => {
+        // a change heard while reading is newer than what was read
+        if (entry.skin === undefined) entry.skin = skin;
+      },
+      (e) => {
+        if (!this.stopped) console.error('[economy] skin load failed:', e instanceof Error ? e.message : e);
+        // the next round tries again
+        if (this.users.get(userId) === entry && entry.skin === undefined) {
+          entry.off();
+          this.users.delete(userId);
+        }
+      },
+    );
+    return entry.loading;
   }
 
   /** After a committed change: every node serving the user, this one at once. */
@@ -65,7 +83,8 @@ export class SkinCache {
     if (typeof skin === 'string') entry.skin = skin;
   }
 
-  /** Forgets a player whose last connection on this node has closed. */
+  /** Forgets a player whose last connection on this node has closed (or whose seat held here for
+   * another node's connection has ended). */
   closed(c: Client): void {
     const id = c.user?.id;
     if (id === undefined || this.served(id, c)) return;

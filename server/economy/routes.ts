@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { ITEM_SKUS } from '../../src/core/protocol';
 import type { InputOf, ShopState } from '../../src/core/routes';
 import type { ServerContext } from '../context';
-import { RateLimit } from '../http/rate-limit';
+import { RateLimit, sharedCount } from '../http/rate-limit';
 import { type BodySchema, type Refusal, refusal, userRoute } from '../http/route';
 import type { User } from '../store/users';
 import { SKINS } from './catalogue';
@@ -82,8 +82,8 @@ function shopRoutes(app: FastifyInstance, ctx: ServerContext, now: () => number)
 
 function bagRoutes(app: FastifyInstance, ctx: ServerContext, now: () => number): void {
   // Failed redeems per account and per client address, against guessing.
-  const byUser = new RateLimit(REDEEM_FAILS, REDEEM_WINDOW_MS, now);
-  const byClient = new RateLimit(REDEEM_FAILS, REDEEM_WINDOW_MS, now);
+  const byUser = new RateLimit(REDEEM_FAILS, REDEEM_WINDOW_MS, now, sharedCount(ctx, 'redeem:user'));
+  const byClient = new RateLimit(REDEEM_FAILS, REDEEM_WINDOW_MS, now, sharedCount(ctx, 'redeem:client'));
 
   userRoute(app, '/api/inventory', {}, async (_q, u) => {
     const items = await itemsOf(ctx.store, u.id);

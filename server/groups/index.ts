@@ -25,7 +25,10 @@ export const groupsFeature: ServerFeature = {
       notify: (userId, msg) => service(ctx, 'social').social.notify(userId, msg),
       blockedWords: () => words,
       // the direct messages' rule, with counters of its own, on the feature's clock
-      flood: messageFlood(() => groups.now()),
+      flood: messageFlood(
+        () => groups.now(),
+        ctx.bus.redis && { redis: ctx.bus.redis, prefix: ctx.bus.prefix, scope: 'group' },
+      ),
     };
     ctx.services.groups = groups;
     // an account's groups go by cascade; their members are told as by hand

@@ -73,7 +73,7 @@ export interface Groups {
   notify: (userId: number, msg: ServerMessage) => void;
   blockedWords: () => readonly string[];
   /** The per-account flood rule of messages sent over HTTP (`messageFlood`): false when the sender must wait. */
-  flood: (userId: number) => boolean;
+  flood: (userId: number) => boolean | Promise<boolean>;
 }
 
 const summary = (r: SummaryRow, me: User, own: boolean): GroupSummary =>

@@ -10,6 +10,7 @@ import Fastify, {
 } from 'fastify';
 import { PAGES, SIDE_PAGES, type SidePage } from '../../scripts/bundles';
 import type { ConfigFields } from '../../src/core/routes';
+import { SHARED_DOWN_MSG, SharedUnavailable } from '../cluster/counters';
 import type { ServerContext } from '../context';
 import type { ServerFeature } from '../feature';
 import { StoreUnavailable } from '../store/sql';
@@ -38,6 +39,8 @@ function jsonBodies(app: FastifyInstance): void {
 
 function errorReplies(app: FastifyInstance): void {
   app.setErrorHandler((err: FastifyError, req, reply) => {
+    // What the nodes share (Redis) is away: a clear refusal, nothing was counted or changed.
+    if (err instanceof SharedUnavailable) return reply.code(503).send(failFor(req, SHARED_DOWN_MSG));
     // The database is away: a refusal of its own, and the next request tries again.
     if (err instanceof StoreUnavailable) return reply.code(503).send(failFor(req, STORE_DOWN));
     // Every refused request body is a plain 400; only our own faults are 500.

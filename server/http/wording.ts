@@ -15,6 +15,10 @@ const WORDS: Readonly<Record<string, readonly [string, string]>> = {
     '郵件服務未開啟，請用圖片驗證碼註冊',
   ],
   '服务器出错，请稍后再试': ['Server error, please try again later', '伺服器出錯，請稍後再試'],
+  '服务暂时不可用，请稍后再试': [
+    'The service is away for a moment, please try again later',
+    '服務暫時不可用，請稍後再試',
+  ],
   请求内容太大: ['The request is too large', '請求內容太大'],
   '请求内容须为 JSON': ['The request must be JSON', '請求內容須為 JSON'],
   没有这个接口: ['No such endpoint', '沒有這個介面'],

@@ -133,6 +133,10 @@ export class Hub {
       end: (userId, order) => this.endHere(userId, order),
       reconnect: (userId) => this.reconnectHere(userId),
     });
+    // An ending told while Redis was away never arrived here: the logins are read again on its return.
+    opts.bus.onReconnect(() => {
+      this.recheckLogins().catch(() => {});
+    });
     this.heartbeat = startHeartbeat(this.clients, opts.limits.heartbeatMs);
     const t = this.now();
     this.budgets = new KeyedState((now) => new FrameBudget(now), BUDGET_FORGET_MS, t);
@@ -249,6 +253,25 @@ export class Hub {
   /** Sends to every signed-in connection in the lobby, on every node. */
   toLobby(msg: ServerMessage | string): void {
     this.reach.toLobby(msg);
+  }
+
+  /** Ends this node's connections whose login is gone (or whose account is banned) by now. */
+  async recheckLogins(): Promise<number> {
+    const open = [...this.clients].filter((c) => c.user && !c.ended && !c.proxy && c.sessionHash);
+    const hashes = [...new Set(open.map((c) => c.sessionHash as string))];
+    const alive = new Set<string>();
+    for (let i = 0; i < hashes.length; i += 500) {
+      const rows = await this.opts.store.kysely
+        .selectFrom('sessions as s')
+        .innerJoin('users as u', 'u.id', 's.user_id')
+        .select('s.token_hash')
+        .where('u.banned', '=', 0)
+        .where('s.token_hash', 'in', hashes.slice(i, i + 500))
+        .execute();
+      for (const r of rows as { token_hash: string }[]) alive.add(r.token_hash);
+    }
+    const gone = new Set(open.filter((c) => !alive.has(c.sessionHash as string)));
+    return this.endWhere((c) => gone.has(c));
   }
 
   private reconnectHere(userId: number): void {

@@ -18,6 +18,8 @@ const REMOTE_SOCKET = {
   on() {},
 } as unknown as WebSocket;
 
+let lastFrame: { buf?: Buffer; text: string } = { text: '' };
+
 export class ProxyClient extends Client {
   override proxy = true;
 
@@ -40,8 +42,12 @@ export class ProxyClient extends Client {
     if (msg.t === 'left_room') this.onLeft();
   }
 
-  /** A broadcast's shared Buffer goes on as its text. */
+  /** A broadcast's shared Buffer goes on as its text (made once for all the seats it goes to). */
   override sendRaw(frame: string | Buffer): void {
-    this.out(typeof frame === 'string' ? frame : frame.toString());
+    if (typeof frame === 'string') this.out(frame);
+    else {
+      if (frame !== lastFrame.buf) lastFrame = { buf: frame, text: frame.toString() };
+      this.out(lastFrame.text);
+    }
   }
 }

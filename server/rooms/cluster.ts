@@ -1,7 +1,8 @@
 // Rooms across game nodes. Each room runs on the node that opened it; every node keeps its rooms in
 // Redis (refreshed with a heartbeat, so a dead node's rooms expire) and announces changes on the bus.
 // A connection on node B seated in a room of node A: B forwards its room frames to `room:<id>`, A
-// feeds them to its handlers through a ProxyClient whose sends go back on `conn:<B>:<connId>`.
+// feeds them to its handlers through a ProxyClient whose sends go back to B on `node:<B>`, one
+// publish per frame and node for all of its members there.
 import { randomBytes } from 'node:crypto';
 import type { Bus } from '../cluster/bus';
 import type { Client, Hub } from '../realtime/hub';
@@ -32,7 +33,6 @@ const CH = {
   rooms: 'rooms',
   node: (id: string) => `node:${id}`,
   room: (id: number) => `room:${id}`,
-  conn: (node: string, connId: string) => `conn:${node}:${connId}`,
 };
 
 /** A node's rooms as written to the registry and announced on change. */
@@ -51,10 +51,12 @@ type RoomIn =
   /** The connection left the room (or closed): its seat ends without a word to it. */
   | { n: string; c: string; end: true };
 
-/** From a room back to one forwarded connection: a frame, or the seat's start or end. */
+/** From a room back to forwarded connections: a frame (one for all of them), or a seat's start or end. */
 type ConnIn = { r: number; f: string } | { r: number; seat: boolean };
+/** What a room's node sends a connection's node, in order: a frame goes once per node, with its connections. */
+type Fan = { r: number; c: string[]; f: string } | { r: number; c: [string]; seat: boolean };
 
-type NodeControl = { t: 'end_solo'; user: number };
+type NodeControl = { t: 'end_solo'; user: number } | { t: 'fan'; items: Fan[] };
 
 /** A seat of one of this node's connections in another node's room. */
 interface Seat {
@@ -67,7 +69,6 @@ interface Remote {
   current?: Seat;
   /** A join sent and not answered yet. */
   pending?: Seat;
-  unsubscribe?: () => void;
 }
 
 interface Held {
@@ -102,6 +103,11 @@ export class RoomCluster implements RemoteRooms {
   /** This node's connections seated (or joining) elsewhere. */
   private readonly remotes = new Map<Client, Remote>();
   private readonly connIds = clientSlot<string>();
+  /** This node's connections with a seat elsewhere, by their id. */
+  private readonly byConn = new Map<string, Client>();
+  /** What goes to each other node at the end of this turn, in order. */
+  private readonly outbox = new Map<string, { item: Fan; src?: string | Buffer }[]>();
+  private flushQueued = false;
   private connCount = 0;
   /** Seats held here for connections on other nodes, by `node|connId`. */
   private readonly held = new Map<string, Held>();
@@ -325,6 +331,18 @@ export class RoomCluster implements RemoteRooms {
 
   private onControl(m: NodeControl): void {
     if (m?.t === 'end_solo' && typeof m.user === 'number') this.rooms.endSolo(m.user);
+    if (m?.t === 'fan' && Array.isArray(m.items)) for (const item of m.items) this.fanOut(item);
+  }
+
+  /** One frame (or seat change) from a room elsewhere, to each of this node's connections it names. */
+  private fanOut(item: Fan): void {
+    if (!item || !Array.isArray(item.c)) return;
+    for (const connId of item.c) {
+      const client = this.byConn.get(connId);
+      const r = client && this.remotes.get(client);
+      if (client && r)
+        this.fromRoom(client, r, 'f' in item ? { r: item.r, f: item.f } : { r: item.r, seat: item.seat });
+    }
   }
 
   endSolo(userId: number): void {
@@ -381,12 +399,7 @@ export class RoomCluster implements RemoteRooms {
       }
       r = { connId };
       this.remotes.set(client, r);
-    }
-    if (!r.unsubscribe) {
-      const rr = r;
-      r.unsubscribe = this.bus.subscribe(CH.conn(this.node, r.connId), (m) =>
-        this.fromRoom(client, rr, m as ConnIn),
-      );
+      this.byConn.set(connId, client);
     }
     return r;
   }
@@ -418,12 +431,11 @@ export class RoomCluster implements RemoteRooms {
     this.settle(client, r);
   }
 
-  /** Stops listening for a connection that holds and awaits no seat elsewhere. */
+  /** Forgets a connection that holds and awaits no seat elsewhere. */
   private settle(client: Client, r: Remote): void {
     if (r.current || r.pending) return;
-    r.unsubscribe?.();
-    r.unsubscribe = undefined;
     this.remotes.delete(client);
+    this.byConn.delete(r.connId);
   }
 
   private endAt(seat: Seat, r: Remote): void {
@@ -519,8 +531,35 @@ export class RoomCluster implements RemoteRooms {
     }
   }
 
-  private toConn(node: string, connId: string, m: ConnIn): void {
-    this.bus.publish(CH.conn(node, connId), m);
+  /**
+   * Queues what goes to one connection on another node. A room's broadcast sends the same frame to
+   * each member in a row: it goes to each node once, naming the connections. A seat change goes out
+   * at once (with what was queued before it, in order), ahead of the lobby's push of the new counts.
+   */
+  private toConn(node: string, connId: string, m: ConnIn | { r: number; f: string | Buffer }): void {
+    let queue = this.outbox.get(node);
+    if (!queue) {
+      queue = [];
+      this.outbox.set(node, queue);
+    }
+    const last = queue[queue.length - 1];
+    if ('f' in m) {
+      if (last && 'f' in last.item && last.src === m.f && last.item.r === m.r) last.item.c.push(connId);
+      else queue.push({ src: m.f, item: { r: m.r, c: [connId], f: String(m.f) } });
+    } else queue.push({ item: { r: m.r, c: [connId], seat: m.seat } });
+    if (!('f' in m)) this.flush();
+    else if (!this.flushQueued) {
+      this.flushQueued = true;
+      queueMicrotask(() => this.flush());
+    }
+  }
+
+  private flush(): void {
+    this.flushQueued = false;
+    for (const [node, items] of this.outbox) {
+      this.bus.publish(CH.node(node), { t: 'fan', items: items.map((q) => q.item) } satisfies NodeControl);
+    }
+    this.outbox.clear();
   }
 
   /** Seats held here for other nodes' connections (for tests and the bench). */

@@ -1,4 +1,6 @@
 // Checks and limits of typed chat texts, shared by every chat (lobby, rooms, direct and group messages).
+import type { Redis } from 'ioredis';
+import { sharedFlood } from '../cluster/counters';
 
 /** Longest chat line or message, in characters, after trimming. */
 export const TEXT_MAX = 200;
@@ -48,12 +50,28 @@ export function waitText(ms: number): string {
 /** Refusal text for a sender over the flood limit. */
 export const MUTED_MSG = '发言太快，请稍等';
 
+/** Where a flood rule is counted across nodes: the bus's Redis and the rule's own name. */
+export interface SharedFlood {
+  redis: Redis;
+  /** The bus's key prefix. */
+  prefix: string;
+  scope: string;
+}
+
 /**
  * The flood rule of messages sent over HTTP (direct messages, group messages), per account like the
  * lobby chat's. Each call makes a limit with its own counters; the returned check counts one message
- * and answers false when the sender must wait (refuse with 429 and MUTED_MSG).
+ * and answers false when the sender must wait (refuse with 429 and MUTED_MSG). With `shared` it
+ * counts in Redis (a promise; it throws SharedUnavailable while Redis is away), else in memory.
  */
-export function messageFlood(now: () => number = () => Date.now()): (userId: number) => boolean {
+export function messageFlood(
+  now: () => number = () => Date.now(),
+  shared?: SharedFlood,
+): (userId: number) => boolean | Promise<boolean> {
+  if (shared) {
+    const take = sharedFlood(shared.redis, shared.prefix, shared.scope, FLOOD_LINES, FLOOD_WINDOW_MS);
+    return async (userId) => (await take(userId, now())).ok;
+  }
   const limit = new FloodLimit();
   return (userId) => limit.take(userId, now()).ok;
 }

@@ -45,7 +45,7 @@ export interface Social {
   notify: Notify;
   now: () => number;
   /** The flood limit of direct messages (see messageFlood): false when the sender must wait. */
-  dmFlood: (userId: number) => boolean;
+  dmFlood: (userId: number) => boolean | Promise<boolean>;
 }
 
 /** The record as clients see it: a recalled one keeps its id and has no text. */

@@ -49,11 +49,15 @@ function start(ctx: ServerContext): () => void {
     rooms: () => ctx.services.rooms,
     toLobby: (frame) => ctx.hub.toLobby(frame),
     now: Date.now,
+    shared: ctx.bus.redis && { redis: ctx.bus.redis, prefix: ctx.bus.prefix, up: () => ctx.bus.up() },
   });
   const social: Social = {
     db: ctx.store,
     now: Date.now,
-    dmFlood: messageFlood(),
+    dmFlood: messageFlood(
+      undefined,
+      ctx.bus.redis && { redis: ctx.bus.redis, prefix: ctx.bus.prefix, scope: 'dm' },
+    ),
     notify: (userId, msg) => ctx.hub.toUser(userId, msg),
   };
   const presence = trackPresence(ctx, online, tell);

@@ -135,6 +135,8 @@ export function postgresStore(url: string, poolSize = 10): Store {
   const pool = new pg.Pool({ connectionString: url, max: poolSize, types, connectionTimeoutMillis: 3000 });
   // An idle client whose server went away must not take the process down; the pool replaces it.
   pool.on('error', () => {});
+  // So must a client in use: its query fails (and is reported as StoreUnavailable), the process stays up.
+  pool.on('connect', (client) => client.on('error', () => {}));
   return new KyselyStore(
     'postgres',
     new Kysely<Tables>({ dialect: new PostgresDialect({ pool }) }),

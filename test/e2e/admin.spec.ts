@@ -2,7 +2,7 @@
 import { rmSync } from 'node:fs';
 import { type Page, test as base, expect } from '@playwright/test';
 import { findUserByName } from '../../server/store/users';
-import { type ServerHandle, shot, startServer } from './fixtures';
+import { type ServerHandle, rawDb, shot, startServer } from './fixtures';
 
 const PASSWORD = 'operator pass';
 
@@ -52,7 +52,7 @@ test('unlock, list, filter, delete (gone from the store), reload keeps it, a 401
 }) => {
   for (const n of ['alice', 'Bob', 'bobby', 'carol']) srv.addUser(n);
   srv.addUser('Orvelle官方');
-  srv.server.ctx.db.prepare("UPDATE users SET best = 321 WHERE name = 'Bob'").run();
+  rawDb(srv.server).prepare("UPDATE users SET best = 321 WHERE name = 'Bob'").run();
   await unlocked(page, srv);
   await expect(page.locator('#countText')).toHaveText('共 5 个账号');
   await expect(rows(page)).toHaveCount(5);

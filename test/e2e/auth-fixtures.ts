@@ -3,7 +3,7 @@ import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { type ServerHandle, test as base, expect, startServer } from './fixtures';
+import { type ServerHandle, test as base, expect, rawDb, startServer } from './fixtures';
 
 export interface AuthServer extends ServerHandle {
   outbox: string;
@@ -45,7 +45,7 @@ export const test = base.extend<Fixtures>({
         return /\b(\d{6})\b/.exec(m?.text ?? '')?.[1] ?? '';
       },
       captchaAnswer(id: string) {
-        const row = h.server.ctx.db.prepare('SELECT answer FROM captchas WHERE id = ?').get(id) as
+        const row = rawDb(h.server).prepare('SELECT answer FROM captchas WHERE id = ?').get(id) as
           | { answer: string }
           | undefined;
         if (!row) throw new Error(`no captcha ${id}`);

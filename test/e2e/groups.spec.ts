@@ -1,6 +1,6 @@
 // Group chat on the real server: two or three users in their own browser contexts.
 import type { Page } from '@playwright/test';
-import { type ServerHandle, expect, shot, test } from './fixtures';
+import { type ServerHandle, expect, rawDb, shot, test } from './fixtures';
 import { PORTRAIT } from './phone-helpers';
 import { type Player, openAs } from './rooms-helpers';
 
@@ -81,7 +81,7 @@ test('create, find by name and by number, apply, accept the live request, chat l
   const found = bob.page.locator('#grpFound .grp-item');
   await expect(found).toHaveCount(1);
   await expect(found).toContainText('Snake <Club>· 1 members');
-  const id = (srv.server.ctx.db.prepare('SELECT id FROM chat_groups').get() as { id: number }).id;
+  const id = (rawDb(srv.server).prepare('SELECT id FROM chat_groups').get() as { id: number }).id;
   await bob.page.locator('#grpQuery').fill(String(id));
   await panel(bob).getByRole('button', { name: 'Search' }).click();
   await expect(found).toContainText('Snake <Club>');
@@ -206,7 +206,7 @@ test('the owner sees the management rights, a member only leave; removing closes
   await expect(toast(carol)).toHaveText('The group was deleted');
   await expect(panel(carol)).toHaveCount(0);
   await expect(panel(alice)).toHaveCount(0);
-  expect(srv.server.ctx.db.prepare('SELECT COUNT(*) AS n FROM chat_groups').get()).toEqual({ n: 0 });
+  expect(rawDb(srv.server).prepare('SELECT COUNT(*) AS n FROM chat_groups').get()).toEqual({ n: 0 });
 });
 
 test('a failed send keeps the typed text; a poll that brings nothing keeps the typing and the focus', async ({

@@ -1,6 +1,14 @@
 import { rmSync } from 'node:fs';
 import { type StandInProvider, startStandInProvider } from '../server/stand-in-provider';
-import { type ServerHandle, test as base, collectConsole, expect, shot, startServer } from './fixtures';
+import {
+  type ServerHandle,
+  test as base,
+  collectConsole,
+  expect,
+  rawDb,
+  shot,
+  startServer,
+} from './fixtures';
 
 const test = base.extend<{ idp: StandInProvider; game: ServerHandle }>({
   idp: async ({}, use) => {
@@ -48,8 +56,8 @@ for (const name of ['play', 'mobile']) {
 
   test(`${name}: a blocked account comes back to the auth panel with its message`, async ({ page, game }) => {
     game.addUser('octobcat');
-    game.server.ctx.db.prepare("UPDATE users SET banned = 1 WHERE name = 'octobcat'").run();
-    game.server.ctx.db
+    rawDb(game.server).prepare("UPDATE users SET banned = 1 WHERE name = 'octobcat'").run();
+    rawDb(game.server)
       .prepare(
         "INSERT INTO oauth_links (provider, subject, user_id, created_at) SELECT 'github', '9001', id, 1 FROM users WHERE name = 'octobcat'",
       )

@@ -2,7 +2,7 @@
 import { generateKeyPairSync, randomBytes } from 'node:crypto';
 import type { CDPSession, Page } from '@playwright/test';
 import { coseKey } from '../server/soft-authenticator';
-import { type ServerHandle, userId } from './fixtures';
+import { type ServerHandle, rawDb, userId } from './fixtures';
 
 export interface VirtualAuthenticator {
   cdp: CDPSession;
@@ -50,7 +50,7 @@ export async function seedPasskey(
       signCount: 0,
     },
   });
-  srv.server.ctx.db
+  rawDb(srv.server)
     .prepare(
       "INSERT INTO passkeys (id, user_id, public_key, counter, transports, name, created_at) VALUES (?, ?, ?, 0, '[\"internal\"]', 'seeded', ?)",
     )

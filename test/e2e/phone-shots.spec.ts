@@ -1,7 +1,7 @@
 // Screenshots of the phone page (lobby, round upright and turned, drawer, death overlay) for looking at,
 // with the two things to look for checked too: thumb-sized buttons, nothing over the board.
 import type { Page } from '@playwright/test';
-import { expect, shot, test } from './fixtures';
+import { expect, rawDb, shot, test } from './fixtures';
 import { LANDSCAPE, openPhone, soloRoom, tap } from './phone-helpers';
 import { ownId } from './rooms-helpers';
 
@@ -34,7 +34,7 @@ test('phone screenshots: lobby, round portrait and landscape, drawer, death over
   browser,
   srv,
 }) => {
-  const best = srv.server.ctx.db.prepare('UPDATE users SET best = ? WHERE name = ?');
+  const best = rawDb(srv.server).prepare('UPDATE users SET best = ? WHERE name = ?');
   for (const [n, s] of [
     ['carol', 3410],
     ['dave', 95],

@@ -1,7 +1,7 @@
 // Screenshots of the lobby, the entry menu, a round and the death overlay on both front-ends, for looking at.
 import WebSocket from 'ws';
 import { service } from '../../server/context';
-import { expect, shot, storeLogin, test } from './fixtures';
+import { expect, rawDb, shot, storeLogin, test } from './fixtures';
 
 const FRONTS = [
   { name: 'desktop', path: '/play', viewport: { width: 1280, height: 860 } },
@@ -22,7 +22,7 @@ for (const f of FRONTS) {
   test(`lobby and round screenshots (${f.name})`, async ({ browser, srv }) => {
     const carol = await lockedRoom(srv.origin, srv.addUser('carol'));
     const token = srv.addUser('alice');
-    const best = srv.server.ctx.db.prepare('UPDATE users SET best = ? WHERE name = ?');
+    const best = rawDb(srv.server).prepare('UPDATE users SET best = ? WHERE name = ?');
     for (const [n, s] of [
       ['alice', 1280],
       ['carol', 3410],

@@ -3,6 +3,7 @@ import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'n
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { GameServer } from '../../server/server';
+import { sql } from '../../server/store/sql';
 import { testServer } from './helpers';
 
 export interface AccountServer {
@@ -71,10 +72,10 @@ export async function accountServer(
     },
     async captcha() {
       const { body } = await api.get('/api/captcha');
-      const row = s.ctx.db.prepare('SELECT answer FROM captchas WHERE id = ?').get(body.id) as {
-        answer: string;
-      };
-      return { id: String(body.id), svg: String(body.svg), answer: row.answer };
+      const row = await s.ctx.store.get(
+        sql<{ answer: string }>`SELECT answer FROM captchas WHERE id = ${body.id}`,
+      );
+      return { id: String(body.id), svg: String(body.svg), answer: String(row?.answer) };
     },
     async close() {
       await s.close();

@@ -2,8 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ADMIN_LOGIN_FAILS, ADMIN_TEXTS } from '../../server/admin';
 import { ADMIN_IDLE_MS, AdminTokens, passwordMatches } from '../../server/admin/tokens';
 import type { GameServer } from '../../server/server';
+import { sql } from '../../server/store/sql';
 import { createUser } from '../../server/store/users';
-import { testServer, userWithToken } from './helpers';
+import { ENGINES, onEngine, testServer, userWithToken } from './helpers';
 
 let s: GameServer;
 beforeEach(async () => {
@@ -27,146 +28,154 @@ async function adminToken(): Promise<string> {
   return r.body.token;
 }
 
-describe('admin login', () => {
-  it('hands out a token for the setting, trimmed; refuses others with the text', async () => {
-    for (const [p, ok, msg] of [
-      ['  open sesame  ', true, undefined],
-      ['open', false, ADMIN_TEXTS.wrong],
-      ['open sesame!', false, ADMIN_TEXTS.wrong],
-      ['   ', false, ADMIN_TEXTS.noPassword],
-    ] as const) {
-      const r = await login(p, '10.0.0.9');
-      expect([p, r.body.ok, r.body.msg], p).toEqual([p, ok, msg]);
-      if (ok) expect(r.body.token).toMatch(/^[\w-]{43}$/);
-    }
+describe.each(ENGINES)('on %s', (engine) => {
+  onEngine(engine);
+
+  describe('admin login', () => {
+    it('hands out a token for the setting, trimmed; refuses others with the text', async () => {
+      for (const [p, ok, msg] of [
+        ['  open sesame  ', true, undefined],
+        ['open', false, ADMIN_TEXTS.wrong],
+        ['open sesame!', false, ADMIN_TEXTS.wrong],
+        ['   ', false, ADMIN_TEXTS.noPassword],
+      ] as const) {
+        const r = await login(p, '10.0.0.9');
+        expect([p, r.body.ok, r.body.msg], p).toEqual([p, ok, msg]);
+        if (ok) expect(r.body.token).toMatch(/^[\w-]{43}$/);
+      }
+    });
+
+    it('cannot be unlocked without the setting', async () => {
+      const bare = await testServer();
+      try {
+        const r = await bare.app.inject({
+          method: 'POST',
+          url: '/api/admin/login',
+          payload: { p: '' + 'x' },
+        });
+        expect(r.json()).toEqual({ ok: false, msg: ADMIN_TEXTS.unset });
+      } finally {
+        await bare.close();
+      }
+    });
+
+    it('limits failed attempts per client address, the right password included once over', async () => {
+      for (let i = 0; i < ADMIN_LOGIN_FAILS; i++) expect((await login('nope', '10.0.0.2')).status).toBe(403);
+      const over = await login('open sesame', '10.0.0.2');
+      expect([over.status, over.body.msg]).toEqual([429, ADMIN_TEXTS.tooMany]);
+      expect((await login('open sesame', '10.0.0.3')).body.ok).toBe(true);
+    });
+
+    it('holds tokens only hashed', async () => {
+      const tok = await adminToken();
+      const held = s.ctx.services.admin?.tokens.held() ?? [];
+      expect(held).toHaveLength(1);
+      expect(held[0]).not.toContain(tok);
+    });
+
+    it.each([
+      ['same', 'same', true],
+      ['same', 'Same', false],
+      ['', '', false],
+      ['x', '', false],
+    ])('passwordMatches(%j, setting %j) is %s', (given, setting, want) => {
+      expect(passwordMatches(given, setting)).toBe(want);
+    });
   });
 
-  it('cannot be unlocked without the setting', async () => {
-    const bare = await testServer();
-    try {
-      const r = await bare.app.inject({ method: 'POST', url: '/api/admin/login', payload: { p: '' + 'x' } });
-      expect(r.json()).toEqual({ ok: false, msg: ADMIN_TEXTS.unset });
-    } finally {
-      await bare.close();
-    }
+  describe('admin tokens', () => {
+    it('end after 12 hours unused; each use starts the wait again', () => {
+      let t = 0;
+      const tokens = new AdminTokens(() => t);
+      const a = tokens.issue();
+      t = ADMIN_IDLE_MS - 1;
+      expect(tokens.check(a)).toBe(true);
+      t += ADMIN_IDLE_MS - 1;
+      expect(tokens.check(a)).toBe(true);
+      t += ADMIN_IDLE_MS;
+      expect(tokens.check(a)).toBe(false);
+      expect(tokens.check(null)).toBe(false);
+      expect(tokens.check('made-up')).toBe(false);
+    });
   });
 
-  it('limits failed attempts per client address, the right password included once over', async () => {
-    for (let i = 0; i < ADMIN_LOGIN_FAILS; i++) expect((await login('nope', '10.0.0.2')).status).toBe(403);
-    const over = await login('open sesame', '10.0.0.2');
-    expect([over.status, over.body.msg]).toEqual([429, ADMIN_TEXTS.tooMany]);
-    expect((await login('open sesame', '10.0.0.3')).body.ok).toBe(true);
-  });
+  describe('admin token routes', () => {
+    it.each([
+      ['no header', {}],
+      ['a stale token', { 'x-admin-token': 'nope' }],
+      ['a user login instead', { authorization: 'Bearer x' }],
+    ])('answer 401 with a JSON body for %s', async (_n, headers) => {
+      const list = await s.app.inject({ method: 'GET', url: '/api/admin/accounts', headers });
+      const del = await post('/api/admin/delete', { u: 'x' }, headers);
+      for (const r of [list, del]) {
+        expect(r.statusCode).toBe(401);
+        expect(r.json()).toEqual({ ok: false, msg: ADMIN_TEXTS.stale });
+      }
+    });
 
-  it('holds tokens only hashed', async () => {
-    const tok = await adminToken();
-    const held = s.ctx.services.admin?.tokens.held() ?? [];
-    expect(held).toHaveLength(1);
-    expect(held[0]).not.toContain(tok);
-  });
-
-  it.each([
-    ['same', 'same', true],
-    ['same', 'Same', false],
-    ['', '', false],
-    ['x', '', false],
-  ])('passwordMatches(%j, setting %j) is %s', (given, setting, want) => {
-    expect(passwordMatches(given, setting)).toBe(want);
-  });
-});
-
-describe('admin tokens', () => {
-  it('end after 12 hours unused; each use starts the wait again', () => {
-    let t = 0;
-    const tokens = new AdminTokens(() => t);
-    const a = tokens.issue();
-    t = ADMIN_IDLE_MS - 1;
-    expect(tokens.check(a)).toBe(true);
-    t += ADMIN_IDLE_MS - 1;
-    expect(tokens.check(a)).toBe(true);
-    t += ADMIN_IDLE_MS;
-    expect(tokens.check(a)).toBe(false);
-    expect(tokens.check(null)).toBe(false);
-    expect(tokens.check('made-up')).toBe(false);
-  });
-});
-
-describe('admin token routes', () => {
-  it.each([
-    ['no header', {}],
-    ['a stale token', { 'x-admin-token': 'nope' }],
-    ['a user login instead', { authorization: 'Bearer x' }],
-  ])('answer 401 with a JSON body for %s', async (_n, headers) => {
-    const list = await s.app.inject({ method: 'GET', url: '/api/admin/accounts', headers });
-    const del = await post('/api/admin/delete', { u: 'x' }, headers);
-    for (const r of [list, del]) {
+    it('a user session token is no admin token', async () => {
+      const userTok = await userWithToken(s, 'mallory');
+      const r = await s.app.inject({
+        method: 'GET',
+        url: '/api/admin/accounts',
+        headers: { 'x-admin-token': userTok },
+      });
       expect(r.statusCode).toBe(401);
-      expect(r.json()).toEqual({ ok: false, msg: ADMIN_TEXTS.stale });
-    }
-  });
+    });
 
-  it('a user session token is no admin token', async () => {
-    const userTok = await userWithToken(s, 'mallory');
-    const r = await s.app.inject({
-      method: 'GET',
-      url: '/api/admin/accounts',
-      headers: { 'x-admin-token': userTok },
+    it('lists every account with its best score and marks the official one', async () => {
+      await userWithToken(s, 'ann');
+      await userWithToken(s, 'bob');
+      await createUser(s.ctx.store, { name: 'Orvelle官方', password: 'secret1', official: true });
+      await s.ctx.store.run(sql`UPDATE users SET best = 42 WHERE name = 'bob'`);
+      const tok = await adminToken();
+      const r = await s.app.inject({
+        method: 'GET',
+        url: '/api/admin/accounts',
+        headers: { 'x-admin-token': tok },
+      });
+      expect(r.json()).toEqual({
+        ok: true,
+        items: [
+          { u: 'ann', best: 0 },
+          { u: 'bob', best: 42 },
+          { u: 'Orvelle官方', best: 0, off: true },
+        ],
+      });
     });
-    expect(r.statusCode).toBe(401);
-  });
 
-  it('lists every account with its best score and marks the official one', async () => {
-    await userWithToken(s, 'ann');
-    await userWithToken(s, 'bob');
-    await createUser(s.ctx.store, { name: 'Orvelle官方', password: 'secret1', official: true });
-    s.ctx.db.prepare("UPDATE users SET best = 42 WHERE name = 'bob'").run();
-    const tok = await adminToken();
-    const r = await s.app.inject({
-      method: 'GET',
-      url: '/api/admin/accounts',
-      headers: { 'x-admin-token': tok },
+    it('deletes an account and what refers to it; refuses the official account and unknown names', async () => {
+      const annTok = await userWithToken(s, 'ann');
+      await userWithToken(s, 'bob');
+      await createUser(s.ctx.store, { name: 'Orvelle官方', password: 'secret1' });
+      const tok = await adminToken();
+      const h = { 'x-admin-token': tok };
+      const cases: [string, number, unknown][] = [
+        ['Orvelle官方', 403, { ok: false, msg: ADMIN_TEXTS.protected }],
+        ['nobody', 404, { ok: false, msg: ADMIN_TEXTS.noAccount }],
+        ['', 400, { ok: false, msg: ADMIN_TEXTS.noName }],
+        ['ann', 200, { ok: true, msg: ADMIN_TEXTS.deleted }],
+        ['ann', 404, { ok: false, msg: ADMIN_TEXTS.noAccount }],
+      ];
+      for (const [u, status, body] of cases) {
+        const r = await post('/api/admin/delete', { u }, h);
+        expect([u, r.statusCode, r.json()]).toEqual([u, status, body]);
+      }
+      const names = (await s.ctx.store.all(sql<{ name: string }>`SELECT name FROM users ORDER BY id`)).map(
+        (r) => r.name,
+      );
+      expect(names).toEqual(['bob', 'Orvelle官方']);
+      expect(
+        await s.ctx.store.get(
+          sql`SELECT COUNT(*) AS n FROM sessions WHERE user_id NOT IN (SELECT id FROM users)`,
+        ),
+      ).toEqual({ n: 0 });
+      const me = await s.app.inject({
+        method: 'GET',
+        url: '/api/me',
+        headers: { authorization: `Bearer ${annTok}` },
+      });
+      expect(me.statusCode).toBe(401);
     });
-    expect(r.json()).toEqual({
-      ok: true,
-      items: [
-        { u: 'ann', best: 0 },
-        { u: 'bob', best: 42 },
-        { u: 'Orvelle官方', best: 0, off: true },
-      ],
-    });
-  });
-
-  it('deletes an account and what refers to it; refuses the official account and unknown names', async () => {
-    const annTok = await userWithToken(s, 'ann');
-    await userWithToken(s, 'bob');
-    await createUser(s.ctx.store, { name: 'Orvelle官方', password: 'secret1' });
-    const tok = await adminToken();
-    const h = { 'x-admin-token': tok };
-    const cases: [string, number, unknown][] = [
-      ['Orvelle官方', 403, { ok: false, msg: ADMIN_TEXTS.protected }],
-      ['nobody', 404, { ok: false, msg: ADMIN_TEXTS.noAccount }],
-      ['', 400, { ok: false, msg: ADMIN_TEXTS.noName }],
-      ['ann', 200, { ok: true, msg: ADMIN_TEXTS.deleted }],
-      ['ann', 404, { ok: false, msg: ADMIN_TEXTS.noAccount }],
-    ];
-    for (const [u, status, body] of cases) {
-      const r = await post('/api/admin/delete', { u }, h);
-      expect([u, r.statusCode, r.json()]).toEqual([u, status, body]);
-    }
-    const names = (s.ctx.db.prepare('SELECT name FROM users ORDER BY id').all() as { name: string }[]).map(
-      (r) => r.name,
-    );
-    expect(names).toEqual(['bob', 'Orvelle官方']);
-    expect(
-      s.ctx.db
-        .prepare('SELECT COUNT(*) AS n FROM sessions WHERE user_id NOT IN (SELECT id FROM users)')
-        .get(),
-    ).toEqual({ n: 0 });
-    const me = await s.app.inject({
-      method: 'GET',
-      url: '/api/me',
-      headers: { authorization: `Bearer ${annTok}` },
-    });
-    expect(me.statusCode).toBe(401);
   });
 });

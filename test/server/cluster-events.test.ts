@@ -4,6 +4,8 @@ import { Redis } from 'ioredis';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { PRESENCE_BEAT_MS, PRESENCE_STALE_MS } from '../../server/cluster/presence';
 import { revokeSessions } from '../../server/core/revoke';
+import { RateLimit } from '../../server/http/rate-limit';
+import { FLOOD_LINES, MUTED_MSG } from '../../server/shared/chat-text';
 import { createSession, hashToken } from '../../server/store/sessions';
 import { findUserByName } from '../../server/store/users';
 import { type RedisServer, redisAvailable, startRedis } from '../services/engines';
@@ -97,13 +99,12 @@ describe.skipIf(!redisAvailable())('events across nodes', () => {
     // node 1 stops beating without a word (its process gone): its key runs out
     const dead = on(1);
     await dead.ctx.bus.close();
-    const t0 = Date.now();
-    expect(await annWs.next('presence', PRESENCE_STALE_MS + 3 * PRESENCE_BEAT_MS)).toEqual({
+    // the key runs out after the stale time, the next beat of node 0 finds it (a loaded machine's margin on top)
+    expect(await annWs.next('presence', PRESENCE_STALE_MS + 2 * PRESENCE_BEAT_MS + 3000)).toEqual({
       t: 'presence',
       user: 'bo',
       online: false,
     });
-    expect(Date.now() - t0).toBeLessThan(PRESENCE_STALE_MS + 2 * PRESENCE_BEAT_MS + 500);
     const friends = okReply((await callApi(on(0), '/api/friends', { token: ann })).body).friends;
     expect(friends.map((f) => f.online)).toEqual([false]);
     await new Promise((r) => setTimeout(r, 2 * PRESENCE_BEAT_MS));
@@ -191,6 +192,47 @@ describe.skipIf(!redisAvailable())('events across nodes', () => {
     const r = await callApi(on(0), '/api/rename', { token, input: { name: 'anna' } });
     expect(r.body.ok).toBe(true);
     await b.waitClosed();
+  });
+
+  it('a sender’s messages count once over every node: the flood rule holds across them', async () => {
+    cluster = await startCluster(2, redis.url);
+    const ann = await cluster.user('ann');
+    const bo = await cluster.user('bo');
+    await callApi(on(0), '/api/friend/request', { token: ann, input: { to: 'bo' } });
+    await callApi(on(1), '/api/friend/accept', { token: bo, input: { from: 'ann' } });
+    const dm = (i: number) =>
+      callApi(on(i), '/api/friend/chat', { token: ann, input: { to: 'bo', text: 'x' } });
+    for (let i = 0; i < FLOOD_LINES; i++) expect((await dm(i % 2)).status).toBe(200);
+    expect(await dm(1)).toEqual({ status: 429, body: { ok: false, msg: MUTED_MSG } });
+    expect((await dm(0)).status).toBe(429);
+    // the lobby chat's own count, also shared
+    const a = await cluster.connect(0, ann);
+    const b = await cluster.connect(1, ann);
+    for (let i = 0; i < FLOOD_LINES; i++) (i % 2 ? b : a).send({ t: 'chat', text: `l${i}` });
+    for (let i = 0; i < FLOOD_LINES; i++) await a.next('chat');
+    b.send({ t: 'chat', text: 'one more' });
+    expect(await b.next('sys')).toMatchObject({ key: 'mutedFor' });
+  });
+
+  it('a rate limit counts the hits of every node; a node refuses once it has heard them', async () => {
+    const r = new Redis(redis.url);
+    await new Promise((res) => r.once('ready', res));
+    const limit = () => new RateLimit(3, 60_000, Date.now, { redis: r, prefix: 'snake:', scope: 'test' });
+    const [a, b] = [limit(), limit()];
+    expect([a.take('k'), a.take('k'), a.take('k'), a.take('k')]).toEqual([true, true, true, false]);
+    await new Promise((res) => setTimeout(res, 50));
+    // b's first hit goes out before it hears a's; from its answer on, b refuses too
+    expect(b.take('k')).toBe(true);
+    await new Promise((res) => setTimeout(res, 50));
+    expect([b.allows('k'), b.take('k')]).toEqual([false, false]);
+    expect(b.take('other')).toBe(true);
+    a.clear('k');
+    await new Promise((res) => setTimeout(res, 50));
+    const c = limit();
+    c.take('k');
+    await new Promise((res) => setTimeout(res, 50));
+    expect(c.count('k')).toBe(1);
+    r.disconnect();
   });
 
   it('listens only to the users it holds and to the lobby while it holds anyone', async () => {

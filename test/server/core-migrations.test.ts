@@ -9,7 +9,7 @@ import { type GameServer, createGameServer, migrationsOf } from '../../server/se
 import { type DB, openDb } from '../../server/store/db';
 import { type Migration, migrate, orderMigrations, schemaVersion } from '../../server/store/migrate';
 import { userForToken } from '../../server/store/sessions';
-import { oldSession } from './helpers';
+import { oldSession, sqliteOf } from './helpers';
 
 const ALL = migrationsOf(FEATURES);
 const LAST = Math.max(...ALL.map((m) => m.version));
@@ -56,7 +56,7 @@ describe('migrations', () => {
     const dir = dataDir();
     const token = previousLevel(dir);
     s = await serve(dir);
-    expect(schemaVersion(s.ctx.db)).toBe(LAST);
+    expect(schemaVersion(sqliteOf(s))).toBe(LAST);
     const me = await s.app.inject({ url: '/api/me', headers: { authorization: `Bearer ${token}` } });
     expect(me.json()).toEqual({ ok: true, user: 'ann', guest: false, best: 120, official: false });
     const scores = await s.app.inject({ url: '/api/scores' });
@@ -80,8 +80,8 @@ describe('migrations', () => {
     const features = [...FEATURES, { name: 'shop', migrations: [coins] }];
     for (let i = 0; i < 2; i++) {
       s = await serve(dir, undefined, features);
-      expect(schemaVersion(s.ctx.db)).toBe(LAST + 1);
-      expect(s.ctx.db.prepare('SELECT name, best, coins FROM users ORDER BY id').all()).toEqual([
+      expect(schemaVersion(sqliteOf(s))).toBe(LAST + 1);
+      expect(sqliteOf(s).prepare('SELECT name, best, coins FROM users ORDER BY id').all()).toEqual([
         { name: 'ann', best: 120, coins: 0 },
         { name: '星星', best: 45, coins: 0 },
       ]);
@@ -115,7 +115,7 @@ describe('migrations', () => {
     // that use moved the date on: 30 days after it, not after the step
     expect((await userForToken(s.ctx.store, token, Date.now() + 58 * DAY))?.name).toBe('ann');
     expect(await userForToken(s.ctx.store, token, Date.now() + 89 * DAY)).toBeUndefined();
-    expect(s.ctx.db.prepare('SELECT COUNT(*) AS n FROM sessions').get()).toEqual({ n: 0 });
+    expect(sqliteOf(s).prepare('SELECT COUNT(*) AS n FROM sessions').get()).toEqual({ n: 0 });
   });
 
   it('a failing step leaves the database at the level before it, with its data', () => {

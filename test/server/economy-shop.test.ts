@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { loadConfig } from '../../server/config';
 import { SKINS } from '../../server/economy/catalogue';
 import { type CheckinState, checkin, dayOf, rewardFor, shownStreak } from '../../server/economy/checkin';
@@ -11,9 +11,21 @@ import { FEATURES } from '../../server/features';
 import { createGameServer, migrationsOf } from '../../server/server';
 import type { GameServer } from '../../server/server';
 import { openDb } from '../../server/store/db';
-import { migrate, schemaVersion } from '../../server/store/migrate';
+import { migrate, storeVersion } from '../../server/store/migrate';
+import { sql } from '../../server/store/sql';
+import { findUserByName } from '../../server/store/users';
 import type { ApiPath, InputOf } from '../../src/core/routes';
-import { callApi, okReply, oldSession, parallelPosts, refusalOf, testServer, userWithToken } from './helpers';
+import {
+  ENGINES,
+  type Engine,
+  callApi,
+  okReply,
+  oldSession,
+  parallelPosts,
+  refusalOf,
+  testServer,
+  userWithToken,
+} from './helpers';
 
 let s: GameServer | undefined;
 afterEach(async () => {
@@ -21,13 +33,15 @@ afterEach(async () => {
   s = undefined;
 });
 
+/** The engine of the server the next test starts. */
+let engine: Engine = 'sqlite';
+
 async function start(env: Record<string, string> = {}): Promise<GameServer> {
-  s = await testServer({ DEFAULT_ROOM: '0', ...env });
+  s = await testServer({ DEFAULT_ROOM: '0', ...env }, engine);
   return s;
 }
 
-const idOf = (name: string) =>
-  ((s as GameServer).ctx.db.prepare('SELECT id FROM users WHERE name = ?').get(name) as { id: number }).id;
+const idOf = async (name: string) => (await findUserByName((s as GameServer).ctx.store, name))!.id;
 
 const call = async <P extends ApiPath>(token: string, path: P, input?: InputOf<P>) =>
   (await callApi(s as GameServer, path, { token, input })).body;
@@ -113,7 +127,7 @@ describe('check-in calendar', () => {
   it('the store applies the calendar: once a day, the ledger holds each reward', async () => {
     const srv = await start();
     await userWithToken(srv, 'ann');
-    const id = idOf('ann');
+    const id = await idOf('ann');
     const days = ['2025-03-01', '2025-03-01', '2025-03-02', '2025-03-04'];
     const rewards = [];
     for (const d of days) rewards.push(await checkinUser(srv.ctx.store, id, d));
@@ -123,111 +137,120 @@ describe('check-in calendar', () => {
   });
 });
 
-describe('shop endpoints', () => {
-  it('GET /api/shop: the catalogue of eight skins, classic free, a fresh wallet', async () => {
-    const srv = await start();
-    const tok = await userWithToken(srv, 'ann');
-    const r = await call(tok, '/api/shop');
-    expect(r).toMatchObject({
-      ok: true,
-      guest: false,
-      coins: 0,
-      streak: 0,
-      checkedToday: false,
-      owned: [],
-      skin: 'classic',
+describe.each(ENGINES)('on %s', (e) => {
+  beforeAll(() => {
+    engine = e;
+  });
+  afterAll(() => {
+    engine = 'sqlite';
+  });
+
+  describe('shop endpoints', () => {
+    it('GET /api/shop: the catalogue of eight skins, classic free, a fresh wallet', async () => {
+      const srv = await start();
+      const tok = await userWithToken(srv, 'ann');
+      const r = await call(tok, '/api/shop');
+      expect(r).toMatchObject({
+        ok: true,
+        guest: false,
+        coins: 0,
+        streak: 0,
+        checkedToday: false,
+        owned: [],
+        skin: 'classic',
+      });
+      expect(okReply(r).skins.map((k) => k.id)).toEqual([
+        'classic',
+        'neon',
+        'ice',
+        'lime',
+        'rose',
+        'gold',
+        'shadow',
+        'rainbow',
+      ]);
+      expect(okReply(r).skins[0].price).toBe(0);
+      const guest = await call(await userWithToken(srv, 'g1', { guest: true }), '/api/shop');
+      expect(guest).toMatchObject({ ok: true, guest: true, coins: 0 });
+      expect((await srv.app.inject({ url: '/api/shop' })).json()).toMatchObject({ ok: false });
     });
-    expect(okReply(r).skins.map((k) => k.id)).toEqual([
-      'classic',
-      'neon',
-      'ice',
-      'lime',
-      'rose',
-      'gold',
-      'shadow',
-      'rainbow',
-    ]);
-    expect(okReply(r).skins[0].price).toBe(0);
-    const guest = await call(await userWithToken(srv, 'g1', { guest: true }), '/api/shop');
-    expect(guest).toMatchObject({ ok: true, guest: true, coins: 0 });
-    expect((await srv.app.inject({ url: '/api/shop' })).json()).toMatchObject({ ok: false });
+
+    it('check-in once a day, then checkedToday and the streak', async () => {
+      const srv = await start();
+      const tok = await userWithToken(srv, 'ann');
+      expect(await call(tok, '/api/shop/checkin', {})).toEqual({ ok: true, reward: 10, streak: 1 });
+      expect(await call(tok, '/api/shop/checkin', {})).toMatchObject({ ok: false });
+      expect(await call(tok, '/api/shop')).toMatchObject({ coins: 10, streak: 1, checkedToday: true });
+    });
+
+    it('buy, equip and their refusals', async () => {
+      const srv = await start();
+      const tok = await userWithToken(srv, 'ann');
+      const guest = await userWithToken(srv, 'g1', { guest: true });
+      await grantCoins(srv.ctx.store, await idOf('ann'), 150, 'test');
+      const refusals: [string, string, InputOf<'/api/shop/buy'>, RegExp][] = [
+        ['guest buys', guest, { id: 'neon' }, /游客/],
+        ['unknown id', tok, { id: 'plaid' }, /没有这个皮肤/],
+        ['no id', tok, {}, /没有这个皮肤/],
+        ['too few coins', tok, { id: 'gold' }, /金币不足/],
+        ['free skin', tok, { id: 'classic' }, /已经拥有/],
+      ];
+      for (const [name, who, body, msg] of refusals) {
+        const r = await call(who, '/api/shop/buy', body);
+        expect(r.ok, name).toBe(false);
+        expect(refusalOf(r).msg, name).toMatch(msg);
+      }
+      expect(await call(tok, '/api/shop/equip', { id: 'neon' })).toMatchObject({ ok: false, msg: /还没有/ });
+      expect(await call(tok, '/api/shop/equip', { id: 'plaid' })).toMatchObject({ ok: false });
+      expect(await call(tok, '/api/shop/buy', { id: 'neon' })).toEqual({ ok: true });
+      expect(await call(tok, '/api/shop/buy', { id: 'neon' })).toMatchObject({ ok: false, msg: /已经拥有/ });
+      expect(await call(tok, '/api/shop')).toMatchObject({ coins: 50, owned: ['neon'], skin: 'neon' });
+      expect(await call(tok, '/api/shop/equip', { id: 'classic' })).toEqual({ ok: true });
+      expect(await call(tok, '/api/shop')).toMatchObject({ skin: 'classic' });
+      expect(await call(tok, '/api/shop/equip', { id: 'neon' })).toEqual({ ok: true });
+      expect(await ledgerSum(srv.ctx.store, await idOf('ann'), 'coins')).toBe(
+        (await walletOf(srv.ctx.store, await idOf('ann'))).coins,
+      );
+    });
+
+    it('the ledger is append-only', async () => {
+      const srv = await start();
+      await userWithToken(srv, 'ann');
+      await grantCoins(srv.ctx.store, await idOf('ann'), 5, 'test');
+      await expect(srv.ctx.store.run(sql`UPDATE ledger SET amount = 500`)).rejects.toThrow(/append-only/);
+      await expect(srv.ctx.store.run(sql`DELETE FROM ledger`)).rejects.toThrow(/append-only/);
+    });
   });
 
-  it('check-in once a day, then checkedToday and the streak', async () => {
-    const srv = await start();
-    const tok = await userWithToken(srv, 'ann');
-    expect(await call(tok, '/api/shop/checkin', {})).toEqual({ ok: true, reward: 10, streak: 1 });
-    expect(await call(tok, '/api/shop/checkin', {})).toMatchObject({ ok: false });
-    expect(await call(tok, '/api/shop')).toMatchObject({ coins: 10, streak: 1, checkedToday: true });
-  });
+  describe('simultaneous requests', () => {
+    it('check-ins at once give one reward', async () => {
+      const srv = await start();
+      const tok = await userWithToken(srv, 'ann');
+      const out = await parallelPosts(await srv.listen(), tok, '/api/shop/checkin', [{}, {}, {}, {}, {}, {}]);
+      expect(out.filter((r) => r.ok)).toHaveLength(1);
+      expect((await walletOf(srv.ctx.store, await idOf('ann'))).coins).toBe(10);
+      expect(await ledgerSum(srv.ctx.store, await idOf('ann'), 'coins')).toBe(10);
+    });
 
-  it('buy, equip and their refusals', async () => {
-    const srv = await start();
-    const tok = await userWithToken(srv, 'ann');
-    const guest = await userWithToken(srv, 'g1', { guest: true });
-    await grantCoins(srv.ctx.store, idOf('ann'), 150, 'test');
-    const refusals: [string, string, InputOf<'/api/shop/buy'>, RegExp][] = [
-      ['guest buys', guest, { id: 'neon' }, /游客/],
-      ['unknown id', tok, { id: 'plaid' }, /没有这个皮肤/],
-      ['no id', tok, {}, /没有这个皮肤/],
-      ['too few coins', tok, { id: 'gold' }, /金币不足/],
-      ['free skin', tok, { id: 'classic' }, /已经拥有/],
-    ];
-    for (const [name, who, body, msg] of refusals) {
-      const r = await call(who, '/api/shop/buy', body);
-      expect(r.ok, name).toBe(false);
-      expect(refusalOf(r).msg, name).toMatch(msg);
-    }
-    expect(await call(tok, '/api/shop/equip', { id: 'neon' })).toMatchObject({ ok: false, msg: /还没有/ });
-    expect(await call(tok, '/api/shop/equip', { id: 'plaid' })).toMatchObject({ ok: false });
-    expect(await call(tok, '/api/shop/buy', { id: 'neon' })).toEqual({ ok: true });
-    expect(await call(tok, '/api/shop/buy', { id: 'neon' })).toMatchObject({ ok: false, msg: /已经拥有/ });
-    expect(await call(tok, '/api/shop')).toMatchObject({ coins: 50, owned: ['neon'], skin: 'neon' });
-    expect(await call(tok, '/api/shop/equip', { id: 'classic' })).toEqual({ ok: true });
-    expect(await call(tok, '/api/shop')).toMatchObject({ skin: 'classic' });
-    expect(await call(tok, '/api/shop/equip', { id: 'neon' })).toEqual({ ok: true });
-    expect(await ledgerSum(srv.ctx.store, idOf('ann'), 'coins')).toBe(
-      (await walletOf(srv.ctx.store, idOf('ann'))).coins,
-    );
-  });
-
-  it('the ledger is append-only', async () => {
-    const srv = await start();
-    await userWithToken(srv, 'ann');
-    await grantCoins(srv.ctx.store, idOf('ann'), 5, 'test');
-    expect(() => srv.ctx.db.prepare('UPDATE ledger SET amount = 500').run()).toThrow(/append-only/);
-    expect(() => srv.ctx.db.prepare('DELETE FROM ledger').run()).toThrow(/append-only/);
-  });
-});
-
-describe('simultaneous requests', () => {
-  it('check-ins at once give one reward', async () => {
-    const srv = await start();
-    const tok = await userWithToken(srv, 'ann');
-    const out = await parallelPosts(await srv.listen(), tok, '/api/shop/checkin', [{}, {}, {}, {}, {}, {}]);
-    expect(out.filter((r) => r.ok)).toHaveLength(1);
-    expect((await walletOf(srv.ctx.store, idOf('ann'))).coins).toBe(10);
-    expect(await ledgerSum(srv.ctx.store, idOf('ann'), 'coins')).toBe(10);
-  });
-
-  it('purchases at once never overdraw and never buy twice', async () => {
-    const srv = await start();
-    const tok = await userWithToken(srv, 'ann');
-    await grantCoins(srv.ctx.store, idOf('ann'), 250, 'test');
-    const ids = ['neon', 'neon', 'ice', 'lime', 'neon', 'ice'];
-    const out = await parallelPosts(
-      await srv.listen(),
-      tok,
-      '/api/shop/buy',
-      ids.map((id) => ({ id })),
-    );
-    const w = await walletOf(srv.ctx.store, idOf('ann'));
-    expect(w.coins).toBeGreaterThanOrEqual(0);
-    expect(new Set(w.owned).size).toBe(w.owned.length);
-    const spent = w.owned.map((id) => SKINS.find((k) => k.id === id)!.price).reduce((a, b) => a + b, 0);
-    expect(w.coins).toBe(250 - spent);
-    expect(out.filter((r) => r.ok)).toHaveLength(w.owned.length);
-    expect(await ledgerSum(srv.ctx.store, idOf('ann'), 'coins')).toBe(w.coins);
+    it('purchases at once never overdraw and never buy twice', async () => {
+      const srv = await start();
+      const tok = await userWithToken(srv, 'ann');
+      await grantCoins(srv.ctx.store, await idOf('ann'), 250, 'test');
+      const ids = ['neon', 'neon', 'ice', 'lime', 'neon', 'ice'];
+      const out = await parallelPosts(
+        await srv.listen(),
+        tok,
+        '/api/shop/buy',
+        ids.map((id) => ({ id })),
+      );
+      const w = await walletOf(srv.ctx.store, await idOf('ann'));
+      expect(w.coins).toBeGreaterThanOrEqual(0);
+      expect(new Set(w.owned).size).toBe(w.owned.length);
+      const spent = w.owned.map((id) => SKINS.find((k) => k.id === id)!.price).reduce((a, b) => a + b, 0);
+      expect(w.coins).toBe(250 - spent);
+      expect(out.filter((r) => r.ok)).toHaveLength(w.owned.length);
+      expect(await ledgerSum(srv.ctx.store, await idOf('ann'), 'coins')).toBe(w.coins);
+    });
   });
 });
 
@@ -251,7 +274,7 @@ describe('the economy migration', () => {
       s = await createGameServer(
         loadConfig({ PORT: '0', DATA_DIR: dir, SITE_DIR: '/nonexistent', DEFAULT_ROOM: '0' }),
       );
-      expect(schemaVersion(s.ctx.db)).toBeGreaterThanOrEqual(mine);
+      expect(await storeVersion(s.ctx.store)).toBeGreaterThanOrEqual(mine);
       expect(await call(token, '/api/me')).toMatchObject({ ok: true, user: 'ann', best: 77 });
       expect(await call(token, '/api/shop/checkin', {})).toMatchObject({ ok: true, reward: 10 });
       expect(await call(token, '/api/shop')).toMatchObject({ coins: 10, skin: 'classic', owned: [] });

@@ -1,7 +1,7 @@
 // Server-test helpers: an in-process server with an in-memory store, and a realtime client.
 import { randomBytes } from 'node:crypto';
 import { type Socket, connect } from 'node:net';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 import WebSocket from 'ws';
 import { type Config, loadConfig } from '../../server/config';
 import { type GameServer, createGameServer } from '../../server/server';
@@ -23,9 +23,21 @@ export async function testStore(engine: Engine = 'sqlite'): Promise<Store> {
   return postgresStore(await createDatabase(inject('pgUrl')), 4);
 }
 
+let engineNow: Engine = 'sqlite';
+
+/** Inside a `describe.each(ENGINES)` block: its servers (testServer without an engine) run on that engine. */
+export function onEngine(engine: Engine): void {
+  beforeAll(() => {
+    engineNow = engine;
+  });
+  afterAll(() => {
+    engineNow = 'sqlite';
+  });
+}
+
 export async function testServer(
   env: Record<string, string> = {},
-  engine: Engine = 'sqlite',
+  engine: Engine = engineNow,
 ): Promise<GameServer> {
   const config: Config = loadConfig({ PORT: '0', HOST: '127.0.0.1', SITE_DIR: '/nonexistent', ...env });
   return await createGameServer(config, await testStore(engine));
@@ -199,4 +211,11 @@ export function oldSession(db: DB, userId: number, createdAt = Date.now()): stri
     `INSERT INTO sessions (token_hash, user_id, created_at${used ? ', last_used' : ''}) VALUES (?, ?, ?${used ? ', ?' : ''})`,
   ).run(hashToken(token), userId, createdAt, ...(used ? [Date.now()] : []));
   return token;
+}
+
+/** The SQLite handle under a test server's store, for tests that read or set rows directly. */
+export function sqliteOf(s: Pick<GameServer, 'ctx'>): DB {
+  const db = s.ctx.store.sqlite;
+  if (!db) throw new Error('this test reads the SQLite store directly');
+  return db;
 }

@@ -228,4 +228,35 @@ describe.skipIf(!redisUrl)('rooms on several nodes', () => {
     await bob.next('joined_room');
     await until(() => !service(b.s.ctx, 'rooms').rooms.has(own));
   });
+
+  it('a state goes to another node once for all of its members there', async () => {
+    const [a, b] = await nodes(['a', 'b']);
+    const ann = await player(a, 'ann');
+    const id = await create(a, ann, 'den');
+    await until(() => service(b.s.ctx, 'rooms').list().length === 1);
+    const [bob, cat] = [await player(b, 'bob'), await player(b, 'cat')];
+    for (const c of [bob, cat]) {
+      c.send({ t: 'join_room', id });
+      await c.next('joined_room');
+    }
+    const bus = a.s.ctx.bus;
+    const sent: unknown[] = [];
+    const publish = bus.publish.bind(bus);
+    bus.publish = (channel, msg) => {
+      if (channel === 'node:b') sent.push(msg);
+      publish(channel, msg);
+    };
+    await stateWith(bob, () => true);
+    bob.got.length = 0;
+    cat.got.length = 0;
+    await until(() => bob.got.filter((m) => m.t === 'state').length >= 3, 4000);
+    bus.publish = publish;
+    const fans = sent.flatMap((m) => (m as { items: { c: string[]; f?: string }[] }).items);
+    const states = fans.filter((f) => f.f?.startsWith('{"t":"state"'));
+    expect(states.length).toBeGreaterThanOrEqual(3);
+    for (const f of states) expect(f.c).toHaveLength(2);
+    // both members got the same frames
+    const seen = (c: WsClient) => c.got.filter((m) => m.t === 'state').map((m) => JSON.stringify(m));
+    expect(seen(cat).slice(0, 3)).toEqual(seen(bob).slice(0, 3));
+  });
 });

@@ -7,7 +7,7 @@ import { OAUTH_PROVIDERS, type OauthProvider, type OauthProviderId } from '../..
 import type { ServerContext } from '../../context';
 import { parseCookies } from '../../http/auth-context';
 import { failFor } from '../../http/errors';
-import { RateLimit } from '../../http/rate-limit';
+import { RateLimit, sharedCount } from '../../http/rate-limit';
 import { refusal, route } from '../../http/route';
 import { findUserById } from '../../store/users';
 import { servingOrigin } from '../own-origin';
@@ -122,7 +122,7 @@ function callback(ctx: ServerContext) {
 export function oauthRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.get('/api/oauth/:provider/start', start(ctx));
   app.get('/api/oauth/:provider/callback', callback(ctx));
-  const limit = new RateLimit(60, 10 * 60_000);
+  const limit = new RateLimit(60, 10 * 60_000, Date.now, sharedCount(ctx, 'oauth'));
   const schema = {
     body: { type: 'object', properties: { code: { type: 'string', maxLength: 128 } } },
   } as const;

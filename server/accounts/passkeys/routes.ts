@@ -4,7 +4,7 @@ import { isoBase64URL } from '@simplewebauthn/server/helpers';
 import type { FastifyInstance } from 'fastify';
 import type { InputOf } from '../../../src/core/routes';
 import type { ServerContext } from '../../context';
-import { RateLimit } from '../../http/rate-limit';
+import { RateLimit, sharedCount } from '../../http/rate-limit';
 import { type BodySchema, refusal, route, userRoute } from '../../http/route';
 import { findUserById, findUserByName } from '../../store/users';
 import { refuse, tooMany } from '../replies';
@@ -158,7 +158,7 @@ function addRoutes(app: FastifyInstance, ctx: ServerContext): void {
 
 function signInRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const cfg = ctx.config.passkeys;
-  const limit = new RateLimit(60, 10 * 60_000);
+  const limit = new RateLimit(60, 10 * 60_000, Date.now, sharedCount(ctx, 'passkeys'));
   route(
     app,
     '/api/passkey/login/begin',
