@@ -3,8 +3,10 @@ import type { ItemSku } from '../../src/core/protocol';
 import type { ServerContext } from '../context';
 import { service } from '../context';
 import { canUseItem, useItem } from '../game/items';
+import { STORE_DOWN } from '../http/errors';
 import type { Client, HandlerTable } from '../realtime/hub';
 import { clientSlot } from '../realtime/slot';
+import { StoreUnavailable } from '../store/sql';
 import { itemsOf, returnItem, takeItem } from './store';
 
 function notice(c: Client, key: 'bagNeedRoom' | 'bagEmpty' | 'bagUseTip'): void {
@@ -42,6 +44,7 @@ export function economyHandlers(ctx: ServerContext): HandlerTable {
       const next = (queue.get(c) ?? Promise.resolve())
         .then(() => use(ctx, c, m.sku))
         .catch((e) => {
+          if (e instanceof StoreUnavailable) return c.send({ t: 'sys', msg: STORE_DOWN });
           console.error('[economy] use_item failed:', e instanceof Error ? e.message : e);
         });
       queue.set(c, next);

@@ -42,6 +42,10 @@ export function trackPresence(
       () => !online.isOnline(id) && announce(id, false),
     );
   };
+  // Back after Redis was away: others may have taken this node for dead and told its users gone.
+  bus.onReconnect(() => {
+    for (const id of online.users()) came(id);
+  });
   ctx.hub.onAuth((c) => {
     const u = c.user;
     if (!u || c.proxy) return;
