@@ -1,4 +1,5 @@
-// Game nodes as real processes on a Redis of their own (and one SQLite store in a shared folder):
+// Game nodes as real processes on a Redis and a PostgreSQL of their own (a SQLite file in a shared
+// folder where PostgreSQL is not installed):
 // 1. the forwarding delay: in the room with bots on node A, a member connected to A and one connected to B get
 //    the same states; the remote one's arrival minus the local one's, median and p99 (idle, then
 //    under the load run);
@@ -16,9 +17,9 @@ import { Redis } from 'ioredis';
 import WebSocket, { WebSocketServer } from 'ws';
 import { openDb } from '../server/store/db';
 import { createSession } from '../server/store/sessions';
-import { sqliteStore } from '../server/store/sql';
+import { postgresStore, sqliteStore } from '../server/store/sql';
 import { createUser } from '../server/store/users';
-import { redisAvailable, startRedis } from '../test/services/engines';
+import { postgresAvailable, redisAvailable, startPostgres, startRedis } from '../test/services/engines';
 import { type NodeProcess, startNode } from '../test/services/nodes';
 import { quantile } from './lib/stats';
 
@@ -48,14 +49,22 @@ const ENV = {
 };
 
 const redis = await startRedis();
+const pg = postgresAvailable() ? await startPostgres() : undefined;
+const databaseUrl = pg ? await pg.newDatabase() : undefined;
 const dataDir = mkdtempSync(join(tmpdir(), 'snake-cluster-'));
-const env = { redisUrl: redis.url, redisPrefix: 'bench:', dataDir, env: { ...ENV, DEFAULT_ROOM: '1' } };
+const env = {
+  redisUrl: redis.url,
+  redisPrefix: 'bench:',
+  dataDir,
+  databaseUrl,
+  env: { ...ENV, DEFAULT_ROOM: '1' },
+};
 const nodes: NodeProcess[] = [];
 nodes.push(await startNode('a', env));
 nodes.push(...(await Promise.all([startNode('b', env), startNode('c', env)])));
 const [a, b] = nodes;
 
-const db = sqliteStore(openDb(dataDir));
+const db = databaseUrl ? postgresStore(databaseUrl, 2) : sqliteStore(openDb(dataDir));
 const tokens: string[] = [];
 for (let i = 0; i < rooms * ROOM + 2; i++) {
   const u = await createUser(db, { name: `cl${i}` });
@@ -211,7 +220,7 @@ const cpu = nodes.map((n, i) => ((cpuMs(n.proc.pid as number) - cpu0[i]) / wall)
 const gaps = results.flatMap((r) => r.gaps).sort((x, y) => x - y);
 const closed = results.reduce((n, r) => n + r.closed, 0);
 console.log(
-  `cluster_load nodes=3 clients=${rooms * ROOM} per_node=${PER_NODE} rooms=${rooms} forwarded_share=${share.toFixed(2)} ` +
+  `cluster_load store=${databaseUrl ? 'postgres' : 'sqlite'} nodes=3 clients=${rooms * ROOM} per_node=${PER_NODE} rooms=${rooms} forwarded_share=${share.toFixed(2)} ` +
     `gap_p50_ms=${fmt(quantile(gaps, 0.5))} gap_p99_ms=${fmt(quantile(gaps, 0.99))} gap_max_ms=${fmt(gaps[gaps.length - 1])} ` +
     `tick_ms=${TICK_MS} cpu_pct_a=${cpu[0].toFixed(0)} cpu_pct_b=${cpu[1].toFixed(0)} cpu_pct_c=${cpu[2].toFixed(0)} ` +
     `load_cpu_pct_max=${(Math.max(...results.map((r) => r.cpu)) * 100).toFixed(0)} states=${gaps.length} closed=${closed}`,
@@ -272,5 +281,6 @@ console.log(
 );
 
 await redis.stop();
+await pg?.destroy();
 rmSync(dataDir, { recursive: true, force: true });
 process.exit(0);

@@ -10,7 +10,7 @@ import { RateLimit, type SharedCount, sharedCount } from '../http/rate-limit';
 import { type Answer, type BodySchema, type RouteOptions, refusal, route } from '../http/route';
 import { sql } from '../store/sql';
 import { findUserByName } from '../store/users';
-import { AdminTokens, passwordMatches } from './tokens';
+import { ADMIN_IDLE_MS, AdminTokens, passwordMatches } from './tokens';
 
 /** Failed logins one client address may make in a window. */
 export const ADMIN_LOGIN_FAILS = 5;
@@ -50,7 +50,7 @@ export interface AdminState {
 
 export function adminState(now: () => number = Date.now, shared?: SharedCount): AdminState {
   return {
-    tokens: new AdminTokens(now),
+    tokens: new AdminTokens(now, ADMIN_IDLE_MS, shared && { redis: shared.redis, prefix: shared.prefix }),
     fails: new RateLimit(ADMIN_LOGIN_FAILS, ADMIN_LOGIN_WINDOW_MS, now, shared),
   };
 }
@@ -70,7 +70,7 @@ function adminRoute<P extends ApiPath>(
   handler: (input: InputOf<P>, req: FastifyRequest) => Answer<P> | Promise<Answer<P>>,
 ): void {
   route(app, path, opts, async (input, req) =>
-    st.tokens.check(adminTokenOf(req)) ? handler(input, req) : refusal(401, ADMIN_TEXTS.stale),
+    (await st.tokens.check(adminTokenOf(req))) ? handler(input, req) : refusal(401, ADMIN_TEXTS.stale),
   );
 }
 
@@ -79,7 +79,7 @@ function isProtected(ctx: ServerContext, u: { name: string; official: number }):
 }
 
 function adminRoutes(app: FastifyInstance, ctx: ServerContext, st: AdminState): void {
-  route(app, '/api/admin/login', { schema: { body: loginSchema } }, (input, req) => {
+  route(app, '/api/admin/login', { schema: { body: loginSchema } }, async (input, req) => {
     const p = (input.p ?? '').trim();
     if (!p) return refusal(400, ADMIN_TEXTS.noPassword);
     if (!ctx.config.adminPassword) return refusal(403, ADMIN_TEXTS.unset);
@@ -89,7 +89,7 @@ function adminRoutes(app: FastifyInstance, ctx: ServerContext, st: AdminState): 
       return refusal(403, ADMIN_TEXTS.wrong);
     }
     st.fails.clear(req.ip);
-    return { ok: true, token: st.tokens.issue() };
+    return { ok: true, token: await st.tokens.issue() };
   });
 
   adminRoute(app, st, '/api/admin/accounts', {}, async () => {

@@ -1,5 +1,8 @@
-// Admin tokens: random, held only as their hash, each ending after a spell unused.
+// Admin tokens: random, held only as their hash, each ending after a spell unused. With several nodes
+// they are held in Redis (a key per hash whose expiry each use moves on), so any node accepts them.
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+import type { Redis } from 'ioredis';
+import { SharedUnavailable } from '../cluster/counters';
 
 export const ADMIN_IDLE_MS = 12 * 60 * 60 * 1000;
 const MAX_TOKENS = 1000;
@@ -19,19 +22,38 @@ export class AdminTokens {
   constructor(
     private readonly now: () => number = Date.now,
     readonly idleMs = ADMIN_IDLE_MS,
+    private readonly shared?: { redis: Redis; prefix: string },
   ) {}
 
-  issue(): string {
-    this.prune();
+  private sharedKey(hash: string): string {
+    return `${this.shared?.prefix}admin:token:${hash}`;
+  }
+
+  async issue(): Promise<string> {
     const token = randomBytes(32).toString('base64url');
-    this.used.set(sha256(token).toString('hex'), this.now());
+    const hash = sha256(token).toString('hex');
+    if (this.shared) {
+      await this.shared.redis.set(this.sharedKey(hash), '1', 'PX', this.idleMs).catch(() => {
+        throw new SharedUnavailable();
+      });
+      return token;
+    }
+    this.prune();
+    this.used.set(hash, this.now());
     return token;
   }
 
   /** True for a live token, whose idle time then starts again. */
-  check(token: string | null): boolean {
+  async check(token: string | null): Promise<boolean> {
     if (!token) return false;
     const key = sha256(token).toString('hex');
+    if (this.shared) {
+      // Moving the expiry on answers whether the key is there, in one step.
+      const live = await this.shared.redis.pexpire(this.sharedKey(key), this.idleMs).catch(() => {
+        throw new SharedUnavailable();
+      });
+      return live === 1;
+    }
     const last = this.used.get(key);
     if (last === undefined) return false;
     const t = this.now();
@@ -43,7 +65,7 @@ export class AdminTokens {
     return true;
   }
 
-  /** The hashes held (for tests: no token in the clear). */
+  /** The hashes held in this process (for tests: no token in the clear). */
   held(): string[] {
     return [...this.used.keys()];
   }

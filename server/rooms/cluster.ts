@@ -43,6 +43,8 @@ interface NodeRooms {
   /** Grows with each write, so an older read never replaces a newer announcement. */
   v: number;
   rooms: RoomEntry[];
+  /** The end of the highest block of ids it took. */
+  hi?: number;
 }
 
 /** Into a room on its node, from a connection on another node. */
@@ -78,7 +80,17 @@ interface Held {
 }
 
 // Refreshes the default room's lease only while this node still holds it.
-const REFRESH_LEASE = `if redis.call('get', KEYS[1]) == ARGV[1] then return redis.call('pexpire', KEYS[1], ARGV[2]) else return 0 end`;
+// (and takes it back when the key is gone, as after Redis lost its data).
+const REFRESH_LEASE = `local v = redis.call('get', KEYS[1])
+if v == ARGV[1] then return redis.call('pexpire', KEYS[1], ARGV[2]) end
+if not v then redis.call('set', KEYS[1], ARGV[1], 'PX', ARGV[2]) return 1 end
+return 0`;
+// The next block of ids, never below what any node is known to have taken (a Redis that lost its
+// data starts the counter again from nothing).
+export const NEXT_BLOCK = `local c = tonumber(redis.call('get', KEYS[1]) or '0')
+local floor = tonumber(ARGV[1])
+if c < floor then redis.call('set', KEYS[1], floor) end
+return redis.call('incrby', KEYS[1], ARGV[2])`;
 
 const RELEASE_LEASE = `if redis.call('get', KEYS[1]) == ARGV[1] then return redis.call('del', KEYS[1]) else return 0 end`;
 
@@ -190,7 +202,9 @@ export class RoomCluster implements RemoteRooms {
     if (this.refilling) return;
     this.refilling = true;
     try {
-      const hi = await this.redis.incrby(this.key.ids, ID_BLOCK);
+      const hi = Number(
+        await this.redis.eval(NEXT_BLOCK, 1, this.key.ids, String(this.highestId()), String(ID_BLOCK)),
+      );
       const block = { next: hi - ID_BLOCK + 1, last: hi };
       // The rest of the block in use goes first.
       if (this.ids.next > this.ids.last) this.ids = block;
@@ -219,7 +233,27 @@ export class RoomCluster implements RemoteRooms {
   }
 
   private mine(): NodeRooms {
-    return { n: this.node, b: this.boot, v: ++this.version, rooms: this.rooms.entries() };
+    return {
+      n: this.node,
+      b: this.boot,
+      v: ++this.version,
+      rooms: this.rooms.entries(),
+      hi: this.ownHighest(),
+    };
+  }
+
+  private ownHighest(): number {
+    return Math.max(this.ids.last, this.spare?.last ?? 0, 0);
+  }
+
+  /** The highest id any node is known to have taken. */
+  private highestId(): number {
+    let hi = this.ownHighest();
+    for (const v of this.views.values()) {
+      if (typeof v.hi === 'number') hi = Math.max(hi, v.hi);
+      for (const e of v.rooms) hi = Math.max(hi, e.id);
+    }
+    return hi;
   }
 
   private writeRooms(): void {
@@ -303,6 +337,8 @@ export class RoomCluster implements RemoteRooms {
       await this.redis.eval(REFRESH_LEASE, 1, this.key.defaultRoom, this.node, String(NODE_TTL_MS));
       return;
     }
+    // Another node's room with bots stands (its lease may just be gone with a Redis that lost its data).
+    for (const e of this.entries()) if (e.permanent) return;
     const got = await this.redis.set(this.key.defaultRoom, this.node, 'PX', NODE_TTL_MS, 'NX');
     if (got !== 'OK') return;
     this.defaultRoom = this.rooms.openDefault();

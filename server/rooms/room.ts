@@ -58,6 +58,8 @@ export interface RoomEntry {
   solo?: boolean;
   creatorId?: number;
   guestFrom?: string;
+  /** The public room with bots, which never closes. */
+  permanent?: boolean;
 }
 
 /** Fields of a new player's record that features fill in. */
@@ -135,6 +137,7 @@ export class Room {
     if (this.solo) e.solo = true;
     if (this.creatorId !== undefined) e.creatorId = this.creatorId;
     if (this.guestFrom !== undefined) e.guestFrom = this.guestFrom;
+    if (this.permanent) e.permanent = true;
     return e;
   }
 

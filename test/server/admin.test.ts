@@ -1,10 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { randomBytes } from 'node:crypto';
+import { Redis } from 'ioredis';
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { ADMIN_LOGIN_FAILS, ADMIN_TEXTS } from '../../server/admin';
 import { ADMIN_IDLE_MS, AdminTokens, passwordMatches } from '../../server/admin/tokens';
 import type { GameServer } from '../../server/server';
 import { sql } from '../../server/store/sql';
 import { createUser } from '../../server/store/users';
-import { ENGINES, onEngine, testServer, userWithToken } from './helpers';
+import { startCluster } from './cluster-fixture';
+import { ENGINES, callApi, onEngine, testServer, userWithToken } from './helpers';
 
 let s: GameServer;
 beforeEach(async () => {
@@ -84,19 +87,44 @@ describe.each(ENGINES)('on %s', (engine) => {
   });
 
   describe('admin tokens', () => {
-    it('end after 12 hours unused; each use starts the wait again', () => {
+    it('end after 12 hours unused; each use starts the wait again', async () => {
       let t = 0;
       const tokens = new AdminTokens(() => t);
-      const a = tokens.issue();
+      const a = await tokens.issue();
       t = ADMIN_IDLE_MS - 1;
-      expect(tokens.check(a)).toBe(true);
+      expect(await tokens.check(a)).toBe(true);
       t += ADMIN_IDLE_MS - 1;
-      expect(tokens.check(a)).toBe(true);
+      expect(await tokens.check(a)).toBe(true);
       t += ADMIN_IDLE_MS;
-      expect(tokens.check(a)).toBe(false);
-      expect(tokens.check(null)).toBe(false);
-      expect(tokens.check('made-up')).toBe(false);
+      expect(await tokens.check(a)).toBe(false);
+      expect(await tokens.check(null)).toBe(false);
+      expect(await tokens.check('made-up')).toBe(false);
     });
+
+    it.runIf(inject('redisUrl'))(
+      'shared by the nodes: one issues, another accepts; kept hashed; idle ones end',
+      async () => {
+        const redis = new Redis(inject('redisUrl'));
+        try {
+          const prefix = `t${randomBytes(4).toString('hex')}:`;
+          const [a, b] = [0, 1].map(() => new AdminTokens(Date.now, 300, { redis, prefix }));
+          const tok = await a.issue();
+          expect(await b.check(tok)).toBe(true);
+          expect(await b.check('made-up')).toBe(false);
+          const keys = await redis.keys(`${prefix}*`);
+          expect(keys).toHaveLength(1);
+          expect(keys[0]).not.toContain(tok);
+          await new Promise((r) => setTimeout(r, 200));
+          expect(await a.check(tok)).toBe(true); // a use moves the end on
+          await new Promise((r) => setTimeout(r, 200));
+          expect(await b.check(tok)).toBe(true);
+          await new Promise((r) => setTimeout(r, 400));
+          expect(await a.check(tok)).toBe(false);
+        } finally {
+          redis.disconnect();
+        }
+      },
+    );
   });
 
   describe('admin token routes', () => {
@@ -177,5 +205,26 @@ describe.each(ENGINES)('on %s', (engine) => {
       });
       expect(me.statusCode).toBe(401);
     });
+  });
+});
+
+describe.runIf(inject('redisUrl'))('the admin console behind a load balancer', () => {
+  it('a token from one node opens the routes of another', async () => {
+    const cluster = await startCluster(2, inject('redisUrl'), { ADMIN_PASSWORD: 'open sesame' });
+    try {
+      await cluster.user('bob');
+      const [a, b] = cluster.nodes.map((n) => n.server);
+      const login = await callApi(a, '/api/admin/login', { input: { p: 'open sesame' } });
+      const token = login.body.ok ? login.body.token : '';
+      const list = await b.app.inject({ url: '/api/admin/accounts', headers: { 'x-admin-token': token } });
+      expect(list.json()).toEqual({ ok: true, items: [{ u: 'bob', best: 0 }] });
+      const stale = await b.app.inject({
+        url: '/api/admin/accounts',
+        headers: { 'x-admin-token': 'made-up' },
+      });
+      expect(stale.statusCode).toBe(401);
+    } finally {
+      await cluster.close();
+    }
   });
 });

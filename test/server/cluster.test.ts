@@ -1,5 +1,6 @@
-// Three game nodes as real processes on one Redis and one store: a room on one node played from
-// another, and a node killed outright.
+// Three game nodes as real processes on one Redis and one PostgreSQL database (a SQLite file they
+// share where the run has no PostgreSQL): a room on one node played from another, and a node killed
+// outright.
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -8,12 +9,14 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { grantCoins, ledgerSum, walletOf } from '../../server/economy/store';
 import { openDb } from '../../server/store/db';
 import { createSession } from '../../server/store/sessions';
-import { sql, sqliteStore } from '../../server/store/sql';
+import { type Store, postgresStore, sql, sqliteStore } from '../../server/store/sql';
 import { createUser } from '../../server/store/users';
+import { createDatabase } from '../services/engines';
 import { type NodeProcess, startNode } from '../services/nodes';
 import { WsClient } from './helpers';
 
 const redisUrl = inject('redisUrl');
+const pgUrl = inject('pgUrl');
 
 type Player = { id: number; name: string; body: [number, number][]; score: number; alive: boolean };
 type State = { t: 'state'; players: Player[] };
@@ -23,13 +26,18 @@ describe.skipIf(!redisUrl)('three game nodes', () => {
   const nodes: Record<'a' | 'b' | 'c', NodeProcess> = {} as never;
   const sockets: WsClient[] = [];
   let tokens: Record<string, string> = {};
+  let databaseUrl: string | undefined;
+  /** The nodes' store, opened from the test. */
+  const store = (): Store => (databaseUrl ? postgresStore(databaseUrl, 2) : sqliteStore(openDb(dataDir)));
 
   beforeAll(async () => {
-    const env = { redisUrl, redisPrefix: `t${randomBytes(4).toString('hex')}:`, dataDir };
+    databaseUrl = pgUrl ? await createDatabase(pgUrl) : undefined;
+    const env = { redisUrl, redisPrefix: `t${randomBytes(4).toString('hex')}:`, dataDir, databaseUrl };
     // The first node makes the store; the others open it made.
     nodes.a = await startNode('a', env);
     [nodes.b, nodes.c] = await Promise.all([startNode('b', env), startNode('c', env)]);
-    const db = sqliteStore(openDb(dataDir));
+    if (databaseUrl) expect(nodes.a.log()).toContain('data in PostgreSQL');
+    const db = store();
     for (const name of ['ann', 'bob', 'cat', 'dan', 'eve']) {
       const u = await createUser(db, { name, password: 'secret1' });
       tokens = { ...tokens, [name]: await createSession(db, u.id) };
@@ -120,9 +128,9 @@ describe.skipIf(!redisUrl)('three game nodes', () => {
   }, 60_000);
 
   it('parallel purchases through all three nodes leave the wallet and the ledger exact', async () => {
-    const store = sqliteStore(openDb(dataDir));
-    const dan = (await store.get<{ id: number }>(sql`SELECT id FROM users WHERE name = 'dan'`))?.id as number;
-    await grantCoins(store, dan, 250, 'test');
+    const db = store();
+    const dan = (await db.get<{ id: number }>(sql`SELECT id FROM users WHERE name = 'dan'`))?.id as number;
+    await grantCoins(db, dan, 250, 'test');
     // 100 + 120 + 150 > 250: at most two of the three skins can be had, each once
     const buys = ['neon', 'ice', 'lime'].flatMap((id) => [nodes.a, nodes.b, nodes.c].map((n) => ({ n, id })));
     const replies = await Promise.all(
@@ -140,11 +148,11 @@ describe.skipIf(!redisUrl)('three game nodes', () => {
     const spent = bought.reduce((n, id) => n + price[id], 0);
     expect(bought.length).toBeGreaterThan(0);
     expect(spent).toBeLessThanOrEqual(250);
-    expect((await walletOf(store, dan)).coins).toBe(250 - spent);
-    expect(await ledgerSum(store, dan, 'coins')).toBe(250 - spent);
-    const owned = await store.all<{ skin: string }>(sql`SELECT skin FROM owned_skins WHERE user_id = ${dan}`);
+    expect((await walletOf(db, dan)).coins).toBe(250 - spent);
+    expect(await ledgerSum(db, dan, 'coins')).toBe(250 - spent);
+    const owned = await db.all<{ skin: string }>(sql`SELECT skin FROM owned_skins WHERE user_id = ${dan}`);
     expect(owned.map((o) => o.skin).sort()).toEqual([...bought].sort());
-    await store.close();
+    await db.close();
   }, 60_000);
 
   it('a player on node B plays in a room of node A; killing A brings it back to the lobby, a room on C plays on', async () => {

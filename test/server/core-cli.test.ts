@@ -2,21 +2,31 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import { walletOf } from '../../server/economy/store';
 import { openDb } from '../../server/store/db';
 import { verifyPassword } from '../../server/store/passwords';
-import { sqliteStore } from '../../server/store/sql';
+import { postgresStore, sqliteStore } from '../../server/store/sql';
 import { findUserByName } from '../../server/store/users';
+import { createDatabase } from '../services/engines';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const dir = mkdtempSync(join(tmpdir(), 'snake-cli-'));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
 function cli(script: string, ...args: string[]): { code: number; out: string } {
+  return cliWith({}, script, ...args);
+}
+
+function cliWith(
+  env: Record<string, string>,
+  script: string,
+  ...args: string[]
+): { code: number; out: string } {
   try {
     const out = execFileSync(join(ROOT, 'node_modules/.bin/tsx'), [`server/cli/${script}`, ...args], {
       cwd: ROOT,
-      env: { ...process.env, DATA_DIR: dir },
+      env: { ...process.env, DATA_DIR: dir, ...env },
       encoding: 'utf8',
       stdio: 'pipe',
     });
@@ -93,4 +103,27 @@ describe('coins:add', () => {
     ]);
     expect(coins).toEqual({ coins: 300 });
   }, 120_000);
+});
+
+describe.runIf(inject('pgUrl'))('the operator commands on DATABASE_URL', () => {
+  it('make the account and credit it in PostgreSQL, not in DATA_DIR', async () => {
+    const url = await createDatabase(inject('pgUrl'));
+    const env = { DATABASE_URL: url };
+    expect(cliWith(env, 'user-add.ts', 'pguser', 'pw1234').code).toBe(0);
+    expect(cliWith(env, 'coins-add.ts', 'pguser', '40')).toEqual({
+      code: 0,
+      out: expect.stringContaining('balance 40'),
+    });
+    const store = postgresStore(url, 1);
+    try {
+      const u = await findUserByName(store, 'pguser');
+      expect(u && (await verifyPassword('pw1234', u.pass_hash))).toBe(true);
+      expect((await walletOf(store, u?.id ?? 0)).coins).toBe(40);
+    } finally {
+      await store.close();
+    }
+    const local = sqliteStore(openDb(dir));
+    expect(await findUserByName(local, 'pguser')).toBeUndefined();
+    await local.close();
+  }, 60_000);
 });

@@ -1,13 +1,16 @@
 // Rooms across game nodes: in-process nodes sharing the run's Redis (each test its own key space)
 // and one store.
 import { randomBytes } from 'node:crypto';
+import { Redis } from 'ioredis';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { loadConfig } from '../../server/config';
 import { service } from '../../server/context';
+import { NEXT_BLOCK, REMOTE_DOWN_MSG } from '../../server/rooms/cluster';
 import { ONE_ROOM_MSG } from '../../server/rooms/manager';
 import { type GameServer, createGameServer } from '../../server/server';
 import { openDb } from '../../server/store/db';
 import { type Store, sqliteStore } from '../../server/store/sql';
+import { redisAvailable, startRedis } from '../services/engines';
 import { WsClient, until, userWithToken } from './helpers';
 
 const redisUrl = inject('redisUrl');
@@ -35,7 +38,7 @@ async function nodes(
       HOST: '127.0.0.1',
       SITE_DIR: '/nonexistent',
       DEFAULT_ROOM: '0',
-      REDIS_URL: redisUrl,
+      REDIS_URL: env.REDIS_URL ?? redisUrl,
       REDIS_PREFIX: prefix,
       NODE_ID: id,
       ...env,
@@ -259,4 +262,44 @@ describe.skipIf(!redisUrl)('rooms on several nodes', () => {
     const seen = (c: WsClient) => c.got.filter((m) => m.t === 'state').map((m) => JSON.stringify(m));
     expect(seen(cat).slice(0, 3)).toEqual(seen(bob).slice(0, 3));
   });
+});
+
+describe.skipIf(!redisAvailable())('rooms on several nodes while Redis is away', () => {
+  it('rooms play on; a join across nodes is refused with the text; once back, joins work and ids stay unique', async () => {
+    const redis = await startRedis();
+    try {
+      const [a, b] = await nodes(['a', 'b'], { REDIS_URL: redis.url });
+      const ann = await player(a, 'ann');
+      const id = await create(a, ann, 'den');
+      await until(() => service(b.s.ctx, 'rooms').list().length === 1);
+      const bob = await player(b, 'bob');
+
+      await redis.stop();
+      await until(() => !a.s.ctx.bus.up() && !b.s.ctx.bus.up());
+      ann.got.length = 0;
+      await ann.next('state');
+      await ann.next('state');
+      bob.send({ t: 'join_room', id });
+      expect(await bob.next('sys')).toMatchObject({ msg: REMOTE_DOWN_MSG });
+
+      // Back, but empty: the nodes write their rooms again, and new ids do not repeat the old ones.
+      await redis.start();
+      await until(() => a.s.ctx.bus.up() && b.s.ctx.bus.up(), 10_000);
+      await until(() => service(b.s.ctx, 'rooms').list().length === 1, 5000);
+      bob.send({ t: 'join_room', id });
+      await bob.next('joined_room', 5000);
+      // a room made now is heard of by the other node
+      const cat = await player(b, 'cat');
+      await create(b, cat, 'den-b');
+      await until(() => service(a.s.ctx, 'rooms').list().length === 2, 5000);
+      // the id counter starts again from the highest block any node is known to hold
+      const r = new Redis(redis.url);
+      await r.set('x:room-ids', '0');
+      expect(Number(await r.eval(NEXT_BLOCK, 1, 'x:room-ids', '5000', '1000'))).toBe(6000);
+      expect(Number(await r.eval(NEXT_BLOCK, 1, 'x:room-ids', '10', '1000'))).toBe(7000);
+      r.disconnect();
+    } finally {
+      await redis.stop();
+    }
+  }, 30_000);
 });
