@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PK_MSG } from '../../server/accounts/passkeys/routes';
+import { MAX_PASSKEYS, PK_MSG } from '../../server/accounts/passkeys/routes';
 import type { GameServer } from '../../server/server';
 import { sql } from '../../server/store/sql';
 import { ENGINES, onEngine, testServer, userWithToken } from './helpers';
@@ -56,6 +56,25 @@ describe.each(ENGINES)('on %s', (engine) => {
   onEngine(engine);
 
   describe('adding passkeys', () => {
+    it('keeps the cap when ceremonies begun together finish', async () => {
+      s = await testServer();
+      const tok = await userWithToken(s, 'capper');
+      for (let i = 1; i < MAX_PASSKEYS; i++) expect((await bind(tok)).finish.body).toEqual({ ok: true });
+      const begins = await Promise.all([0, 1].map(() => call('POST', '/api/passkey/register/begin', tok)));
+      const finishes = await Promise.all(
+        begins.map((b) =>
+          call('POST', '/api/passkey/register/finish', tok, {
+            flowId: b.body.flowId,
+            ...register(b.body.publicKey as Body, ORIGIN).body,
+          }),
+        ),
+      );
+      expect(finishes.map((f) => f.status).sort()).toEqual([200, 409]);
+      expect(finishes.find((f) => f.status === 409)?.body).toEqual({ ok: false, msg: PK_MSG.tooMany });
+      const list = await call('GET', '/api/passkey/list', tok);
+      expect(list.body.items).toHaveLength(MAX_PASSKEYS);
+    });
+
     it('binds several passkeys, lists them, and excludes the bound ones from a new begin', async () => {
       s = await testServer();
       const tok = await userWithToken(s, 'alice');

@@ -126,7 +126,7 @@ function addRoutes(app: FastifyInstance, ctx: ServerContext): void {
       origins,
     );
     if (!cred) return refusal(400, PK_MSG.failed);
-    const added = await addPasskey(ctx.store, {
+    const row = {
       id: cred.id,
       user_id: me.id,
       public_key: Buffer.from(cred.publicKey),
@@ -134,8 +134,13 @@ function addRoutes(app: FastifyInstance, ctx: ServerContext): void {
       transports: JSON.stringify(cred.transports),
       name: [...(b.name ?? '').trim()].slice(0, NAME_MAX).join(''),
       created_at: Date.now(),
+    };
+    // Counted again with the addition: ceremonies begun together cannot pass the cap.
+    const out = await ctx.store.tx(async (t) => {
+      if ((await passkeysOf(t, me.id)).length >= MAX_PASSKEYS) return refusal(409, PK_MSG.tooMany);
+      return (await addPasskey(t, row)) ? undefined : refusal(409, PK_MSG.bound);
     });
-    return added ? { ok: true } : refusal(409, PK_MSG.bound);
+    return out ?? { ok: true };
   });
 
   userRoute(app, '/api/passkey/list', {}, async (_b, me) => ({
