@@ -1,13 +1,19 @@
 // All SQL of the economy. Every change of coins, items or codes is one transaction that also appends
-// its ledger line, so two requests at once can never both pass the same check: SQLite runs one
-// transaction at a time, PostgreSQL runs them serializable and retries the loser; the updates are
-// conditional besides (coins never below 0, counts never below 0, uses never past the limit).
+// its ledger line. Each check that guards a change sits in the change itself: a conditional update
+// (coins never below 0, counts never below 0, uses never past the limit, one check-in per day) or a
+// unique key (a skin owned once, a code used once per account), so two requests at once can never
+// both pass it on either engine. That is why PostgreSQL may run them read committed: many players
+// redeeming one code at once then wait for the code's row in turn instead of failing and retrying.
 import { type ItemSku, isItemSku } from '../../src/core/protocol';
-import { type Store, sql } from '../store/sql';
+import { type Store, type TxOptions, sql } from '../store/sql';
 import { FREE_SKIN, findSkin } from './catalogue';
 import { type CheckinOutcome, checkin } from './checkin';
 import { codeHash } from './codes';
 import { type ShopRefusal, type Wallet, buyRefusal, equipRefusal } from './rules';
+
+const GUARDED: TxOptions = { isolation: 'read committed' };
+/** One of the economy's transactions: its guards are in its writes (see above). */
+const guarded = <T>(db: Store, fn: (t: Store) => Promise<T>): Promise<T> => db.tx(fn, GUARDED);
 
 export interface WalletRow extends Wallet {
   streak: number;
@@ -87,7 +93,7 @@ export async function grantCoins(
   reason: string,
   at = Date.now(),
 ): Promise<void> {
-  await db.tx(async (t) => {
+  await guarded(db, async (t) => {
     if (!(await addCoins(t, userId, amount, reason, at))) throw new Error('the balance cannot go below 0');
   });
 }
@@ -98,7 +104,7 @@ export function checkinUser(
   today: string,
   at = Date.now(),
 ): Promise<CheckinOutcome> {
-  return db.tx(async (t): Promise<CheckinOutcome> => {
+  return guarded(db, async (t): Promise<CheckinOutcome> => {
     const w = await walletOf(t, userId);
     const out = checkin({ streak: w.streak, lastDay: w.lastDay }, today);
     if (!out.done) return out;
@@ -122,30 +128,28 @@ export function buySkin(
   id: unknown,
   at = Date.now(),
 ): Promise<ShopRefusal | undefined> {
-  return db
-    .tx(async (t) => {
-      const skin = findSkin(id);
-      const refusal = buyRefusal(guest, skin, await walletOf(t, userId));
-      if (refusal || !skin) return refusal;
-      const owned = await t.run(
-        sql`INSERT INTO owned_skins (user_id, skin, at) VALUES (${userId}, ${skin.id}, ${at}) ON CONFLICT DO NOTHING`,
-      );
-      if (owned === 0) return 'owned';
-      // A failure here undoes the row above with the transaction.
-      if (!(await addCoins(t, userId, -skin.price, `buy:${skin.id}`, at))) throw new NotEnough();
-      await t.run(sql`UPDATE wallets SET skin = ${skin.id} WHERE user_id = ${userId}`);
-      return undefined;
-    })
-    .catch((e) => {
-      if (e instanceof NotEnough) return 'coins' as const;
-      throw e;
-    });
+  return guarded(db, async (t) => {
+    const skin = findSkin(id);
+    const refusal = buyRefusal(guest, skin, await walletOf(t, userId));
+    if (refusal || !skin) return refusal;
+    const owned = await t.run(
+      sql`INSERT INTO owned_skins (user_id, skin, at) VALUES (${userId}, ${skin.id}, ${at}) ON CONFLICT DO NOTHING`,
+    );
+    if (owned === 0) return 'owned';
+    // A failure here undoes the row above with the transaction.
+    if (!(await addCoins(t, userId, -skin.price, `buy:${skin.id}`, at))) throw new NotEnough();
+    await t.run(sql`UPDATE wallets SET skin = ${skin.id} WHERE user_id = ${userId}`);
+    return undefined;
+  }).catch((e) => {
+    if (e instanceof NotEnough) return 'coins' as const;
+    throw e;
+  });
 }
 
 class NotEnough extends Error {}
 
 export function equipSkin(db: Store, userId: number, id: unknown): Promise<ShopRefusal | undefined> {
-  return db.tx(async (t) => {
+  return guarded(db, async (t) => {
     const skin = findSkin(id);
     const refusal = equipRefusal(skin, await walletOf(t, userId));
     if (refusal || !skin) return refusal;
@@ -175,7 +179,7 @@ async function addItem(db: Store, userId: number, sku: ItemSku, reason: string, 
 
 /** Spends one item; false when the count is 0. */
 export function takeItem(db: Store, userId: number, sku: ItemSku, at = Date.now()): Promise<boolean> {
-  return db.tx(async (t) => {
+  return guarded(db, async (t) => {
     const changed = await t.run(
       sql`UPDATE items SET count = count - 1 WHERE user_id = ${userId} AND sku = ${sku} AND count > 0`,
     );
@@ -187,7 +191,7 @@ export function takeItem(db: Store, userId: number, sku: ItemSku, at = Date.now(
 
 /** Puts back an item taken for a use that could not happen. */
 export function returnItem(db: Store, userId: number, sku: ItemSku, at = Date.now()): Promise<void> {
-  return db.tx((t) => addItem(t, userId, sku, 'refund', at));
+  return guarded(db, (t) => addItem(t, userId, sku, 'refund', at));
 }
 
 export type RedeemRefusal = 'unknown' | 'used' | 'exhausted';
@@ -200,33 +204,31 @@ export function redeemCode(
   at = Date.now(),
 ): Promise<{ sku: ItemSku } | RedeemRefusal> {
   const hash = codeHash(code);
-  return db
-    .tx(async (t): Promise<{ sku: ItemSku } | RedeemRefusal> => {
-      const c = await t.get(
-        sql<{
-          sku: string;
-          max_uses: number | null;
-          uses: number;
-        }>`SELECT sku, max_uses, uses FROM redeem_codes WHERE code_hash = ${hash}`,
-      );
-      if (!c || !isItemSku(c.sku)) return 'unknown';
-      const first = await t.run(
-        sql`INSERT INTO code_uses (code_hash, user_id, at) VALUES (${hash}, ${userId}, ${at}) ON CONFLICT DO NOTHING`,
-      );
-      if (first === 0) return 'used';
-      const counted = await t.run(
-        sql`UPDATE redeem_codes SET uses = uses + 1
+  return guarded(db, async (t): Promise<{ sku: ItemSku } | RedeemRefusal> => {
+    const c = await t.get(
+      sql<{
+        sku: string;
+        max_uses: number | null;
+        uses: number;
+      }>`SELECT sku, max_uses, uses FROM redeem_codes WHERE code_hash = ${hash}`,
+    );
+    if (!c || !isItemSku(c.sku)) return 'unknown';
+    const first = await t.run(
+      sql`INSERT INTO code_uses (code_hash, user_id, at) VALUES (${hash}, ${userId}, ${at}) ON CONFLICT DO NOTHING`,
+    );
+    if (first === 0) return 'used';
+    const counted = await t.run(
+      sql`UPDATE redeem_codes SET uses = uses + 1
           WHERE code_hash = ${hash} AND (max_uses IS NULL OR uses < max_uses)`,
-      );
-      // Nothing may stay of this attempt: the use row goes with the rolled-back transaction.
-      if (counted === 0) throw new Exhausted();
-      await addItem(t, userId, c.sku, 'redeem', at);
-      return { sku: c.sku };
-    })
-    .catch((e) => {
-      if (e instanceof Exhausted) return 'exhausted' as const;
-      throw e;
-    });
+    );
+    // Nothing may stay of this attempt: the use row goes with the rolled-back transaction.
+    if (counted === 0) throw new Exhausted();
+    await addItem(t, userId, c.sku, 'redeem', at);
+    return { sku: c.sku };
+  }).catch((e) => {
+    if (e instanceof Exhausted) return 'exhausted' as const;
+    throw e;
+  });
 }
 
 class Exhausted extends Error {}
@@ -239,7 +241,7 @@ export async function addCodes(
   maxUses: number | null,
   at = Date.now(),
 ): Promise<void> {
-  await db.tx(async (t) => {
+  await guarded(db, async (t) => {
     for (const code of codes)
       await t.run(
         sql`INSERT INTO redeem_codes (code_hash, sku, max_uses, created_at) VALUES (${codeHash(code)}, ${sku}, ${maxUses}, ${at})`,

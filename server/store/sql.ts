@@ -13,6 +13,15 @@ export type Dialect = 'sqlite' | 'postgres';
 /** Raised when the database cannot be reached (PostgreSQL down); routes answer it as a service refusal. */
 export class StoreUnavailable extends Error {}
 
+export interface TxOptions {
+  /**
+   * PostgreSQL only. 'read committed' suits a transaction whose every check sits in its writes
+   * (conditional updates, ON CONFLICT): many of them at once on one hot row then wait for each
+   * other instead of failing and running again.
+   */
+  isolation?: 'serializable' | 'read committed';
+}
+
 export interface Store {
   readonly dialect: Dialect;
   /** The typed query builder on this connection (or transaction). */
@@ -27,10 +36,10 @@ export interface Store {
   run(q: RawBuilder<unknown>): Promise<number>;
   /**
    * Runs fn in one transaction; inside one already, fn joins it. On PostgreSQL the transaction is
-   * serializable and fn is run again when the server aborts it for a conflict, so fn must only touch
-   * the database (push events after it resolves).
+   * serializable (unless opts say otherwise) and fn is run again when the server aborts it for a
+   * conflict, so fn must only touch the database (push events after it resolves).
    */
-  tx<T>(fn: (t: Store) => Promise<T>): Promise<T>;
+  tx<T>(fn: (t: Store) => Promise<T>, opts?: TxOptions): Promise<T>;
   close(): Promise<void>;
 }
 
@@ -86,13 +95,16 @@ class KyselyStore implements Store {
     return Number((await this.exec(q)).numAffectedRows ?? 0n);
   }
 
-  async tx<T>(fn: (t: Store) => Promise<T>): Promise<T> {
+  async tx<T>(fn: (t: Store) => Promise<T>, opts: TxOptions = {}): Promise<T> {
     if (this.inTx) return fn(this);
     const inner = (trx: Transaction<Tables>) => fn(new KyselyStore(this.dialect, trx, this.sqlite, true));
     if (this.dialect === 'sqlite') return this.kysely.transaction().execute(inner);
     for (let attempt = 1; ; attempt++) {
       try {
-        return await this.kysely.transaction().setIsolationLevel('serializable').execute(inner);
+        return await this.kysely
+          .transaction()
+          .setIsolationLevel(opts.isolation ?? 'serializable')
+          .execute(inner);
       } catch (e) {
         const code = (e as { code?: string })?.code;
         if (code && RETRY_CODES.has(code) && attempt < MAX_TRIES) {

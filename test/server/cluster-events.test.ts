@@ -10,18 +10,19 @@ import { createSession, hashToken } from '../../server/store/sessions';
 import { findUserByName } from '../../server/store/users';
 import { type RedisServer, redisAvailable, startRedis } from '../services/engines';
 import { type Cluster, startCluster } from './cluster-fixture';
-import { callApi, okReply } from './helpers';
+import { ENGINES, callApi, okReply } from './helpers';
 
 let redis: RedisServer;
 let cluster: Cluster;
 
-describe.skipIf(!redisAvailable())('events across nodes', () => {
-  beforeAll(async () => {
-    redis = await startRedis();
-  });
-  afterAll(async () => {
-    await redis?.stop();
-  });
+beforeAll(async () => {
+  if (redisAvailable()) redis = await startRedis();
+});
+afterAll(async () => {
+  await redis?.stop();
+});
+
+describe.skipIf(!redisAvailable()).each(ENGINES)('events across nodes (%s)', (engine) => {
   beforeEach(async () => {
     const r = new Redis(redis.url);
     await r.flushall();
@@ -34,7 +35,7 @@ describe.skipIf(!redisAvailable())('events across nodes', () => {
   const on = (i: number) => cluster.nodes[i].server;
 
   it('a friend request, its acceptance, a direct message and its recall reach the other node', async () => {
-    cluster = await startCluster(2, redis.url);
+    cluster = await startCluster(2, redis.url, {}, engine);
     const ann = await cluster.user('ann');
     const bo = await cluster.user('bo');
     const annWs = await cluster.connect(0, ann);
@@ -59,7 +60,7 @@ describe.skipIf(!redisAvailable())('events across nodes', () => {
   });
 
   it('a friend on another node is online while any node holds a connection, and told of the first and last', async () => {
-    cluster = await startCluster(3, redis.url);
+    cluster = await startCluster(3, redis.url, {}, engine);
     const ann = await cluster.user('ann');
     const bo = await cluster.user('bo');
     await callApi(on(0), '/api/friend/request', { token: ann, input: { to: 'bo' } });
@@ -88,7 +89,7 @@ describe.skipIf(!redisAvailable())('events across nodes', () => {
   });
 
   it('the users of a node that dies go offline within seconds, told once', async () => {
-    cluster = await startCluster(2, redis.url);
+    cluster = await startCluster(2, redis.url, {}, engine);
     const ann = await cluster.user('ann');
     const bo = await cluster.user('bo');
     await callApi(on(0), '/api/friend/request', { token: ann, input: { to: 'bo' } });
@@ -111,8 +112,8 @@ describe.skipIf(!redisAvailable())('events across nodes', () => {
     expect(annWs.got.filter((m) => m.t === 'presence')).toEqual([]);
   });
 
-  it('a group line reaches a member on a third node, and not the sender', async () => {
-    cluster = await startCluster(3, redis.url);
+  it('a group line and a kick reach a member on a third node; the sender hears no echo', async () => {
+    cluster = await startCluster(3, redis.url, {}, engine);
     const ann = await cluster.user('ann');
     const cy = await cluster.user('cy');
     const annWs = await cluster.connect(0, ann);
@@ -128,10 +129,13 @@ describe.skipIf(!redisAvailable())('events across nodes', () => {
     expect(await cyWs.next('group_msg')).toMatchObject({ t: 'group_msg', id, from: 'ann', text: 'welcome' });
     await new Promise((r) => setTimeout(r, 100));
     expect(annWs.got.filter((m) => m.t === 'group_msg')).toEqual([]);
+    // a kick by the owner from the middle node reaches the member on the third
+    await callApi(on(1), '/api/group/kick', { token: ann, input: { id, user: 'cy' } });
+    expect(await cyWs.next('group_kick')).toEqual({ t: 'group_kick' });
   });
 
   it('a lobby line reaches the lobby on every node, not a player in a room', async () => {
-    cluster = await startCluster(2, redis.url);
+    cluster = await startCluster(2, redis.url, {}, engine);
     const ann = await cluster.connect(0, await cluster.user('ann'));
     const bo = await cluster.connect(1, await cluster.user('bo'));
     const cy = await cluster.connect(1, await cluster.user('cy'));
@@ -154,7 +158,7 @@ describe.skipIf(!redisAvailable())('events across nodes', () => {
   }
 
   it('a logout on one node ends that login’s connections on the other; other logins stay', async () => {
-    cluster = await startCluster(2, redis.url);
+    cluster = await startCluster(2, redis.url, {}, engine);
     const { first, a, b } = await annTwice();
     const r = await on(0).app.inject({
       method: 'POST',
@@ -169,7 +173,7 @@ describe.skipIf(!redisAvailable())('events across nodes', () => {
   });
 
   it('ending every login of an account reaches every node; a spared login closes after its grace', async () => {
-    cluster = await startCluster(2, redis.url);
+    cluster = await startCluster(2, redis.url, {}, engine);
     const { id, second, a, b } = await annTwice();
     const c = await cluster.connect(0, second);
     on(0).ctx.hub.endUser(id, hashToken(second), 150);
@@ -186,7 +190,7 @@ describe.skipIf(!redisAvailable())('events across nodes', () => {
   });
 
   it('a rename on one node makes the account’s connections on the other sign in again', async () => {
-    cluster = await startCluster(2, redis.url);
+    cluster = await startCluster(2, redis.url, {}, engine);
     const token = await cluster.user('ann');
     const b = await cluster.connect(1, token);
     const r = await callApi(on(0), '/api/rename', { token, input: { name: 'anna' } });
@@ -195,7 +199,7 @@ describe.skipIf(!redisAvailable())('events across nodes', () => {
   });
 
   it('a sender’s messages count once over every node: the flood rule holds across them', async () => {
-    cluster = await startCluster(2, redis.url);
+    cluster = await startCluster(2, redis.url, {}, engine);
     const ann = await cluster.user('ann');
     const bo = await cluster.user('bo');
     await callApi(on(0), '/api/friend/request', { token: ann, input: { to: 'bo' } });
@@ -214,6 +218,26 @@ describe.skipIf(!redisAvailable())('events across nodes', () => {
     expect(await b.next('sys')).toMatchObject({ key: 'mutedFor' });
   });
 
+  it('listens only to the users it holds and to the lobby while it holds anyone', async () => {
+    cluster = await startCluster(2, redis.url, {}, engine);
+    const ann = await cluster.user('ann');
+    const a = await cluster.connect(0, ann);
+    const bus = (i: number) => ({
+      subscribed: () =>
+        (on(i).ctx.bus as unknown as { subscribed(): string[] })
+          .subscribed()
+          .filter((c) => /^(user:|lobby)/.test(c)),
+    });
+    expect(bus(0).subscribed().sort()).toEqual(['lobby', 'user:1']);
+    expect(bus(1).subscribed()).toEqual([]);
+    a.close();
+    await a.waitClosed();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(bus(0).subscribed()).toEqual([]);
+  });
+});
+
+describe.skipIf(!redisAvailable())('limits counted in Redis', () => {
   it('a rate limit counts the hits of every node; a node refuses once it has heard them', async () => {
     const r = new Redis(redis.url);
     await new Promise((res) => r.once('ready', res));
@@ -233,23 +257,5 @@ describe.skipIf(!redisAvailable())('events across nodes', () => {
     await new Promise((res) => setTimeout(res, 50));
     expect(c.count('k')).toBe(1);
     r.disconnect();
-  });
-
-  it('listens only to the users it holds and to the lobby while it holds anyone', async () => {
-    cluster = await startCluster(2, redis.url);
-    const ann = await cluster.user('ann');
-    const a = await cluster.connect(0, ann);
-    const bus = (i: number) => ({
-      subscribed: () =>
-        (on(i).ctx.bus as unknown as { subscribed(): string[] })
-          .subscribed()
-          .filter((c) => /^(user:|lobby)/.test(c)),
-    });
-    expect(bus(0).subscribed().sort()).toEqual(['lobby', 'user:1']);
-    expect(bus(1).subscribed()).toEqual([]);
-    a.close();
-    await a.waitClosed();
-    await new Promise((r) => setTimeout(r, 50));
-    expect(bus(0).subscribed()).toEqual([]);
   });
 });

@@ -1,13 +1,12 @@
 import { randomBytes } from 'node:crypto';
-// Several in-process game nodes sharing one store (SQLite in memory) and one Redis: each node its
+// Several in-process game nodes sharing one store (SQLite in memory, or a PostgreSQL database) and one Redis: each node its
 // own port and NODE_ID, as separate machines behind a load balancer would be.
 import { loadConfig } from '../../server/config';
 import { type GameServer, createGameServer } from '../../server/server';
-import { openDb } from '../../server/store/db';
 import { createSession } from '../../server/store/sessions';
-import { type Store, sqliteStore } from '../../server/store/sql';
+import type { Store } from '../../server/store/sql';
 import { createUser } from '../../server/store/users';
-import { WsClient } from './helpers';
+import { type Engine, WsClient, testStore } from './helpers';
 
 export interface Node {
   server: GameServer;
@@ -28,8 +27,9 @@ export async function startCluster(
   n: number,
   redisUrl: string,
   env: Record<string, string> = {},
+  engine: Engine = 'sqlite',
 ): Promise<Cluster> {
-  const store = sqliteStore(openDb(':memory:'));
+  const store = await testStore(engine);
   // each node sees the store without its close: the cluster closes it once, after every node
   const shared = new Proxy(store, {
     get(t, k) {

@@ -8,7 +8,6 @@ import { addCodes, grantCoins, itemsOf, ledgerSum, walletOf } from '../../server
 import { type GameServer, createGameServer } from '../../server/server';
 import { createSession } from '../../server/store/sessions';
 import { type Store, postgresStore, sql } from '../../server/store/sql';
-import { createUser } from '../../server/store/users';
 import { createDatabase } from '../services/engines';
 import { ENGINES, type Engine, parallelPosts, testServer } from './helpers';
 
@@ -32,9 +31,15 @@ async function start(engine: Engine): Promise<{ origins: string[]; store: Store 
   return { origins: await Promise.all(servers.map((s) => s.listen())), store: servers[0].ctx.store };
 }
 
+/** A signed-up account with a login (no password: the tests only need the token). */
 async function account(store: Store, name: string): Promise<{ id: number; token: string }> {
-  const u = await createUser(store, { name, password: 'secret1' });
-  return { id: u.id, token: await createSession(store, u.id) };
+  const u = await store.get(
+    sql<{
+      id: number;
+    }>`INSERT INTO users (name, guest, created_at, last_seen) VALUES (${name}, 0, 1, 1) RETURNING id`,
+  );
+  const id = u?.id as number;
+  return { id, token: await createSession(store, id) };
 }
 
 /** Posts each body to a node in turn, all at once. */
@@ -97,4 +102,20 @@ describe.each(ENGINES)('parallel economy requests on %s', (engine) => {
     const uses = await store.get(sql<{ n: number }>`SELECT COUNT(*) AS n FROM code_uses`);
     expect([code?.uses, uses?.n]).toEqual([5, 5]);
   });
+
+  it('many players redeeming one code at once through every node all get their item', async () => {
+    const { origins, store } = await start(engine);
+    const people = await Promise.all(Array.from({ length: 48 }, (_, i) => account(store, `p${i}`)));
+    await addCodes(store, 'revive', ['MANY-2345-6789'], 1000);
+    const out = (
+      await Promise.all(
+        people.map((p, i) =>
+          parallelPosts(origins[i % origins.length], p.token, '/api/redeem', [{ code: 'MANY-2345-6789' }]),
+        ),
+      )
+    ).flat();
+    expect(out.filter((r) => !r.ok)).toEqual([]);
+    const code = await store.get(sql<{ uses: number }>`SELECT uses FROM redeem_codes`);
+    expect(code?.uses).toBe(people.length);
+  }, 30_000);
 });
