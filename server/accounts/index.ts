@@ -2,7 +2,7 @@
 // guest-cleanup timer.
 import type { ServerContext } from '../context';
 import type { ServerFeature } from '../feature';
-import { touchUser } from '../store/users';
+import { touchUser, touchUsers } from '../store/users';
 import { accountsService } from './delete';
 import { createDeps } from './deps';
 import { hcaptchaConfigured } from './hcaptcha';
@@ -14,13 +14,26 @@ import { removeIdleGuests } from './store';
 
 export const GUEST_SWEEP_MS = 60 * 60_000;
 
-/** Removes guests idle for a day, hourly and once at start; connected guests stay. */
+/**
+ * Removes guests idle for a day; guests connected here stay. They are marked seen first, so that the
+ * sweep of another node, which does not hold their connections, keeps them too.
+ */
+export async function sweepGuests(ctx: ServerContext): Promise<number> {
+  const here = ctx.hub.authenticated().flatMap((c) => (c.user ? [c.user] : []));
+  await touchUsers(
+    ctx.store,
+    here.filter((u) => u.guest).map((u) => u.id),
+  );
+  return removeIdleGuests(
+    ctx.store,
+    here.map((u) => u.id),
+  );
+}
+
+/** Sweeps the guests hourly and once at start. */
 function guestCleanup(ctx: ServerContext): () => void {
   // A sweep the store misses (it is away) is simply done at the next one.
-  const sweep = () => {
-    const keep = ctx.hub.authenticated().map((c) => c.user?.id ?? -1);
-    removeIdleGuests(ctx.store, keep).catch(() => {});
-  };
+  const sweep = () => void sweepGuests(ctx).catch(() => {});
   // Idle time counts from the last disconnect, not from the sign-in.
   ctx.hub.onClose((c) => {
     if (c.user?.guest) touchUser(ctx.store, c.user.id).catch(() => {});

@@ -47,6 +47,12 @@ export async function touchUser(db: Store, id: number): Promise<void> {
   await db.run(sql`UPDATE users SET last_seen = ${Date.now()} WHERE id = ${id}`);
 }
 
+/** Marks accounts as seen now. */
+export async function touchUsers(db: Store, ids: readonly number[]): Promise<void> {
+  if (ids.length)
+    await db.run(sql`UPDATE users SET last_seen = ${Date.now()} WHERE id IN (${sql.join([...ids])})`);
+}
+
 /** Keeps a signed-in player's best score (never a guest's). */
 export async function raiseBest(db: Store, id: number, score: number): Promise<void> {
   await db.run(sql`UPDATE users SET best = ${score} WHERE id = ${id} AND guest = 0 AND best < ${score}`);
