@@ -3,6 +3,7 @@
 // every try beyond the free ones; a successful sign-in clears both. With several nodes the counters
 // live in Redis, so a node's neighbour counts the same tries.
 import type { Redis } from 'ioredis';
+import { SharedUnavailable } from '../cluster/counters';
 import { RateLimit } from '../http/rate-limit';
 
 const MIN = 60_000;
@@ -12,9 +13,6 @@ export const PAIR_TRIES = 5;
 export const FREE_TRIES = 10;
 export const WINDOW_MS = 15 * MIN;
 export const MAX_DELAY_MS = 8000;
-
-/** The shared counters cannot be reached (Redis is down): the try is refused, not let through. */
-export class LimitsUnavailable extends Error {}
 
 /** Fixed windows of counted tries, in process or in Redis. */
 interface Counters {
@@ -54,8 +52,9 @@ return n`;
 
 function redisCounters(redis: Redis, prefix: string): Counters {
   const k = (key: string) => `${prefix}login:${key}`;
-  const down = (e: unknown) => {
-    throw new LimitsUnavailable(e instanceof Error ? e.message : String(e));
+  // Counters out of reach (Redis is down): the try is refused, not let through.
+  const down = () => {
+    throw new SharedUnavailable();
   };
   return {
     async take(key, max) {

@@ -2,6 +2,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { isEmail } from '../../src/accounts/email';
 import type { InputOf, OfficialStep, RegisterBody, SignedIn } from '../../src/core/routes';
+import { SharedUnavailable } from '../cluster/counters';
 import type { ServerContext } from '../context';
 import { setSessionCookie } from '../http/auth-context';
 import { type BodySchema, type Refusal, type RouteHandler, isRefusal, refusal, route } from '../http/route';
@@ -19,7 +20,6 @@ import {
 import { checkMailCode, checkOfficialCode, forgetMailCode, newOfficialTicket, takeCaptcha } from './codes';
 import type { AccountsDeps } from './deps';
 import { hcaptchaPasses } from './hcaptcha';
-import { LimitsUnavailable } from './login-limits';
 import { LOGIN_DOWN, refuse, tooMany } from './replies';
 import { GUEST_NAME_RE, GUEST_PREFIX, isOfficial, isOfficialName, maskEmail, nameOk, passOk } from './rules';
 import { emailTaken, markOfficial } from './store';
@@ -95,7 +95,7 @@ function login(c: Ctx): RouteHandler<'/api/login'> {
       // Counted after the wait for the token, so that tries started together wait in turn.
       wait = await limits.login.wait(nameKey);
     } catch (e) {
-      if (e instanceof LimitsUnavailable) return refusal(503, LOGIN_DOWN);
+      if (e instanceof SharedUnavailable) return refusal(503, LOGIN_DOWN);
       throw e;
     }
     if (wait > 0) await new Promise((r) => setTimeout(r, wait));

@@ -24,8 +24,9 @@ export const REMOTE_DOWN_MSG = '房间服务暂时不可用，请稍后再试';
 /** Redis keys, behind the bus's prefix. */
 const keysOf = (p: string) => ({
   ids: `${p}room-ids`,
-  nodes: `${p}nodes`,
-  node: (id: string) => `${p}node:${id}`,
+  // apart from the presence's `nodes` and `alive:` (each judges a node's death on its own)
+  nodes: `${p}room-nodes`,
+  node: (id: string) => `${p}room-node:${id}`,
   rooms: (id: string) => `${p}rooms:${id}`,
   defaultRoom: `${p}default-room`,
 });

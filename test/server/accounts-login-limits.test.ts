@@ -3,12 +3,12 @@ import { Redis } from 'ioredis';
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import {
   FREE_TRIES,
-  LimitsUnavailable,
   LoginLimits,
   MAX_DELAY_MS,
   PAIR_TRIES,
   WINDOW_MS,
 } from '../../server/accounts/login-limits';
+import { SharedUnavailable } from '../../server/cluster/counters';
 import type { GameServer } from '../../server/server';
 import { type RedisServer, redisAvailable, startRedis } from '../services/engines';
 import { callApi, testServer, userWithToken } from './helpers';
@@ -138,7 +138,7 @@ describe('sign-in while Redis is down', () => {
     const r = new Redis(redis.url, { enableOfflineQueue: false, maxRetriesPerRequest: 0, lazyConnect: true });
     r.on('error', () => {});
     const l = new LoginLimits(100, Date.now, { redis: r, prefix: 'x:' });
-    await expect(l.tryPair('a', 'b')).rejects.toBeInstanceOf(LimitsUnavailable);
+    await expect(l.tryPair('a', 'b')).rejects.toBeInstanceOf(SharedUnavailable);
     r.disconnect();
   });
 });

@@ -249,18 +249,18 @@ describe.skipIf(!redisUrl)('rooms on several nodes', () => {
       if (channel === 'node:b') sent.push(msg);
       publish(channel, msg);
     };
-    await stateWith(bob, () => true);
-    bob.got.length = 0;
-    cat.got.length = 0;
-    await until(() => bob.got.filter((m) => m.t === 'state').length >= 3, 4000);
+    const fans = () => sent.flatMap((m) => (m as { items: { c: string[]; f?: string }[] }).items);
+    const states = () => fans().filter((f) => f.f?.startsWith('{"t":"state"'));
+    await until(() => states().length >= 3, 4000);
     bus.publish = publish;
-    const fans = sent.flatMap((m) => (m as { items: { c: string[]; f?: string }[] }).items);
-    const states = fans.filter((f) => f.f?.startsWith('{"t":"state"'));
-    expect(states.length).toBeGreaterThanOrEqual(3);
-    for (const f of states) expect(f.c).toHaveLength(2);
+    for (const f of states()) expect(f.c).toHaveLength(2);
     // both members got the same frames
+    await until(() => cat.got.some((m) => JSON.stringify(m) === states()[2].f));
     const seen = (c: WsClient) => c.got.filter((m) => m.t === 'state').map((m) => JSON.stringify(m));
-    expect(seen(cat).slice(0, 3)).toEqual(seen(bob).slice(0, 3));
+    for (const f of states()) {
+      expect(seen(bob)).toContain(f.f);
+      expect(seen(cat)).toContain(f.f);
+    }
   });
 });
 
