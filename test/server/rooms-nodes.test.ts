@@ -273,6 +273,9 @@ describe.skipIf(!redisAvailable())('rooms on several nodes while Redis is away',
       const id = await create(a, ann, 'den');
       await until(() => service(b.s.ctx, 'rooms').list().length === 1);
       const bob = await player(b, 'bob');
+      const dan = await player(b, 'dan');
+      dan.send({ t: 'join_room', id });
+      await dan.next('joined_room');
 
       await redis.stop();
       await until(() => !a.s.ctx.bus.up() && !b.s.ctx.bus.up());
@@ -281,6 +284,12 @@ describe.skipIf(!redisAvailable())('rooms on several nodes while Redis is away',
       await ann.next('state');
       bob.send({ t: 'join_room', id });
       expect(await bob.next('sys')).toMatchObject({ msg: REMOTE_DOWN_MSG });
+      // a member seated from B hears once that its frames do not get through
+      dan.send({ t: 'chat', text: 'anyone?' });
+      dan.send({ t: 'chat', text: 'hello?' });
+      expect(await dan.next('sys')).toMatchObject({ msg: REMOTE_DOWN_MSG });
+      await new Promise((r) => setTimeout(r, 100));
+      expect(dan.got.filter((m) => m.t === 'sys')).toEqual([]);
 
       // Back, but empty: the nodes write their rooms again, and new ids do not repeat the old ones.
       await redis.start();
