@@ -354,7 +354,10 @@ export class RoomCluster implements RemoteRooms {
   private nodeGone(node: string): void {
     const had = this.views.delete(node);
     for (const [c, r] of [...this.remotes]) {
-      if (r.pending?.node === node) r.pending = undefined;
+      if (r.pending?.node === node) {
+        r.pending = undefined;
+        c.send({ t: 'sys', key: 'noSuchRoom' });
+      }
       if (r.current?.node === node) {
         r.current = undefined;
         c.send({ t: 'left_room' });

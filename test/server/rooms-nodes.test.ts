@@ -178,6 +178,27 @@ describe.skipIf(!redisUrl)('rooms on several nodes', () => {
     // the lobby of the player's own node did not hear the room's chat
     expect(lobbyB.got.some((m) => m.t === 'chat' && !m.sys)).toBe(false);
 
+    // voice: the microphone flag and signalling both ways, the sender set by the room's node
+    const annSnake = ((await stateWith(ann, both)).players as { id: number; name: string }[]).find(
+      (p) => p.name === 'ann',
+    )?.id as number;
+    bob.send({ t: 'mic', on: true });
+    expect(await ann.next('mic')).toEqual({ t: 'mic', id: bobSnake, on: true });
+    bob.send({ t: 'rtc', kind: 'offer', to: annSnake, sdp: { type: 'offer', sdp: 'v=0\r\n' } });
+    expect(await ann.next('rtc')).toEqual({
+      t: 'rtc',
+      from: bobSnake,
+      kind: 'offer',
+      sdp: { type: 'offer', sdp: 'v=0\r\n' },
+    });
+    ann.send({ t: 'rtc', kind: 'ice', to: bobSnake, candidate: { candidate: 'c' } });
+    expect(await bob.next('rtc')).toEqual({
+      t: 'rtc',
+      from: annSnake,
+      kind: 'ice',
+      candidate: { candidate: 'c' },
+    });
+
     // leaving: the room's node drops the seat, B's lobby gets the player back
     bob.send({ t: 'leave_room' });
     await bob.next('left_room');
