@@ -3,12 +3,13 @@
 // now and then. The client count is ramped (300, 500, 1000, …) while every client's gaps between two
 // `state` frames stay within tick + 5 ms at the 99th percentile; each step prints the clients, the
 // gap's p50/p99/max, the server's CPU (share of one core) and RSS, and the busiest load process's CPU.
-// The last line is the largest count that held.
+// A step over the limit is measured once more before it counts, and the ramp ends after two steps
+// over in a row. The last line is the largest count that held.
 // Run: npx tsx bench/capacity.ts            (the ramp)
 //      npx tsx bench/capacity.ts 2000       (one count; several counts are run in turn)
 // CAP_TICK_MS=50 runs the rooms at another speed (the hosts set it); CAP_MEASURE_MS (default 10000)
-// is each step's window; CAP_PROFILE=DIR writes the server's CPU profile there; CAP_SERVER_ARGS adds
-// node flags to the server (say, --trace-gc).
+// is each step's window; CAP_FULL=1 runs every step; CAP_PROFILE=DIR writes the
+// server's CPU profile there; CAP_SERVER_ARGS adds node flags to the server (say, --trace-gc).
 import { type ChildProcess, fork } from 'node:child_process';
 import { join } from 'node:path';
 import { quantile } from './lib/stats';
@@ -24,6 +25,8 @@ const ROOM = 8;
 const TICK_MS = Number(process.env.CAP_TICK_MS) || 200;
 const MEASURE_MS = Number(process.env.CAP_MEASURE_MS) || 10_000;
 const SETTLE_MS = 3000;
+/** CAP_FULL=1 runs every step (to see the whole curve). */
+const FULL = process.env.CAP_FULL === '1';
 const MARGIN_MS = 5;
 const MB = 1024 * 1024;
 const most = Math.max(...steps);
@@ -87,11 +90,40 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 let groups = 0;
 let best = 0;
+/** Steps over the limit in a row: the ramp ends after two. */
+let overs = 0;
 const tickMs = TICK_MS;
 console.log(
   `capacity load_processes=${WORKERS} room_size=${ROOM} tick_ms=${tickMs} window_s=${MEASURE_MS / 1000} ` +
     `(MAX_SOCKETS_PER_ADDRESS=${ENV.MAX_SOCKETS_PER_ADDRESS} MAX_ROOMS=${ENV.MAX_ROOMS} WS_CONNECT_BURST=${ENV.WS_CONNECT_BURST})`,
 );
+/** One window at the current count; prints its line and says whether it held. */
+async function measure(again: boolean): Promise<boolean> {
+  const before = await probe();
+  const t0 = performance.now();
+  const results = await Promise.all(
+    workers.map((w) => {
+      const r = reply<{ gaps: number[]; closed: number; errors: number; cpu: number }>(w, 'gaps');
+      w.send({ t: 'measure', ms: MEASURE_MS });
+      return r;
+    }),
+  );
+  const after = await probe();
+  const wall = performance.now() - t0;
+  const gaps = results.flatMap((r) => r.gaps).sort((a, b) => a - b);
+  const p99 = quantile(gaps, 0.99);
+  const closed = results.reduce((n, r) => n + r.closed, 0);
+  const ok = p99 <= tickMs + MARGIN_MS && closed === 0;
+  console.log(
+    `capacity_step clients=${groups * ROOM} rooms=${groups} gap_p50_ms=${quantile(gaps, 0.5).toFixed(1)} ` +
+      `gap_p99_ms=${p99.toFixed(1)} gap_max_ms=${gaps[gaps.length - 1].toFixed(1)} tick_ms=${tickMs} ` +
+      `server_cpu_pct=${(((after.cpuUs - before.cpuUs) / 1000 / wall) * 100).toFixed(0)} ` +
+      `server_rss_mb=${(after.rss / MB).toFixed(0)} load_cpu_pct_max=${(Math.max(...results.map((r) => r.cpu)) * 100).toFixed(0)} ` +
+      `states=${gaps.length} closed=${closed} server_warnings=${after.warnings}${again ? ' again' : ''}${ok ? '' : ' over'}`,
+  );
+  return ok;
+}
+
 for (const target of steps) {
   // Whole rooms, dealt to the load processes in turn.
   const want = Math.ceil(target / ROOM);
@@ -111,30 +143,13 @@ for (const target of steps) {
     }),
   );
   await sleep(SETTLE_MS);
-  const before = await probe();
-  const t0 = performance.now();
-  const results = await Promise.all(
-    workers.map((w) => {
-      const r = reply<{ gaps: number[]; closed: number; errors: number; cpu: number }>(w, 'gaps');
-      w.send({ t: 'measure', ms: MEASURE_MS });
-      return r;
-    }),
-  );
-  const after = await probe();
-  const wall = performance.now() - t0;
-  const gaps = results.flatMap((r) => r.gaps).sort((a, b) => a - b);
-  const p99 = quantile(gaps, 0.99);
-  const closed = results.reduce((n, r) => n + r.closed, 0);
-  const ok = p99 <= tickMs + MARGIN_MS && closed === 0;
+  // A step over the limit is measured once more: on a shared machine one stall of another
+  // program's making can spoil a window.
+  let ok = false;
+  for (let attempt = 0; attempt < 2 && !ok; attempt++) ok = await measure(attempt > 0);
   if (ok) best = groups * ROOM;
-  console.log(
-    `capacity_step clients=${groups * ROOM} rooms=${groups} gap_p50_ms=${quantile(gaps, 0.5).toFixed(1)} ` +
-      `gap_p99_ms=${p99.toFixed(1)} gap_max_ms=${gaps[gaps.length - 1].toFixed(1)} tick_ms=${tickMs} ` +
-      `server_cpu_pct=${(((after.cpuUs - before.cpuUs) / 1000 / wall) * 100).toFixed(0)} ` +
-      `server_rss_mb=${(after.rss / MB).toFixed(0)} load_cpu_pct_max=${(Math.max(...results.map((r) => r.cpu)) * 100).toFixed(0)} ` +
-      `states=${gaps.length} closed=${closed} server_warnings=${after.warnings}${ok ? '' : ' over'}`,
-  );
-  if (!ok) break;
+  overs = ok ? 0 : overs + 1;
+  if (overs >= 2 && !FULL) break;
 }
 console.log(`capacity_one_node clients_within_tick_plus_${MARGIN_MS}ms=${best} tick_ms=${tickMs}`);
 

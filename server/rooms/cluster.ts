@@ -5,6 +5,7 @@
 // publish per frame and node for all of its members there.
 import { randomBytes } from 'node:crypto';
 import type { Bus } from '../cluster/bus';
+import { SHARED_DOWN_MSG } from '../cluster/counters';
 import type { Client, Hub } from '../realtime/hub';
 import { type InboundMessage, checkFrame } from '../realtime/inbound';
 import { ProxyClient } from '../realtime/proxy';
@@ -19,13 +20,15 @@ export const HEARTBEAT_MS = 1000;
 export const NODE_TTL_MS = 3000;
 /** Room ids are reserved from Redis in blocks of this size, so they are unique across nodes. */
 export const ID_BLOCK = 1000;
-export const REMOTE_DOWN_MSG = '房间服务暂时不可用，请稍后再试';
+/** A join across nodes, or a seat's frame, while Redis is away. */
+export const REMOTE_DOWN_MSG = SHARED_DOWN_MSG;
 
 /** Redis keys, behind the bus's prefix. */
 const keysOf = (p: string) => ({
   ids: `${p}room-ids`,
-  nodes: `${p}nodes`,
-  node: (id: string) => `${p}node:${id}`,
+  // apart from the presence's `nodes` and `alive:` (each judges a node's death on its own)
+  nodes: `${p}room-nodes`,
+  node: (id: string) => `${p}room-node:${id}`,
   rooms: (id: string) => `${p}rooms:${id}`,
   defaultRoom: `${p}default-room`,
 });
@@ -71,6 +74,8 @@ interface Remote {
   current?: Seat;
   /** A join sent and not answered yet. */
   pending?: Seat;
+  /** Told that its frames cannot reach the room while Redis is away (once each time). */
+  warned?: boolean;
 }
 
 interface Held {
@@ -349,7 +354,10 @@ export class RoomCluster implements RemoteRooms {
   private nodeGone(node: string): void {
     const had = this.views.delete(node);
     for (const [c, r] of [...this.remotes]) {
-      if (r.pending?.node === node) r.pending = undefined;
+      if (r.pending?.node === node) {
+        r.pending = undefined;
+        c.send({ t: 'sys', key: 'noSuchRoom' });
+      }
       if (r.current?.node === node) {
         r.current = undefined;
         c.send({ t: 'left_room' });
@@ -498,6 +506,12 @@ export class RoomCluster implements RemoteRooms {
     // Choosing a room is this node's; the rest belongs to the room.
     if (msg.t === 'create_room' || msg.t === 'solo' || msg.t === 'join_room' || msg.t === 'list_rooms')
       return false;
+    if (!this.bus.up()) {
+      if (!r.warned) client.send({ t: 'sys', msg: REMOTE_DOWN_MSG });
+      r.warned = true;
+      return true;
+    }
+    r.warned = false;
     this.bus.publish(CH.room(seat.room), { n: this.node, c: r.connId, f: msg } satisfies RoomIn);
     return true;
   }

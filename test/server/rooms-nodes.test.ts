@@ -178,6 +178,27 @@ describe.skipIf(!redisUrl)('rooms on several nodes', () => {
     // the lobby of the player's own node did not hear the room's chat
     expect(lobbyB.got.some((m) => m.t === 'chat' && !m.sys)).toBe(false);
 
+    // voice: the microphone flag and signalling both ways, the sender set by the room's node
+    const annSnake = ((await stateWith(ann, both)).players as { id: number; name: string }[]).find(
+      (p) => p.name === 'ann',
+    )?.id as number;
+    bob.send({ t: 'mic', on: true });
+    expect(await ann.next('mic')).toEqual({ t: 'mic', id: bobSnake, on: true });
+    bob.send({ t: 'rtc', kind: 'offer', to: annSnake, sdp: { type: 'offer', sdp: 'v=0\r\n' } });
+    expect(await ann.next('rtc')).toEqual({
+      t: 'rtc',
+      from: bobSnake,
+      kind: 'offer',
+      sdp: { type: 'offer', sdp: 'v=0\r\n' },
+    });
+    ann.send({ t: 'rtc', kind: 'ice', to: bobSnake, candidate: { candidate: 'c' } });
+    expect(await bob.next('rtc')).toEqual({
+      t: 'rtc',
+      from: annSnake,
+      kind: 'ice',
+      candidate: { candidate: 'c' },
+    });
+
     // leaving: the room's node drops the seat, B's lobby gets the player back
     bob.send({ t: 'leave_room' });
     await bob.next('left_room');
@@ -249,18 +270,18 @@ describe.skipIf(!redisUrl)('rooms on several nodes', () => {
       if (channel === 'node:b') sent.push(msg);
       publish(channel, msg);
     };
-    await stateWith(bob, () => true);
-    bob.got.length = 0;
-    cat.got.length = 0;
-    await until(() => bob.got.filter((m) => m.t === 'state').length >= 3, 4000);
+    const fans = () => sent.flatMap((m) => (m as { items: { c: string[]; f?: string }[] }).items);
+    const states = () => fans().filter((f) => f.f?.startsWith('{"t":"state"'));
+    await until(() => states().length >= 3, 4000);
     bus.publish = publish;
-    const fans = sent.flatMap((m) => (m as { items: { c: string[]; f?: string }[] }).items);
-    const states = fans.filter((f) => f.f?.startsWith('{"t":"state"'));
-    expect(states.length).toBeGreaterThanOrEqual(3);
-    for (const f of states) expect(f.c).toHaveLength(2);
+    for (const f of states()) expect(f.c).toHaveLength(2);
     // both members got the same frames
+    await until(() => cat.got.some((m) => JSON.stringify(m) === states()[2].f));
     const seen = (c: WsClient) => c.got.filter((m) => m.t === 'state').map((m) => JSON.stringify(m));
-    expect(seen(cat).slice(0, 3)).toEqual(seen(bob).slice(0, 3));
+    for (const f of states()) {
+      expect(seen(bob)).toContain(f.f);
+      expect(seen(cat)).toContain(f.f);
+    }
   });
 });
 
@@ -273,6 +294,9 @@ describe.skipIf(!redisAvailable())('rooms on several nodes while Redis is away',
       const id = await create(a, ann, 'den');
       await until(() => service(b.s.ctx, 'rooms').list().length === 1);
       const bob = await player(b, 'bob');
+      const dan = await player(b, 'dan');
+      dan.send({ t: 'join_room', id });
+      await dan.next('joined_room');
 
       await redis.stop();
       await until(() => !a.s.ctx.bus.up() && !b.s.ctx.bus.up());
@@ -281,6 +305,12 @@ describe.skipIf(!redisAvailable())('rooms on several nodes while Redis is away',
       await ann.next('state');
       bob.send({ t: 'join_room', id });
       expect(await bob.next('sys')).toMatchObject({ msg: REMOTE_DOWN_MSG });
+      // a member seated from B hears once that its frames do not get through
+      dan.send({ t: 'chat', text: 'anyone?' });
+      dan.send({ t: 'chat', text: 'hello?' });
+      expect(await dan.next('sys')).toMatchObject({ msg: REMOTE_DOWN_MSG });
+      await new Promise((r) => setTimeout(r, 100));
+      expect(dan.got.filter((m) => m.t === 'sys')).toEqual([]);
 
       // Back, but empty: the nodes write their rooms again, and new ids do not repeat the old ones.
       await redis.start();
