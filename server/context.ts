@@ -1,5 +1,5 @@
-import type { Bus } from './cluster/bus';
 // What every route and realtime handler can reach.
+import type { Bus } from './cluster/bus';
 import type { Config } from './config';
 import type { Hub } from './realtime/hub';
 import type { Store } from './store/sql';

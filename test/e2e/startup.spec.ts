@@ -132,10 +132,13 @@ for (const { page: pageName, exchanges } of PAGES) {
       await expect(page.locator('#panel-lobby')).toBeVisible();
       // the lobby's own first requests are done before we watch what the logout sends
       await page.waitForLoadState('networkidle');
+      // only what goes out from the click on (a slow lobby request of before does not count)
+      let watching = false;
       const requests: string[] = [];
       const frames: string[] = [];
-      page.on('request', (r) => requests.push(`${r.method()} ${new URL(r.url()).pathname}`));
-      page.on('websocket', (ws) => ws.on('framesent', (f) => frames.push(String(f.payload))));
+      page.on('request', (r) => watching && requests.push(`${r.method()} ${new URL(r.url()).pathname}`));
+      page.on('websocket', (ws) => ws.on('framesent', (f) => watching && frames.push(String(f.payload))));
+      watching = true;
       await page.locator('#logoutBtn').click();
       await expect(page.locator('#panel-auth')).toBeVisible();
       await expect.poll(() => userForToken(srv.server.ctx.store, token)).toBeUndefined();
