@@ -1,6 +1,6 @@
 // Coins, items and codes on both engines: parallel changes through several connections to one database
 // (as several nodes would make them) never double-spend, and the ledger adds up exactly.
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SKINS } from '../../server/economy/catalogue';
 import {
   addCodes,
@@ -14,33 +14,8 @@ import {
   takeItem,
   walletOf,
 } from '../../server/economy/store';
-import { FEATURES } from '../../server/features';
-import { migrationsOf } from '../../server/server';
-import { openDb } from '../../server/store/db';
-import { migrateStore } from '../../server/store/migrate';
-import { type Store, postgresStore, sql, sqliteStore } from '../../server/store/sql';
-import { createDatabase } from '../services/engines';
-import { ENGINES, type Engine } from './helpers';
-
-const open: Store[] = [];
-afterEach(async () => {
-  for (const s of open.splice(0)) await s.close();
-});
-
-/** Connections to one fresh, migrated database: one on SQLite, three pools on PostgreSQL. */
-async function nodes(engine: Engine): Promise<Store[]> {
-  if (engine === 'sqlite') {
-    const s = sqliteStore(openDb(':memory:'));
-    open.push(s);
-    await migrateStore(s, migrationsOf(FEATURES));
-    return [s];
-  }
-  const url = await createDatabase(inject('pgUrl'));
-  const list = [postgresStore(url, 4), postgresStore(url, 4), postgresStore(url, 4)];
-  open.push(...list);
-  await migrateStore(list[0], migrationsOf(FEATURES));
-  return list;
-}
+import { type Store, sql } from '../../server/store/sql';
+import { ENGINES, storeNodes } from './helpers';
 
 async function user(s: Store, name: string): Promise<number> {
   const r = await s.get(
@@ -59,7 +34,7 @@ const price = (id: string) => SKINS.find((k) => k.id === id)?.price ?? 0;
 
 describe.each(ENGINES)('the economy store on %s', (engine) => {
   it('parallel purchases never overdraw, never buy a skin twice, and the ledger equals the wallet', async () => {
-    const list = await nodes(engine);
+    const list = await storeNodes(engine);
     const ann = await user(list[0], 'ann');
     await grantCoins(list[0], ann, 400, 'test');
     const ids = ['neon', 'ice', 'lime', 'rose', 'neon', 'ice', 'lime', 'rose', 'gold', 'neon', 'ice', 'lime'];
@@ -81,7 +56,7 @@ describe.each(ENGINES)('the economy store on %s', (engine) => {
   });
 
   it('parallel check-ins on one day give one reward', async () => {
-    const list = await nodes(engine);
+    const list = await storeNodes(engine);
     const ann = await user(list[0], 'ann');
     const out = await spread(list, 12, (s) => checkinUser(s, ann, '2025-03-01'));
     expect(out.filter((r) => r.done)).toHaveLength(1);
@@ -90,7 +65,7 @@ describe.each(ENGINES)('the economy store on %s', (engine) => {
   });
 
   it('parallel redeems: a code of three uses grants three, one account gets a code once', async () => {
-    const list = await nodes(engine);
+    const list = await storeNodes(engine);
     const ids = await Promise.all(['a', 'b', 'c', 'd', 'e', 'f'].map((n) => user(list[0], n)));
     await addCodes(list[0], 'speed', ['AAAA-BBBB-CCCC'], 3);
     await addCodes(list[0], 'revive', ['DDDD-EEEE-FFFF'], null);
@@ -112,7 +87,7 @@ describe.each(ENGINES)('the economy store on %s', (engine) => {
   });
 
   it('parallel uses never take more items than there are; a returned item is counted back', async () => {
-    const list = await nodes(engine);
+    const list = await storeNodes(engine);
     const ann = await user(list[0], 'ann');
     await addCodes(list[0], 'speed', ['S111-1111-1111', 'S222-2222-2222', 'S333-3333-3333'], null);
     for (const c of ['S111-1111-1111', 'S222-2222-2222', 'S333-3333-3333']) await redeemCode(list[0], ann, c);
@@ -125,7 +100,7 @@ describe.each(ENGINES)('the economy store on %s', (engine) => {
   });
 
   it('a refused change leaves no trace', async () => {
-    const [s] = await nodes(engine);
+    const [s] = await storeNodes(engine);
     const ann = await user(s, 'ann');
     await grantCoins(s, ann, 50, 'test');
     expect(await buySkin(s, ann, false, 'gold')).toBe('coins');

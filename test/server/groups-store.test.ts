@@ -1,6 +1,6 @@
 // Groups on both engines: searches and orders read the same, and the caps and one-time steps hold
 // when requests arrive at once through several connections to one database.
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { FEATURES } from '../../server/features';
 import * as rules from '../../server/groups/rules';
 import { GROUP_MIGRATIONS } from '../../server/groups/schema';
@@ -9,30 +9,10 @@ import { isRefusal } from '../../server/http/route';
 import { migrationsOf } from '../../server/server';
 import { openDb } from '../../server/store/db';
 import { migrate, migrateStore } from '../../server/store/migrate';
-import { type Store, postgresStore, sql, sqliteStore } from '../../server/store/sql';
+import { type Store, sql, sqliteStore } from '../../server/store/sql';
 import type { User } from '../../server/store/users';
 import type { ServerMessage } from '../../src/core/protocol';
-import { createDatabase } from '../services/engines';
-import { ENGINES, type Engine } from './helpers';
-
-const open: Store[] = [];
-afterEach(async () => {
-  for (const s of open.splice(0)) await s.close();
-});
-
-async function nodes(engine: Engine): Promise<Store[]> {
-  if (engine === 'sqlite') {
-    const s = sqliteStore(openDb(':memory:'));
-    open.push(s);
-    await migrateStore(s, migrationsOf(FEATURES));
-    return [s];
-  }
-  const url = await createDatabase(inject('pgUrl'));
-  const list = [postgresStore(url, 4), postgresStore(url, 4), postgresStore(url, 4)];
-  open.push(...list);
-  await migrateStore(list[0], migrationsOf(FEATURES));
-  return list;
-}
+import { ENGINES, storeNodes } from './helpers';
 
 async function user(s: Store, name: string): Promise<User> {
   const r = await s.get(
@@ -54,7 +34,7 @@ const ok = <T extends object>(r: T | rules.Refusal): T => {
 
 describe.each(ENGINES)('groups on %s', (engine) => {
   it('find by number or by a part of the name ignoring case, the numbered one first', async () => {
-    const [s] = await nodes(engine);
+    const [s] = await storeNodes(engine);
     const ann = await user(s, 'ann');
     const g = groups(s, []);
     const ids: number[] = [];
@@ -74,7 +54,7 @@ describe.each(ENGINES)('groups on %s', (engine) => {
   });
 
   it('members: the owner first, then in the order they joined, also at the same instant', async () => {
-    const [s] = await nodes(engine);
+    const [s] = await storeNodes(engine);
     const [ann, bob, cy, dee] = [
       await user(s, 'ann'),
       await user(s, 'bob'),
@@ -89,7 +69,7 @@ describe.each(ENGINES)('groups on %s', (engine) => {
   });
 
   it('parallel creates stop at the cap; the same name is taken once', async () => {
-    const list = await nodes(engine);
+    const list = await storeNodes(engine);
     const ann = await user(list[0], 'ann');
     const out = await Promise.all(
       Array.from({ length: rules.OWNED_MAX + 4 }, (_, i) =>
@@ -111,7 +91,7 @@ describe.each(ENGINES)('groups on %s', (engine) => {
   });
 
   it('parallel applies make one request and one push; parallel accepts one member and one join', async () => {
-    const list = await nodes(engine);
+    const list = await storeNodes(engine);
     const ann = await user(list[0], 'ann');
     const bob = await user(list[0], 'bob');
     const id = ok(await rules.create(groups(list[0], []), ann, 'Club')).id;
@@ -133,7 +113,7 @@ describe.each(ENGINES)('groups on %s', (engine) => {
   });
 
   it('a line is recalled once however many recalls arrive; a removed member’s line is refused', async () => {
-    const list = await nodes(engine);
+    const list = await storeNodes(engine);
     const ann = await user(list[0], 'ann');
     const bob = await user(list[0], 'bob');
     const g = groups(list[0], []);
@@ -172,7 +152,7 @@ describe('the member order step', () => {
     const join = db.prepare('INSERT INTO group_members (group_id, user_id, joined_at) VALUES (?, ?, 5)');
     for (const i of [0, 3, 1]) join.run(gid, ids[i]);
     const s = sqliteStore(db);
-    open.push(s);
+    onTestFinished(() => s.close());
     await migrateStore(s, migrationsOf(FEATURES));
     await s.run(sql`INSERT INTO group_members (group_id, user_id, joined_at) VALUES (${gid}, ${ids[2]}, 5)`);
     expect((await membersOf(s, gid)).map((m) => m.name)).toEqual(['ann', 'cy', 'zed', 'bob']);

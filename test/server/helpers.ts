@@ -1,11 +1,13 @@
 // Server-test helpers: an in-process server with an in-memory store, and a realtime client.
 import { randomBytes } from 'node:crypto';
 import { type Socket, connect } from 'node:net';
-import { afterAll, beforeAll, inject } from 'vitest';
+import { afterAll, beforeAll, inject, onTestFinished } from 'vitest';
 import WebSocket from 'ws';
 import { type Config, loadConfig } from '../../server/config';
-import { type GameServer, createGameServer } from '../../server/server';
+import { FEATURES } from '../../server/features';
+import { type GameServer, createGameServer, migrationsOf } from '../../server/server';
 import { type DB, openDb } from '../../server/store/db';
+import { migrateStore } from '../../server/store/migrate';
 import { createSession, hashToken } from '../../server/store/sessions';
 import { type Store, postgresStore, sqliteStore } from '../../server/store/sql';
 import { createUser } from '../../server/store/users';
@@ -33,6 +35,22 @@ export function onEngine(engine: Engine): void {
   afterAll(() => {
     engineNow = 'sqlite';
   });
+}
+
+/**
+ * Connections to one fresh, migrated database, as several nodes hold them: one store on SQLite,
+ * three pools on PostgreSQL. They close when the test ends.
+ */
+export async function storeNodes(engine: Engine): Promise<Store[]> {
+  const list =
+    engine === 'sqlite'
+      ? [sqliteStore(openDb(':memory:'))]
+      : await createDatabase(inject('pgUrl')).then((url) => [1, 2, 3].map(() => postgresStore(url, 4)));
+  onTestFinished(async () => {
+    for (const s of list) await s.close();
+  });
+  await migrateStore(list[0], migrationsOf(FEATURES));
+  return list;
 }
 
 export async function testServer(

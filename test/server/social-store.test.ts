@@ -1,9 +1,7 @@
 // Friends and direct messages on both engines: the store's orderings and relations, and the
 // check-then-act rules run at once through several connections to one database.
-import { afterEach, describe, expect, inject, it } from 'vitest';
-import { FEATURES } from '../../server/features';
+import { describe, expect, it } from 'vitest';
 import { isRefusal } from '../../server/http/route';
-import { migrationsOf } from '../../server/server';
 import { type Social, acceptFriend, recallDm, requestFriend, sendDm } from '../../server/social/friends';
 import { RECALL_MS } from '../../server/social/rules';
 import {
@@ -14,32 +12,10 @@ import {
   playersFor,
   requestsTo,
 } from '../../server/social/store';
-import { openDb } from '../../server/store/db';
-import { migrateStore } from '../../server/store/migrate';
-import { type Store, postgresStore, sql, sqliteStore } from '../../server/store/sql';
+import { type Store, sql } from '../../server/store/sql';
 import type { User } from '../../server/store/users';
 import type { ServerMessage } from '../../src/core/protocol';
-import { createDatabase } from '../services/engines';
-import { ENGINES, type Engine } from './helpers';
-
-const open: Store[] = [];
-afterEach(async () => {
-  for (const s of open.splice(0)) await s.close();
-});
-
-async function nodes(engine: Engine): Promise<Store[]> {
-  if (engine === 'sqlite') {
-    const s = sqliteStore(openDb(':memory:'));
-    open.push(s);
-    await migrateStore(s, migrationsOf(FEATURES));
-    return [s];
-  }
-  const url = await createDatabase(inject('pgUrl'));
-  const list = [postgresStore(url, 4), postgresStore(url, 4), postgresStore(url, 4)];
-  open.push(...list);
-  await migrateStore(list[0], migrationsOf(FEATURES));
-  return list;
-}
+import { ENGINES, storeNodes } from './helpers';
 
 async function user(s: Store, name: string, opts: { guest?: boolean; best?: number } = {}): Promise<User> {
   const r = await s.get(
@@ -56,7 +32,7 @@ function social(db: Store, pushes: [number, ServerMessage][], now = () => 1_000_
 
 describe.each(ENGINES)('friends on %s', (engine) => {
   it('names are found ignoring case; lists are ordered and relations read from both sides', async () => {
-    const [s] = await nodes(engine);
+    const [s] = await storeNodes(engine);
     const ann = await user(s, 'ann', { best: 5 });
     const bob = await user(s, 'Bob', { best: 9 });
     const cy = await user(s, 'cy', { best: 9 });
@@ -83,7 +59,7 @@ describe.each(ENGINES)('friends on %s', (engine) => {
   });
 
   it('two people asking each other at once become friends, with no request left', async () => {
-    const list = await nodes(engine);
+    const list = await storeNodes(engine);
     for (let round = 0; round < 4; round++) {
       const a = await user(list[0], `a${round}`);
       const b = await user(list[0], `b${round}`);
@@ -100,7 +76,7 @@ describe.each(ENGINES)('friends on %s', (engine) => {
   });
 
   it('parallel accepts of one request make one friendship and one push', async () => {
-    const list = await nodes(engine);
+    const list = await storeNodes(engine);
     const ann = await user(list[0], 'ann');
     const bob = await user(list[0], 'bob');
     await requestFriend(social(list[0], []), ann, 'bob');
@@ -115,7 +91,7 @@ describe.each(ENGINES)('friends on %s', (engine) => {
   });
 
   it('a message is recalled once however many recalls arrive; late and foreign recalls are refused', async () => {
-    const list = await nodes(engine);
+    const list = await storeNodes(engine);
     const ann = await user(list[0], 'ann');
     const bob = await user(list[0], 'bob');
     await requestFriend(social(list[0], []), ann, 'bob');
@@ -159,7 +135,7 @@ describe.each(ENGINES)('friends on %s', (engine) => {
   });
 
   it('history holds the last messages between the two, oldest first', async () => {
-    const [s] = await nodes(engine);
+    const [s] = await storeNodes(engine);
     const ann = await user(s, 'ann');
     const bob = await user(s, 'bob');
     const cy = await user(s, 'cy');
