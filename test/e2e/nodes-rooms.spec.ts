@@ -1,45 +1,26 @@
 // Two game nodes on one store and one Redis, a browser on each: a room made on node A, joined from
 // node B through the lobby's list, played and chatted in from both; closing A's room takes it off
 // B's list.
-import { rmSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { loadConfig } from '../../server/config';
 import { service } from '../../server/context';
-import { type GameServer, createGameServer } from '../../server/server';
-import { type RedisServer, redisAvailable, startRedis } from '../services/engines';
-import { type ServerHandle, expect, shot, startServer, test } from './fixtures';
+import type { GameServer } from '../../server/server';
+import { redisAvailable } from '../services/engines';
+import { type ServerHandle, expect, shot, test } from './fixtures';
+import { type TwoNodes, startTwoNodes } from './nodes-fixture';
 import { type Player, lastState, openAs, players } from './rooms-helpers';
 
 test.skip(!redisAvailable(), 'needs redis-server');
 
-let redis: RedisServer;
+let nodes: TwoNodes;
 let a: ServerHandle;
 let b: GameServer;
 let onB: ServerHandle;
 
 test.beforeEach(async () => {
-  redis = await startRedis();
-  const env = { REDIS_URL: redis.url, DEFAULT_ROOM: '0' };
-  a = await startServer({ ...env, NODE_ID: 'a' });
-  const cfg = loadConfig({ PORT: '0', HOST: '127.0.0.1', ...env, NODE_ID: 'b' });
-  cfg.siteDir = resolve(import.meta.dirname, '../../dist');
-  // the second node shares the first one's store, as nodes share one database
-  const store = a.server.ctx.store;
-  b = await createGameServer(
-    cfg,
-    new Proxy(store, {
-      get: (t, k) => (k === 'close' ? async () => {} : Reflect.get(t, k, t)),
-    }),
-  );
-  onB = { ...a, origin: await b.listen(), addUser: (...args) => a.addUser(...args) };
+  nodes = await startTwoNodes();
+  ({ a, b, onB } = nodes);
 });
 
-test.afterEach(async () => {
-  await Promise.race([b.close(), new Promise((r) => setTimeout(r, 5000))]);
-  await a.stop();
-  rmSync(a.dataDir, { recursive: true, force: true });
-  await redis.stop();
-});
+test.afterEach(() => nodes.stop());
 
 const names = (p: Player) =>
   players(lastState(p))

@@ -1,46 +1,27 @@
-import { rmSync } from 'node:fs';
 // Two game nodes on one store and one Redis, a player in a browser on each: presence, lobby chat
 // with its replay, a direct message, and Redis going away and coming back.
-import { resolve } from 'node:path';
 import { SHARED_DOWN_MSG } from '../../server/cluster/counters';
-import { loadConfig } from '../../server/config';
-import { type GameServer, createGameServer } from '../../server/server';
+import type { GameServer } from '../../server/server';
 import { makeFriends } from '../../server/social/store';
-import { type RedisServer, redisAvailable, startRedis } from '../services/engines';
-import { type ServerHandle, expect, shot, startServer, test, userId } from './fixtures';
+import { type RedisServer, redisAvailable } from '../services/engines';
+import { type ServerHandle, expect, shot, test, userId } from './fixtures';
+import { type TwoNodes, startTwoNodes } from './nodes-fixture';
 import { type Player, openAs } from './rooms-helpers';
 
 test.skip(!redisAvailable(), 'needs redis-server');
 
+let nodes: TwoNodes;
 let redis: RedisServer;
 let a: ServerHandle;
 let b: GameServer;
 let onB: ServerHandle;
 
 test.beforeEach(async () => {
-  redis = await startRedis();
-  const env = { REDIS_URL: redis.url, DEFAULT_ROOM: '0' };
-  a = await startServer({ ...env, NODE_ID: 'a' });
-  const cfg = loadConfig({ PORT: '0', HOST: '127.0.0.1', ...env, NODE_ID: 'b' });
-  cfg.siteDir = resolve(import.meta.dirname, '../../dist');
-  // the second node shares the first one's store, as nodes share one database
-  const store = a.server.ctx.store;
-  b = await createGameServer(
-    cfg,
-    new Proxy(store, {
-      get: (t, k) => (k === 'close' ? async () => {} : Reflect.get(t, k, t)),
-    }),
-  );
-  const originB = await b.listen();
-  onB = { ...a, origin: originB, addUser: (...args) => a.addUser(...args) };
+  nodes = await startTwoNodes();
+  ({ redis, a, b, onB } = nodes);
 });
 
-test.afterEach(async () => {
-  await Promise.race([b.close(), new Promise((r) => setTimeout(r, 5000))]);
-  await a.stop();
-  rmSync(a.dataDir, { recursive: true, force: true });
-  await redis.stop();
-});
+test.afterEach(() => nodes.stop());
 
 const friendRow = (p: Player, name: string) => p.page.locator('#friendList .person-row', { hasText: name });
 
