@@ -1,27 +1,22 @@
 // A bad day for the shop and the bag: PostgreSQL goes away under a running node and comes back.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { loadConfig } from '../../server/config';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { addCodes, grantCoins, ledgerSum, walletOf } from '../../server/economy/store';
-import { type GameServer, createGameServer } from '../../server/server';
+import { STORE_DOWN } from '../../server/http/errors';
+import type { GameServer } from '../../server/server';
 import { createSession } from '../../server/store/sessions';
-import { postgresStore, sql } from '../../server/store/sql';
+import { sql } from '../../server/store/sql';
 import { createUser } from '../../server/store/users';
-import { type PostgresServer, postgresAvailable, startPostgres } from '../services/engines';
-import { WsClient, callApi } from './helpers';
+import { type PostgresServer, postgresAvailable } from '../services/engines';
+import { WsClient, callApi, serverOnOwnPostgres } from './helpers';
 
-const DOWN = '数据服务暂时不可用，请稍后再试';
+const DOWN = STORE_DOWN;
 
 describe.runIf(postgresAvailable())('the economy while PostgreSQL is away', () => {
+  const own = serverOnOwnPostgres();
   let pg: PostgresServer;
   let s: GameServer;
-  beforeAll(async () => {
-    pg = await startPostgres();
-    const config = loadConfig({ PORT: '0', HOST: '127.0.0.1', SITE_DIR: '/nonexistent', DEFAULT_ROOM: '0' });
-    s = await createGameServer(config, postgresStore(await pg.newDatabase(), 4));
-  }, 60_000);
-  afterAll(async () => {
-    await s?.close().catch(() => {});
-    await pg?.destroy();
+  beforeAll(() => {
+    ({ pg, s } = own);
   });
 
   it('refuses with its text, keeps the round going, and after the restart nothing committed is lost', async () => {

@@ -12,7 +12,7 @@ import { createSession, hashToken } from '../../server/store/sessions';
 import { type Store, postgresStore, sqliteStore } from '../../server/store/sql';
 import { createUser } from '../../server/store/users';
 import { type ApiPath, type Fail, type InputOf, ROUTE_METHODS, type ReplyOf } from '../../src/core/routes';
-import { createDatabase } from '../services/engines';
+import { type PostgresServer, createDatabase, startPostgres } from '../services/engines';
 
 export type Engine = 'sqlite' | 'postgres';
 
@@ -51,6 +51,24 @@ export async function storeNodes(engine: Engine): Promise<Store[]> {
   });
   await migrateStore(list[0], migrationsOf(FEATURES));
   return list;
+}
+
+/**
+ * A test server on a PostgreSQL server of its own, which a bad-day test may stop and start: made
+ * before the file's tests, removed after them.
+ */
+export function serverOnOwnPostgres(): { readonly pg: PostgresServer; readonly s: GameServer } {
+  const held = {} as { pg: PostgresServer; s: GameServer };
+  beforeAll(async () => {
+    held.pg = await startPostgres();
+    const config = loadConfig({ PORT: '0', HOST: '127.0.0.1', SITE_DIR: '/nonexistent', DEFAULT_ROOM: '0' });
+    held.s = await createGameServer(config, postgresStore(await held.pg.newDatabase(), 4));
+  }, 60_000);
+  afterAll(async () => {
+    await held.s?.close().catch(() => {});
+    await held.pg?.destroy();
+  });
+  return held;
 }
 
 export async function testServer(
