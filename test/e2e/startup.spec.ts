@@ -130,7 +130,9 @@ for (const { page: pageName, exchanges } of PAGES) {
       await page.context().addCookies([{ name: 'snake_session', value: token, url: srv.origin }]);
       await page.goto(`${srv.origin}/${pageName}`);
       await expect(page.locator('#panel-lobby')).toBeVisible();
-      // the lobby's own first requests are done before we watch what the logout sends
+      // the lobby's own first requests (the shop's prefetch among them) are done before we watch
+      // what the logout sends
+      await expect.poll(() => page.evaluate(() => !!globalThis.SNAKE_SHOP?.current?.())).toBe(true);
       await page.waitForLoadState('networkidle');
       // only what goes out from the click on (a slow lobby request of before does not count)
       let watching = false;
