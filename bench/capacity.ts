@@ -1,17 +1,4 @@
-// How many clients one server process holds: the real server in its own process, real WebSocket
-// clients in CAP_WORKERS load processes (default 4), rooms of ROOM_CAPACITY (8) members that steer
-// now and then. The client count is ramped (300, 500, 1000, …) while every client's gaps between two
-// `state` frames stay within tick + 5 ms at the 99th percentile; each step prints the clients, the
-// gap's p50/p99/max, the server's CPU (share of one core) and RSS, and the busiest load process's CPU.
-// A step over the limit is measured once more before it counts, and the ramp ends after two steps
-// over in a row. The last line is the largest count that held.
-// Run: npx tsx bench/capacity.ts            (the ramp)
-//      npx tsx bench/capacity.ts 2000       (one count; several counts are run in turn)
-// CAP_TICK_MS=50 runs the rooms at another speed (the hosts set it); CAP_MEASURE_MS (default 10000)
-// is each step's window; CAP_FULL=1 runs every step; CAP_PROFILE=DIR writes the
-// server's CPU profile there; CAP_SERVER_ARGS adds node flags to the server (say, --trace-gc).
-import { type ChildProcess, fork } from 'node:child_process';
-import { join } from 'node:path';
+import { reply, tsxChild } from './lib/children';
 import { quantile } from './lib/stats';
 
 const RAMP = [300, 500, 1000, 1500, 2000, 2500, 3000, 4000];
@@ -47,29 +34,6 @@ interface Probe {
   rss: number;
   cpuUs: number;
   warnings: number;
-}
-
-const tsxChild = (file: string, env: NodeJS.ProcessEnv, execArgv: string[] = []) =>
-  fork(join(import.meta.dirname, 'lib', file), {
-    execArgv: ['--import', 'tsx', ...execArgv],
-    env: { ...process.env, ...env },
-    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
-  });
-
-/** The next IPC message of this type from the child. */
-function reply<T>(child: ChildProcess, t: string): Promise<T> {
-  return new Promise((res, rej) => {
-    const on = (m: { t: string; error?: string }) => {
-      if (m.t === 'failed') {
-        child.off('message', on);
-        rej(new Error(m.error));
-      }
-      if (m.t !== t) return;
-      child.off('message', on);
-      res(m as T);
-    };
-    child.on('message', on);
-  });
 }
 
 const profile = process.env.CAP_PROFILE;

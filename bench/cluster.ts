@@ -9,7 +9,7 @@
 // 3. one hop of a state-sized message through Redis pub/sub against one over a direct WebSocket
 //    between two local sockets, for the choice of the forwarding path.
 // Run: npx tsx bench/cluster.ts   (CLUSTER_PER_NODE, default 300; CLUSTER_MEASURE_MS, default 10000)
-import { type ChildProcess, fork } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -21,6 +21,7 @@ import { postgresStore, sqliteStore } from '../server/store/sql';
 import { createUser } from '../server/store/users';
 import { postgresAvailable, redisAvailable, startPostgres, startRedis } from '../test/services/engines';
 import { type NodeProcess, startNode } from '../test/services/nodes';
+import { reply, tsxChild } from './lib/children';
 import { quantile } from './lib/stats';
 
 const PER_NODE = Number(process.env.CLUSTER_PER_NODE) || 300;
@@ -161,27 +162,7 @@ await forwardingDelay('idle', 5000);
 
 // ---- 2. the load run ----
 
-const workers: ChildProcess[] = Array.from({ length: WORKERS }, () =>
-  fork(join(import.meta.dirname, 'lib', 'capacity-clients.ts'), {
-    execArgv: ['--import', 'tsx'],
-    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
-  }),
-);
-
-function reply<T>(child: ChildProcess, t: string): Promise<T> {
-  return new Promise((res, rej) => {
-    const on = (m: { t: string; error?: string }) => {
-      if (m.t === 'failed') {
-        child.off('message', on);
-        rej(new Error(m.error));
-      }
-      if (m.t !== t) return;
-      child.off('message', on);
-      res(m as T);
-    };
-    child.on('message', on);
-  });
-}
+const workers: ChildProcess[] = Array.from({ length: WORKERS }, () => tsxChild('capacity-clients.ts'));
 
 await Promise.all(workers.map((w) => reply(w, 'up')));
 // Room g is made on node g % 3; its members connect to the nodes in turn from there.
